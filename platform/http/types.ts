@@ -1,0 +1,2 @@
+/** The HTTP client: the standard fetch contract. */
+export type HttpFetch = (input: string, init?: RequestInit) => Promise<Response>;

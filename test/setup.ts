@@ -1,0 +1,12 @@
+// Unit and component tests run the real logic over the in-memory stand-ins of the phone.
+import { afterEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+
+vi.mock('../platform/kv', () => import('../platform/kv/memory'));
+vi.mock('../platform/keychain', () => import('../platform/keychain/memory'));
+vi.mock('../platform/device', () => import('../platform/device/memory'));
+vi.mock('../platform/network', () => import('../platform/network/memory'));
+
+afterEach(() => {
+  cleanup();
+});

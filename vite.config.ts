@@ -1,0 +1,35 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Several React Native packages ship JSX in .js files and re-export type-only names.
+const rolldownOptions = {
+  moduleTypes: { '.js': 'jsx' as const },
+  shimMissingExports: true,
+};
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  envDir: 'config',
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: webExtensions,
+  },
+  optimizeDeps: {
+    exclude: ['@journeyapps/wa-sqlite'],
+    rolldownOptions: { ...rolldownOptions, resolve: { extensions: webExtensions } },
+  },
+  worker: { format: 'es' as const },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions,
+  },
+}));
