@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_NUMBER?: string;
   readonly VITE_TEST_ACCOUNT_LOGIN?: string;
   readonly VITE_TEST_ACCOUNT_PASSWORD?: string;
+  readonly VITE_TEST_HOOKS?: string;
 }
 
 interface ImportMeta {
