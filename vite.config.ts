@@ -9,13 +9,16 @@ const rolldownOptions = {
   shimMissingExports: true,
 };
 
-export default defineConfig(({ mode }) => ({
+// Only the dev server runs React in development mode; builds for tests ship what users get.
+export default defineConfig(({ mode }) => {
+  const isDevelopment = mode === 'development';
+  return {
   plugins: [react()],
   envDir: 'config',
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(isDevelopment),
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env.NODE_ENV': JSON.stringify(isDevelopment ? 'development' : 'production'),
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -32,4 +35,5 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     rolldownOptions,
   },
-}));
+  };
+});

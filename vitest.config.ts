@@ -5,7 +5,7 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'jsdom',
-      include: ['{core,shell,capture,desk,admin,platform,backoffice}/**/*.test.{ts,tsx}'],
+      include: ['{core,shell,capture,desk,admin,platform,backoffice,test}/**/*.test.{ts,tsx}'],
       setupFiles: ['test/setup.ts'],
       env: { TZ: 'America/Sao_Paulo' },
       testTimeout: 20000,
