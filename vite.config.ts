@@ -13,27 +13,27 @@ const rolldownOptions = {
 export default defineConfig(({ mode }) => {
   const isDevelopment = mode === 'development';
   return {
-  plugins: [react()],
-  envDir: 'config',
-  define: {
-    __DEV__: JSON.stringify(isDevelopment),
-    global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(isDevelopment ? 'development' : 'production'),
-  },
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: webExtensions,
-  },
-  optimizeDeps: {
-    exclude: ['@journeyapps/wa-sqlite'],
-    rolldownOptions: { ...rolldownOptions, resolve: { extensions: webExtensions } },
-  },
-  worker: { format: 'es' as const },
-  build: {
-    outDir: 'dist',
-    sourcemap: false,
-    chunkSizeWarningLimit: 4096,
-    rolldownOptions,
-  },
+    plugins: [react()],
+    envDir: 'config',
+    define: {
+      __DEV__: JSON.stringify(isDevelopment),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(isDevelopment ? 'development' : 'production'),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+    },
+    optimizeDeps: {
+      exclude: ['@journeyapps/wa-sqlite'],
+      rolldownOptions: { ...rolldownOptions, resolve: { extensions: webExtensions } },
+    },
+    worker: { format: 'es' as const },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions,
+    },
   };
 });
