@@ -9,9 +9,9 @@ const rolldownOptions = {
   shimMissingExports: true,
 };
 
-// Only the dev server runs React in development mode; builds for tests ship what users get.
+// The dev server and unit tests run React in development mode; builds ship what users get.
 export default defineConfig(({ mode }) => {
-  const isDevelopment = mode === 'development';
+  const isDevelopment = mode === 'development' || mode === 'test';
   return {
     plugins: [react()],
     envDir: 'config',
