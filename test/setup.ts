@@ -6,6 +6,7 @@ vi.mock('../platform/kv', () => import('../platform/kv/memory'));
 vi.mock('../platform/keychain', () => import('../platform/keychain/memory'));
 vi.mock('../platform/device', () => import('../platform/device/memory'));
 vi.mock('../platform/network', () => import('../platform/network/memory'));
+vi.mock('../platform/fs', () => import('../platform/fs/memory'));
 vi.mock('../platform/sql', () => import('../platform/sql/memory'));
 
 afterEach(() => {

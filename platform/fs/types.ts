@@ -1,20 +1,28 @@
 export type FileEncoding = 'utf8' | 'base64';
 
 /**
- * The app's file system. Paths are file addresses of the form "file:///Documents/x.jpg",
- * rooted in one of the folders below.
+ * The app's file system. Folder paths are absolute ("/Documents"); a file is named by its
+ * address, "file://" followed by its path ("file:///Documents/x.jpg"). The plain path and the
+ * "file:/" and "file://" forms are accepted too. Names are taken literally (no percent-decoding).
+ * Every operation rejects with a `FileSystemError` for a path outside the folders below.
  */
 export interface FileSystem {
   readonly DocumentDirectoryPath: string;
   readonly DownloadDirectoryPath: string;
   readonly PicturesDirectoryPath: string;
   readonly DCIMDirectoryPath: string;
+  /** Temporary files (camera and editor output) that the app may lose. */
+  readonly CachesDirectoryPath: string;
+  /** True for a file or a folder. */
   exists(path: string): Promise<boolean>;
+  /** Replaces the target if it exists. */
   copyFile(from: string, to: string): Promise<void>;
   readFile(path: string, encoding?: FileEncoding): Promise<string>;
+  /** Creates missing folders; replaces the file if it exists. */
   writeFile(path: string, contents: string, encoding?: FileEncoding): Promise<void>;
   readBlob(path: string): Promise<Blob>;
   writeBlob(path: string, data: Blob): Promise<void>;
+  /** Removes a file or a folder with its contents; rejects when there is none. */
   unlink(path: string): Promise<void>;
   /** An address a picture element can show; release it with `releaseDisplayUrl`. */
   getDisplayUrl(path: string): Promise<string>;

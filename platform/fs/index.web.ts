@@ -1,0 +1,146 @@
+import type { FileEncoding, FileSystem } from './types';
+import { decodeContents, encodeContents } from './encoding';
+import {
+  FileSystemError,
+  FileSystemErrorCodes,
+  FolderPaths,
+  mimeTypeOf,
+  parseFilePath,
+  parsePath,
+  type FilePlace,
+} from './paths';
+
+/**
+ * The app's folders on the origin-private file system: each app folder is a folder at the
+ * root of the origin's private storage. Writes go through a writable stream, which replaces
+ * the file only when it is closed, so a file is never left half-written.
+ */
+
+/** Turns the browser's errors into the app's, keeping the address in the message. */
+function explain(error: unknown, address: string): unknown {
+  if (error instanceof DOMException) {
+    if (error.name === 'NotFoundError') return new FileSystemError(FileSystemErrorCodes.NotFound, `No such file: ${address}`);
+    if (error.name === 'TypeMismatchError') {
+      return new FileSystemError(FileSystemErrorCodes.IsFolder, `A folder where a file was expected, or the reverse: ${address}`);
+    }
+  }
+  return error;
+}
+
+async function folderHandle(names: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let folder = await navigator.storage.getDirectory();
+  for (const name of names) folder = await folder.getDirectoryHandle(name, { create });
+  return folder;
+}
+
+/** The folder holding the place, and the place's own name in it. */
+async function parentOf(place: FilePlace, create: boolean) {
+  const names = place.names.slice(0, -1);
+  const name = place.names.at(-1);
+  return { parent: await folderHandle([place.folder, ...names], create), name };
+}
+
+async function fileHandle(address: string, create: boolean): Promise<FileSystemFileHandle> {
+  const place = parseFilePath(address);
+  const { parent } = await parentOf(place, create);
+  return parent.getFileHandle(place.fileName, { create });
+}
+
+async function readFileObject(address: string): Promise<File> {
+  return (await fileHandle(address, false)).getFile();
+}
+
+async function writeData(address: string, data: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
+  const writable = await (await fileHandle(address, true)).createWritable();
+  try {
+    await writable.write(data);
+  } catch (error) {
+    await writable.abort();
+    throw error;
+  }
+  await writable.close();
+}
+
+function readBlob(path: string): Promise<Blob> {
+  return inOrder(path, async () => {
+    const file = await readFileObject(path);
+    return file.slice(0, file.size, mimeTypeOf(file.name));
+  });
+}
+
+// One operation at a time, in the order started: two writes of one file never interleave.
+let tail: Promise<unknown> = Promise.resolve();
+function inOrder<T>(address: string, operation: () => Promise<T>): Promise<T> {
+  const guarded = async () => {
+    try {
+      return await operation();
+    } catch (error) {
+      throw explain(error, address);
+    }
+  };
+  const run = tail.then(guarded, guarded);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+export const fileSystem = {
+  ...FolderPaths,
+  exists(path: string) {
+    return inOrder(path, async () => {
+      const place = parsePath(path);
+      // The app folders always exist, even before the first file is written into one.
+      if (place.names.length === 0) return true;
+      try {
+        const { parent, name } = await parentOf(place, false);
+        if (name === undefined) return true;
+        await parent.getFileHandle(name).catch(async (error: unknown) => {
+          if (error instanceof DOMException && error.name === 'TypeMismatchError') return parent.getDirectoryHandle(name);
+          throw error;
+        });
+        return true;
+      } catch (error) {
+        if (error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')) {
+          return false;
+        }
+        throw error;
+      }
+    });
+  },
+  copyFile(from: string, to: string) {
+    return inOrder(from, async () => {
+      parseFilePath(to);
+      // Read whole before writing, so copying a file onto itself keeps its contents.
+      const bytes = new Uint8Array(await (await readFileObject(from)).arrayBuffer());
+      await writeData(to, bytes).catch((error: unknown) => {
+        throw explain(error, to);
+      });
+    });
+  },
+  readFile(path: string, encoding: FileEncoding = 'utf8') {
+    return inOrder(path, async () => {
+      const bytes = new Uint8Array(await (await readFileObject(path)).arrayBuffer());
+      return decodeContents(bytes, encoding);
+    });
+  },
+  writeFile(path: string, contents: string, encoding: FileEncoding = 'utf8') {
+    return inOrder(path, async () => writeData(path, encodeContents(contents, encoding)));
+  },
+  readBlob,
+  writeBlob(path: string, data: Blob) {
+    return inOrder(path, () => writeData(path, data));
+  },
+  unlink(path: string) {
+    return inOrder(path, async () => {
+      const place = parsePath(path);
+      const { parent, name } = await parentOf(place, false);
+      if (name === undefined) throw new FileSystemError(FileSystemErrorCodes.InvalidPath, `An app folder stays: ${path}`);
+      await parent.removeEntry(name, { recursive: true });
+    });
+  },
+  async getDisplayUrl(path: string) {
+    return URL.createObjectURL(await readBlob(path));
+  },
+  releaseDisplayUrl(url: string) {
+    URL.revokeObjectURL(url);
+  },
+} satisfies FileSystem;
