@@ -1,0 +1,104 @@
+/**
+ * The generic table operations. They never throw: each answers a `GenericResult` saying whether
+ * its one statement, run in a transaction of its own, did its work. `ExecuteSqlQuery` alone
+ * passes a database error on to its caller.
+ */
+import type { SqlRow, SqlStatement, SqlValue, StatementResult } from '../../platform/sql/types';
+import { db } from './database';
+import {
+  declaredColumn,
+  declaredTable,
+  deleteStatement,
+  insertStatement,
+  recordValues,
+  selectStatement,
+  updateStatement,
+  type BatchValue,
+  type GenericRecord,
+} from './statements';
+
+export type GenericFailure = { Sucesso: false; ErrorMessage: string };
+export type GenericRowsResult<Row = SqlRow> = { Sucesso: true; response: Row[] } | GenericFailure;
+/** One empty entry per deleted row. */
+export type GenericDeleteResult = { Sucesso: true; response: Record<string, never>[] } | GenericFailure;
+/** The new key after an insert, 0 after an update. */
+export type GenericIdResult = { Sucesso: true; Id: number } | GenericFailure;
+export type GenericResult = GenericRowsResult | GenericDeleteResult | GenericIdResult;
+
+/** An update or delete that met no row: a failure with the empty text. */
+export const noRowChanged: GenericFailure = { Sucesso: false, ErrorMessage: '' };
+
+export function failure(error: unknown): GenericFailure {
+  return { Sucesso: false, ErrorMessage: error instanceof Error ? error.message : String(error) };
+}
+
+/** Builds and runs one statement; a refused name or a database error becomes a failure. */
+export async function runOne<T extends GenericResult>(
+  build: () => SqlStatement,
+  decide: (result: StatementResult) => T,
+  shouldLog = true,
+): Promise<T | GenericFailure> {
+  try {
+    const statement = build();
+    if (shouldLog) console.debug('SQL', statement.sql);
+    const [result] = await db.transaction([statement]);
+    return decide(result);
+  } catch (error) {
+    console.warn('SQL falhou:', error instanceof Error ? error.message : error);
+    return failure(error);
+  }
+}
+
+export function GenericSelect(
+  value: SqlValue,
+  field: string,
+  table: string,
+  all = true,
+  columns = '',
+  where?: string,
+  whereValues: readonly BatchValue[] = [],
+): Promise<GenericRowsResult> {
+  const build = (): SqlStatement => {
+    const definition = declaredTable(table);
+    if (all) return selectStatement(table, '*', `${declaredColumn(definition, field)} = ?`, [value]);
+    if (where === undefined) return selectStatement(table, columns, `${declaredColumn(definition, field)} = ?`, [value]);
+    return selectStatement(table, columns.trim() === '' ? '*' : columns, where, whereValues);
+  };
+  return runOne(build, ({ rows }) => ({ Sucesso: true, response: rows }), false);
+}
+
+export function GenericInsert(record: GenericRecord, table: string): Promise<GenericIdResult> {
+  return runOne(
+    () => insertStatement(table, recordValues(record)),
+    ({ rowsAffected, insertId }) =>
+      rowsAffected > 0 && insertId !== undefined ? { Sucesso: true, Id: insertId } : noRowChanged,
+  );
+}
+
+export function GenericUpdate(
+  record: GenericRecord,
+  table: string,
+  where: string,
+  whereValues: readonly BatchValue[],
+): Promise<GenericIdResult> {
+  return runOne(
+    () => updateStatement(table, recordValues(record), where, whereValues),
+    ({ rowsAffected }) => (rowsAffected > 0 ? { Sucesso: true, Id: 0 } : noRowChanged),
+  );
+}
+
+export function GenericDelete(table: string, where: string, whereValues: readonly BatchValue[]): Promise<GenericDeleteResult> {
+  return runOne(
+    () => deleteStatement(table, where, whereValues),
+    ({ rowsAffected }) =>
+      rowsAffected > 0 ? { Sucesso: true, response: Array.from({ length: rowsAffected }, () => ({})) } : noRowChanged,
+  );
+}
+
+/** The caller's own statement with its values bound; its rows are dropped; a failure throws. */
+export async function ExecuteSqlQuery(statement: string, values: readonly BatchValue[] = []): Promise<void> {
+  await db.execute(
+    statement,
+    values.map((value) => value ?? null),
+  );
+}

@@ -1,0 +1,156 @@
+/**
+ * The local database's schema, declared as data. The field order of `Tables` is the column
+ * order, and it binds: the generic insert and update match values to columns by position.
+ */
+
+export interface FieldDefinition {
+  FieldName: string;
+  /** The column definition exactly as it goes into CREATE TABLE and ALTER TABLE. */
+  Type: string;
+  /** Documentation only; nothing enforces it. */
+  MaxLength?: number;
+}
+
+export interface TableDefinition {
+  Name: string;
+  /** Column order; the first field is the key. */
+  Fields: FieldDefinition[];
+}
+
+export const TableNames = {
+  Vistorias: 'Vistorias',
+  Fotos: 'Fotos',
+  Itens: 'Itens',
+  TemplateVistorias: 'TemplateVistorias',
+  TemplateFotos: 'TemplateFotos',
+  TemplateItens: 'TemplateItens',
+  AllGroups: 'AllGroups',
+  AllItens: 'AllItens',
+  User: 'User',
+  VistoriasEnviadas: 'VistoriasEnviadas',
+  PesqXVistorias: 'PesqXVistorias',
+  TemplatePesqXVistorias: 'TemplatePesqXVistorias',
+} as const;
+export type TableName = (typeof TableNames)[keyof typeof TableNames];
+
+const key = 'INTEGER PRIMARY KEY AUTOINCREMENT';
+const field = (FieldName: string, Type: string, MaxLength?: number): FieldDefinition =>
+  MaxLength === undefined ? { FieldName, Type } : { FieldName, Type, MaxLength };
+
+/** The eighteen data columns shared by stored inspections and drafts, in column order. */
+const inspectionData = [
+  field('Placa', 'TEXT', 7),
+  field('Chassi', 'TEXT', 17),
+  field('Motor', 'TEXT'),
+  field('ParametroDeEntrada', 'TEXT'),
+  field('TipoParametroDeEntrada', 'TEXT'),
+  field('Solicitante', 'TEXT'),
+  field('Renavam', 'TEXT'),
+  field('Obs', 'TEXT'),
+  field('IdProduto', 'INTEGER'),
+  field('IdSolicitante', 'INTEGER'),
+  field('Marca', 'TEXT'),
+  field('Modelo', 'TEXT'),
+  field('Combustivel', 'TEXT'),
+  field('AnoFabricacao', 'INTEGER'),
+  field('AnoModelo', 'INTEGER'),
+  field('Cor', 'TEXT'),
+  field('Cambio', 'TEXT'),
+  field('Grv', 'TEXT'),
+];
+
+const photoFields = (parent: string) => [
+  field('IdVistoria', `INTEGER REFERENCES ${parent}`),
+  /** The photo's file address, not picture data. */
+  field('Base64', 'TEXT'),
+  field('IdCheckListGrupo', 'TEXT'),
+  /** Empty for a group photo. */
+  field('IdCheckListItem', 'TEXT'),
+];
+const itemFields = (parent: string) => [
+  field('IdVistoria', `INTEGER REFERENCES ${parent}`),
+  field('IdCheckListItem', 'TEXT'),
+  field('IdCheckListGrupo', 'TEXT'),
+];
+const researchFields = (parent: string) => [
+  field('IdPesquisa', 'INTEGER'),
+  field('IdVistoria', `INTEGER REFERENCES ${parent}`),
+];
+
+const stored = 'Vistorias(IdVistoriaTemp)';
+const draft = 'TemplateVistorias(IdVistoriaTempTemplate)';
+
+/** The twelve tables in creation order. */
+export const Tables: readonly TableDefinition[] = [
+  { Name: TableNames.Vistorias, Fields: [field('IdVistoriaTemp', key), ...inspectionData] },
+  { Name: TableNames.Fotos, Fields: [field('IdFotoTemp', key), ...photoFields(stored)] },
+  { Name: TableNames.Itens, Fields: [field('IdItemTemp', key), ...itemFields(stored)] },
+  {
+    Name: TableNames.AllGroups,
+    Fields: [
+      field('IdGroupTemp', key),
+      field('IdCheckListGrupo', 'TEXT'),
+      field('IdProduto', 'TEXT'),
+      field('Descricao', 'TEXT'),
+      field('Estrutural', 'INTEGER'),
+      field('GrupoImpressao', 'TEXT'),
+      field('Ordenacao', 'INTEGER'),
+      field('Removido', 'INTEGER'),
+      field('Status', 'INTEGER'),
+    ],
+  },
+  {
+    Name: TableNames.AllItens,
+    Fields: [
+      field('IdItemTemp', key),
+      field('IdCheckListGrupo', 'TEXT'),
+      field('IdCheckListItem', 'TEXT'),
+      field('Descricao', 'TEXT'),
+      field('Ordenacao', 'INTEGER'),
+      field('Removido', 'INTEGER'),
+      field('Status', 'INTEGER'),
+    ],
+  },
+  {
+    Name: TableNames.User,
+    Fields: [
+      field('IdUsuarioTemp', key),
+      field('IdUsuario', 'TEXT'),
+      field('IdFranqueado', 'TEXT'),
+      field('IdOkt', 'TEXT'),
+      field('Nome', 'TEXT'),
+      field('Tipo', 'TEXT'),
+      field('Tempo', 'TEXT'),
+    ],
+  },
+  {
+    Name: TableNames.VistoriasEnviadas,
+    Fields: [
+      field('IdVistoriaEnviadaTemp', key),
+      ...inspectionData.slice(0, 9),
+      /** The back office's enciphered id of the sent inspection. */
+      field('IdVistoria', 'TEXT'),
+      /** Device-local "DD/MM/YYYY HH:mm:ss". */
+      field('DataCadastro', 'TEXT'),
+    ],
+  },
+  { Name: TableNames.TemplateVistorias, Fields: [field('IdVistoriaTempTemplate', key), ...inspectionData] },
+  { Name: TableNames.TemplateFotos, Fields: [field('IdFotoTempTemplate', key), ...photoFields(draft)] },
+  { Name: TableNames.TemplateItens, Fields: [field('IdItemTempTemplate', key), ...itemFields(draft)] },
+  { Name: TableNames.PesqXVistorias, Fields: [field('IdPesqXVistorias', key), ...researchFields(stored)] },
+  {
+    Name: TableNames.TemplatePesqXVistorias,
+    Fields: [field('IdTemplatePesqXVistorias', key), ...researchFields(draft)],
+  },
+];
+
+const byName = (fields: readonly FieldDefinition[]) =>
+  Object.fromEntries(fields.map((definition) => [definition.FieldName, definition]));
+
+/** Each table's fields by name; the accessors take their column names from here. */
+export const TableFields = Object.fromEntries(Tables.map((table) => [table.Name, byName(table.Fields)])) as Record<TableName, Record<string, FieldDefinition>>;
+
+/** The declared table of that name, or undefined for any other text. */
+export function findTable(name: string): TableDefinition | undefined {
+  return Tables.find((table) => table.Name === name);
+}
