@@ -1,0 +1,31 @@
+import { httpFetch } from '../../platform/http';
+import { actionOf, GetApiUrl } from './apiUrl';
+
+/**
+ * The one call made without a request token: a POST with only the JSON headers. Its answer is
+ * no envelope ("Base/GetTimeForToken" answers a bare JSON string), so it is handed back as
+ * parsed; any failure answers {Sucesso: false}.
+ */
+export async function UseAPIBeforeToken(path: string, body?: string): Promise<unknown> {
+  try {
+    const apiUrl = GetApiUrl();
+    if (!apiUrl) throw new Error('No back-office environment is selected');
+    const response = await httpFetch(`${apiUrl}${path}`, {
+      method: 'POST',
+      headers: [
+        ['Accept', 'application/json'],
+        ['Content-Type', 'application/json'],
+      ],
+      body,
+    });
+    const text = await response.text();
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new Error(`The answer is not JSON (${text.length} characters)`);
+    }
+  } catch (error) {
+    console.error(`UseAPIBeforeToken ${actionOf(path)} Error`, error);
+    return { Sucesso: false };
+  }
+}

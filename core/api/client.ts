@@ -1,0 +1,57 @@
+import { httpFetch } from '../../platform/http';
+import { apiFailure, readAnswerText, type ApiResponse } from './ApiResponse';
+import { actionOf, GetApiUrl } from './apiUrl';
+import { GetIdCliente } from './clientId';
+import { GetDeviceInfo } from './deviceIdentity';
+import { CriarToken } from './token';
+
+export { GetApiUrl, withQuery } from './apiUrl';
+export { UseAPIBeforeToken } from './UseAPIBeforeToken';
+
+/** 1 sends a POST with the body; any other mode sends a GET, which never carries a body. */
+export const ApiModes = {
+  Post: 1,
+  Get: 2,
+} as const;
+
+/** The headers of every back-office request, in the order they go out. */
+export async function BuildApiHeaders(): Promise<[string, string][]> {
+  const Token = await CriarToken();
+  const IdCliente = await GetIdCliente();
+  const device = await GetDeviceInfo();
+  return [
+    ['Accept', 'application/json'],
+    ['Content-Type', 'application/json'],
+    ['Token', Token],
+    ['IdCliente', String(IdCliente)],
+    ['Serial', device.Serial],
+    ['Modelo', device.Modelo],
+    ['SistemaOperacional', device.SistemaOperacional],
+    ['IP', device.PublicIP],
+  ];
+}
+
+/**
+ * Calls the back office: `path` is the operation path after the API address (with its query
+ * already percent-encoded, see `withQuery`), `body` the JSON text of a POST. Answers the parsed
+ * JSON object whatever the HTTP status, and {Sucesso: false} on any failure: no token, no
+ * network, an answer that is not a JSON object. Never rejects.
+ */
+export async function UseAPI(path: string, body?: string, mode: number = ApiModes.Post): Promise<ApiResponse> {
+  try {
+    const apiUrl = GetApiUrl();
+    if (!apiUrl) throw new Error('No back-office environment is selected');
+    const headers = await BuildApiHeaders();
+    const isPost = mode === ApiModes.Post;
+    const response = await httpFetch(`${apiUrl}${path}`, {
+      method: isPost ? 'POST' : 'GET',
+      headers,
+      body: isPost ? body : undefined,
+    });
+    return readAnswerText(await response.text()) as ApiResponse;
+  } catch (error) {
+    // The path without its query, and never the body: a body may carry a password.
+    console.error(`UseAPI ${actionOf(path)} Error`, error);
+    return apiFailure();
+  }
+}

@@ -1,0 +1,53 @@
+import { fileSystem } from '../../platform/fs';
+import { httpFetch } from '../../platform/http';
+import { getSettings } from '../settings';
+import { apiFailure, readAnswerText, type ApiResponse } from './ApiResponse';
+import { GetIdCliente } from './clientId';
+import { GetDeviceInfo } from './deviceIdentity';
+import { CriarToken } from './token';
+
+/** An upload gives up after 15 minutes. */
+export const PhotoUploadTimeoutMs = 900_000;
+
+/**
+ * Uploads one photo to the photo function: the file as the part "image" ("image.jpg") and the
+ * JSON "info" naming the inspection (its `EncipheredId`), the group and the item (null for a
+ * group photo, whose item id is no number), with a fresh token and the phone's identity.
+ * `path` is a file address or the plain path it names. The multipart content type, with its
+ * boundary, is left to the HTTP client. Answers the function's JSON (success is `Sucesso` or
+ * `sucesso` true), or {Sucesso: false} on any failure, the time-out included.
+ */
+export async function SendCurrentInspectionPhotoBLOBAPI(
+  IdVistoria: string,
+  path: string,
+  IdCheckListGrupo: number | null = 0,
+  IdCheckListItem: number | null = 0,
+): Promise<ApiResponse> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error('The photo upload timed out')), PhotoUploadTimeoutMs);
+  try {
+    const IdCliente = await GetIdCliente();
+    const CurrentDeviceInfo = await GetDeviceInfo();
+    const Token = await CriarToken();
+    const url = getSettings().PhotoFunctionUrl;
+    if (!url) throw new Error('No photo function address is set');
+    const image = await fileSystem.readBlob(path);
+    const info = { IdVistoria, IdCheckListGrupo, IdCheckListItem, Token, IdCliente, CurrentDeviceInfo };
+    const form = new FormData();
+    form.append('image', image, 'image.jpg');
+    form.append('info', JSON.stringify(info));
+    const response = await httpFetch(url, { method: 'POST', body: form, signal: abort.signal });
+    const answer = readAnswerText(await response.text()) as ApiResponse;
+    console.log('InspectionService/SalvarFotoVistoriaBlob', {
+      Sucesso: answer.Sucesso,
+      sucesso: answer.sucesso,
+      Erro: answer.Erro,
+    });
+    return answer;
+  } catch (error) {
+    console.error('InspectionService/SalvarFotoVistoriaBlob Error', error);
+    return apiFailure();
+  } finally {
+    clearTimeout(timer);
+  }
+}
