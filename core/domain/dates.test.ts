@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as DatesModule from './dates';
 import {
   CreateFileExifTime,
   FormatDate,
@@ -136,7 +137,7 @@ describe.each([
   ['Asia/Kolkata', 5.5],
   ['Asia/Tokyo', 9],
 ])('with the device in %s', (zone, offset) => {
-  let dates: typeof import('./dates');
+  let dates: typeof DatesModule;
   const savedZone = process.env.TZ;
 
   beforeEach(async () => {
