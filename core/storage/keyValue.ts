@@ -21,8 +21,8 @@ import {
   type PublicIpCache,
   type SentInspectionBond,
   type StorageLanguage,
-  type StoredTableDefinition,
 } from './types';
+import type { TableDefinition } from './tables';
 
 export const KeyValueKeys = {
   Products: '@NORVEXAPRODUCTS',
@@ -165,8 +165,8 @@ export const GetStorageLanguage = (key: string = KeyValueKeys.Language) => readJ
 export const SetStorageLanguage = (code: StorageLanguage, key: string = KeyValueKeys.Language) =>
   writeJson(key, code);
 
-export const GetTablesAsyncS = () => readJson(KeyValueKeys.Tables, listOf<StoredTableDefinition>());
-export const SetTablesAsyncS = (tables: readonly StoredTableDefinition[]) => writeJson(KeyValueKeys.Tables, tables);
+export const GetTablesAsyncS = () => readJson(KeyValueKeys.Tables, listOf<TableDefinition>());
+export const SetTablesAsyncS = (tables: readonly TableDefinition[]) => writeJson(KeyValueKeys.Tables, tables);
 
 /** No value also after a sign-out; callers treat that as an empty list. */
 export const GetSentInspectionsBond = (key: string = KeyValueKeys.SentInspectionsBond) =>

@@ -16,9 +16,3 @@ export interface PublicIpCache {
 
 export const StorageLanguages = ['pt', 'es', 'en'] as const;
 export type StorageLanguage = (typeof StorageLanguages)[number];
-
-/** The stored copy of the database schema, as the migration compares it. */
-export interface StoredTableDefinition {
-  Name: string;
-  Fields: { FieldName: string; Type: string; MaxLength?: number }[];
-}
