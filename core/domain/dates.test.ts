@@ -67,6 +67,7 @@ describe('under Brasília time', () => {
     ['2024-03-10T10:00:00', '2024-03-10 10:00:00'],
     ['10/03/2024 10:00', 'Invalid Date'],
     ['10/13/2024 10:00:00', 'Invalid Date'],
+    ['31/02/2024 10:00:00', 'Invalid Date'],
     ['aa/03/2024 10:00:00', 'Invalid Date'],
     ['', 'Invalid Date'],
   ])('HandleDateBRL(%j) → %j', (text, expected) => {

@@ -73,6 +73,8 @@ export function HandleDateBRL(text: string = '01/01/1970'): string {
     [year, month, day, hour, minute, second].every(Number.isInteger) &&
     month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59 && second <= 59;
   const instant = inRange ? Date.UTC(year, month - 1, day, hour, minute, second) : Number.NaN;
+  // A day past the month's end (31/02) would roll into the next month: no such date.
+  if (new Date(instant).getUTCDate() !== day) return FormatDate(Number.NaN, ISO_LOCAL_PATTERN);
   return FormatDate(instant, ISO_LOCAL_PATTERN);
 }
 
