@@ -1,0 +1,39 @@
+/** The catalogue the home screen synchronises: products, checklists and the user's unit links. */
+import { z } from 'zod';
+import type { CheckListGroup, CheckListItem, Product, Requester, UnitLink } from '../domain/types';
+import { GetUserID } from '../storage/keyChain';
+import { apiGet, recordList } from './endpoint';
+
+const operation = (name: string) => `CatalogueService/${name}`;
+
+/** The signed-in user's products and requesters; asks with `IdEncUsuario` 0 when nobody is. */
+export function GetAllProductsAPI() {
+  return apiGet(
+    {
+      operation: operation('GetAllProductsAPI'),
+      payload: z.looseObject({ Produtos: recordList<Product>(), Solicitantes: recordList<Requester>() }),
+    },
+    'APPV2/GetProdutosPorOkt',
+    async () => ({ IdEncUsuario: (await GetUserID()) ?? 0 }),
+  );
+}
+
+/** One product's checklist groups and items for the signed-in user. */
+export function GetGroupAndItemPerProductAPI(IdProduto: number) {
+  return apiGet(
+    {
+      operation: operation('GetGroupAndItemPerProductAPI'),
+      payload: z.looseObject({ Grupos: recordList<CheckListGroup>(), Itens: recordList<CheckListItem>() }),
+    },
+    'APPV2/GetItensPorProdutoX',
+    async () => ({ IdEncUsuario: await GetUserID(), IdProduto }),
+  );
+}
+
+/** The units the user may act for; the back office knows the user by the request headers. */
+export function BuscarVinculoUsuarioAPI() {
+  return apiGet(
+    { operation: operation('BuscarVinculoUsuarioAPI'), payload: z.looseObject({ OKTsList: recordList<UnitLink>() }) },
+    'APPV2/BuscarVinculoUsuario',
+  );
+}

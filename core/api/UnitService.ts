@@ -1,0 +1,33 @@
+/** Units (OKT), their data providers and their credit. Bodies carrying a password are never logged. */
+import { z } from 'zod';
+import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
+
+const call = operationsOf('UnitService');
+
+export function GetAllProvidersAPI<T extends object = ApiRecord>() {
+  return apiGet(call('GetAllProvidersAPI', z.looseObject({ Fornecedores: recordList<T>() })), 'APPV2/GetFornecedores');
+}
+
+export function SaveUnitAPI(OKT?: object, Acesso?: object) {
+  return apiPost(call('SaveUnitAPI'), 'APPV2/SalvarOKT', () => ({ OKT, Acesso }));
+}
+
+export function UpdateUnitAPI(OKT?: object, Acesso?: object) {
+  return apiPost(call('UpdateUnitAPI'), 'APPV2/AtualizarOKT', () => ({ OKT, Acesso }));
+}
+
+/** The unit's balance in reais (`Creditos`). */
+export function SearchUnityCreditAPI(IdOkt: number = 0) {
+  return apiGet(
+    call('SearchUnityCreditAPI', z.looseObject({ Creditos: z.number().nullish() })),
+    'APPV2/GetCreditosUnidades',
+    () => ({ IdOkt }),
+  );
+}
+
+/** Adds `Valor` reais to the unit's balance. */
+export function AddUnityCreditAPI(IdOkt: number = 0, Valor: number = 0) {
+  const body = { IdOkt, Valor };
+  console.log('UnitService/AddUnityCreditAPI', body);
+  return apiPost(call('AddUnityCreditAPI'), 'APPV2/AdicionarCreditoParaUnidade', () => body);
+}

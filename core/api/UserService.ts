@@ -1,0 +1,41 @@
+/** Users and the devices waiting for release. Bodies carrying a password are never logged. */
+import { z } from 'zod';
+import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
+
+const call = operationsOf('UserService');
+
+/** Releases a device; `IdDispositivo` is its `EncipheredId`. */
+export function ActivatePhoneAPI(IdDispositivo: string) {
+  return apiGet(call('ActivatePhoneAPI'), 'APPV2/LiberarDispositivo', () => ({ IdDispositivo }));
+}
+
+export function GetDeactivatedDevicesAPI<T extends object = ApiRecord>() {
+  return apiGet(call('GetDeactivatedDevicesAPI', z.looseObject({ Devices: recordList<T>() })), 'APPV2/GetDeactivatedDevices');
+}
+
+/** The profiles (`IdPerfil`, `Nome`) and user types (`IdTipo`, `Nome`) a new user can get. */
+export function GetUserTypesAPI() {
+  const Profile = z.looseObject({ IdPerfil: z.number(), Nome: z.string() });
+  const Kind = z.looseObject({ IdTipo: z.number(), Nome: z.string() });
+  return apiGet(
+    call('GetUserTypesAPI', z.looseObject({ Perfis: z.array(Profile).nullish(), Tipos: z.array(Kind).nullish() })),
+    'APPV2/GetTipoPerfilUsuario',
+  );
+}
+
+/** `Sucesso` true when no account uses the login yet. */
+export function IsUsernameValidAPI(Username: string) {
+  return apiGet(call('IsUsernameValidAPI'), 'APPV2/GetIsUsernameValid', () => ({ Username }));
+}
+
+export function SaveUserAPI(Usuario: object, Acesso: object) {
+  return apiPost(call('SaveUserAPI'), 'APPV2/SalvarUsuario', () => ({ Usuario, Acesso }));
+}
+
+export function GetUserInfoAPI(Id: number | string) {
+  return apiGet(call('GetUserInfoAPI'), 'APPV2/GetUsuario', () => ({ Id }));
+}
+
+export function UpdateUserAPI(Usuario: object, Acesso: object) {
+  return apiPost(call('UpdateUserAPI'), 'APPV2/AtualizarUsuario', () => ({ Usuario, Acesso }));
+}

@@ -1,0 +1,68 @@
+import { z } from 'zod';
+import { apiFailure, parseAnswer, type ApiResponse } from './ApiResponse';
+import type { QueryValue } from './apiUrl';
+import { ApiModes, UseAPI, withQuery } from './client';
+
+/** A back-office record handed on whole; the screen that shows it reads its own fields. */
+export type ApiRecord = Record<string, unknown>;
+
+/** Any successful answer: no payload field is required. */
+export const NoPayload = z.looseObject({});
+
+/**
+ * A list of records that may be absent or null with a success (callers read it as empty).
+ * Only the container is checked: the records are the back office's own and kept whole.
+ */
+export function recordList<T extends object = ApiRecord>(): z.ZodType<T[] | null | undefined> {
+  return z.array(z.record(z.string(), z.unknown())).nullish() as unknown as z.ZodType<T[] | null | undefined>;
+}
+
+interface Call<S extends z.ZodType<object>> {
+  /** "Module/Operation", for logs. */
+  operation: string;
+  payload: S;
+}
+
+/** Names the operations of one endpoint module, each with the payload its callers read. */
+export function operationsOf(module: string) {
+  function call(name: string): Call<typeof NoPayload>;
+  function call<S extends z.ZodType<object>>(name: string, payload: S): Call<S>;
+  function call(name: string, payload: z.ZodType<object> = NoPayload): Call<z.ZodType<object>> {
+    return { operation: `${module}/${name}`, payload };
+  }
+  return call;
+}
+
+async function guarded<S extends z.ZodType<object>>(
+  { operation, payload }: Call<S>,
+  send: () => Promise<ApiResponse>,
+): Promise<ApiResponse<z.infer<S>>> {
+  try {
+    return parseAnswer(operation, await send(), payload);
+  } catch (error) {
+    // Only work done before the request (such as enciphering an id) can throw here.
+    console.error(`${operation} Error`, error);
+    return apiFailure();
+  }
+}
+
+/** A GET of `action` with its query values percent-encoded; never a body. */
+export function apiGet<S extends z.ZodType<object>>(
+  call: Call<S>,
+  action: string,
+  query?: () => Record<string, QueryValue> | Promise<Record<string, QueryValue>>,
+): Promise<ApiResponse<z.infer<S>>> {
+  return guarded(call, async () => UseAPI(query ? withQuery(action, await query()) : action, undefined, ApiModes.Get));
+}
+
+/**
+ * A POST of `action` with the JSON text of `body`: keys in their written order, absent
+ * (undefined) values left out, a number that is no number written as null.
+ */
+export function apiPost<S extends z.ZodType<object>>(
+  call: Call<S>,
+  action: string,
+  body: () => object,
+): Promise<ApiResponse<z.infer<S>>> {
+  return guarded(call, () => UseAPI(action, JSON.stringify(body()), ApiModes.Post));
+}
