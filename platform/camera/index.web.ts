@@ -1,0 +1,3 @@
+export { camera } from './webCamera';
+export { CameraPreview } from './CameraPreview';
+export * from './types';

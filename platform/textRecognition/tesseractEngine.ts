@@ -1,0 +1,48 @@
+import { createWorker, OEM, type RecognizeResult, type Worker } from 'tesseract.js';
+// The engine's worker, core and English data are files of the app itself: nothing is fetched
+// from elsewhere at run time.
+import workerUrl from 'tesseract.js/dist/worker.min.js?url';
+import coreSimdUrl from 'tesseract.js-core/tesseract-core-simd-lstm.wasm.js?url';
+import coreUrl from 'tesseract.js-core/tesseract-core-lstm.wasm.js?url';
+import englishDataUrl from '@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz?url';
+
+/** The smallest module using a SIMD instruction: validating it tells whether the browser has SIMD. */
+const simdProbe = new Uint8Array([
+  0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 10, 1, 8, 0, 65, 0, 253, 15, 253, 98, 11,
+]);
+
+function absolute(url: string): string {
+  return new URL(url, location.href).href;
+}
+
+async function englishData(): Promise<Uint8Array> {
+  const response = await fetch(englishDataUrl);
+  if (!response.ok) throw new Error(`The recognition data could not be read (${response.status}).`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+let starting: Promise<Worker> | null = null;
+
+/** The one tesseract worker of the page, started on first use and kept for the next pictures. */
+export function tesseractWorker(): Promise<Worker> {
+  starting ??= (async () => {
+    const data = await englishData();
+    return createWorker([{ code: 'eng', data }], OEM.LSTM_ONLY, {
+      workerPath: absolute(workerUrl),
+      corePath: absolute(WebAssembly.validate(simdProbe) ? coreSimdUrl : coreUrl),
+      workerBlobURL: false,
+      cacheMethod: 'none',
+      gzip: true,
+    });
+  })();
+  // A failed start is tried again with the next picture.
+  starting.catch(() => {
+    starting = null;
+  });
+  return starting;
+}
+
+export async function recognizeBlob(picture: Blob): Promise<RecognizeResult> {
+  const worker = await tesseractWorker();
+  return worker.recognize(picture, {}, { text: true, blocks: true });
+}
