@@ -63,9 +63,7 @@ export async function PrepareDatabase(_ignored?: unknown, force = false): Promis
       () => undefined,
       (error: unknown) => console.error(`Tabela ${table.Name} não pôde ser criada`, error),
     );
-    console.debug(`Tabela ${table.Name} configurada com sucesso!`);
   }
-  if (pending.length > 0) console.debug('Colunas a adicionar', pending);
   for (const addition of pending) {
     db.execute(`ALTER TABLE ${addition.TableName} ADD ${addition.FieldName} ${addition.Type}`).catch((error: unknown) => {
       if (!expectedAlterFailure.test(String(error))) console.error(`Coluna ${addition.FieldName} não adicionada`, error);

@@ -45,7 +45,7 @@ describe('generic operations', () => {
     expect(result.Sucesso === false && result.ErrorMessage).toMatch(/values for 3 columns/);
   });
 
-  it.each(awkwardTexts)('stores and compares %s as the text it is', async (text) => {
+  it.each(awkwardTexts)('stores and compares %s as the text it is', async (_label, text) => {
     const inserted = await GenericInsert(item(1, text, text), 'Itens');
     expect(inserted.Sucesso).toBe(true);
     expect(await GenericUpdate(item(2, text, text), 'Itens', 'IdCheckListItem = ?', [text])).toEqual({ Sucesso: true, Id: 0 });

@@ -11,6 +11,7 @@ import {
   deleteStatement,
   insertStatement,
   recordValues,
+  selectAllStatement,
   selectStatement,
   updateStatement,
   type BatchValue,
@@ -32,24 +33,36 @@ export function failure(error: unknown): GenericFailure {
   return { Sucesso: false, ErrorMessage: error instanceof Error ? error.message : String(error) };
 }
 
-/** Builds and runs one statement; a refused name or a database error becomes a failure. */
-export async function runOne<T extends GenericResult>(
-  build: () => SqlStatement,
-  decide: (result: StatementResult) => T,
-  shouldLog = true,
+/**
+ * Builds a batch and runs it as one transaction; a refused name or a database error becomes a
+ * failure (logged) and nothing of the batch stays.
+ */
+export async function runBatch<T>(
+  build: () => SqlStatement[],
+  decide: (results: StatementResult[]) => T,
 ): Promise<T | GenericFailure> {
   try {
-    const statement = build();
-    if (shouldLog) console.debug('SQL', statement.sql);
-    const [result] = await db.transaction([statement]);
-    return decide(result);
+    return decide(await db.transaction(build()));
   } catch (error) {
     console.warn('SQL falhou:', error instanceof Error ? error.message : error);
     return failure(error);
   }
 }
 
-export function GenericSelect(
+/** One statement in a transaction of its own. */
+export function runOne<T>(build: () => SqlStatement, decide: (result: StatementResult) => T): Promise<T | GenericFailure> {
+  return runBatch(
+    () => [build()],
+    ([result]) => decide(result),
+  );
+}
+
+/** One empty entry per row deleted, or the empty-text failure when there was none. */
+export const deletedRows = (count: number): GenericDeleteResult =>
+  count > 0 ? { Sucesso: true, response: Array.from({ length: count }, () => ({})) } : noRowChanged;
+
+/** `Row` names the table's row shape; the rows are what the database gave back. */
+export function GenericSelect<Row = SqlRow>(
   value: SqlValue,
   field: string,
   table: string,
@@ -57,14 +70,14 @@ export function GenericSelect(
   columns = '',
   where?: string,
   whereValues: readonly BatchValue[] = [],
-): Promise<GenericRowsResult> {
+): Promise<GenericRowsResult<Row>> {
   const build = (): SqlStatement => {
     const definition = declaredTable(table);
     if (all) return selectStatement(table, '*', `${declaredColumn(definition, field)} = ?`, [value]);
     if (where === undefined) return selectStatement(table, columns, `${declaredColumn(definition, field)} = ?`, [value]);
     return selectStatement(table, columns.trim() === '' ? '*' : columns, where, whereValues);
   };
-  return runOne(build, ({ rows }) => ({ Sucesso: true, response: rows }), false);
+  return runOne(build, ({ rows }) => ({ Sucesso: true, response: rows as unknown as Row[] }));
 }
 
 export function GenericInsert(record: GenericRecord, table: string): Promise<GenericIdResult> {
@@ -90,9 +103,14 @@ export function GenericUpdate(
 export function GenericDelete(table: string, where: string, whereValues: readonly BatchValue[]): Promise<GenericDeleteResult> {
   return runOne(
     () => deleteStatement(table, where, whereValues),
-    ({ rowsAffected }) =>
-      rowsAffected > 0 ? { Sucesso: true, response: Array.from({ length: rowsAffected }, () => ({})) } : noRowChanged,
+    ({ rowsAffected }) => deletedRows(rowsAffected),
   );
+}
+
+/** Every row of a table in key order; a database failure reaches the caller as an error. */
+export async function readWholeTable<Row>(table: string): Promise<Row[]> {
+  const [{ rows }] = await db.transaction([selectAllStatement(table)]);
+  return rows as unknown as Row[];
 }
 
 /** The caller's own statement with its values bound; its rows are dropped; a failure throws. */

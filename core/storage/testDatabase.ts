@@ -15,9 +15,9 @@ export async function columnsOf(table: string): Promise<string[]> {
 }
 
 /** Texts that break hand-built SQL or lossy storage, for round-trip tests. */
-export const awkwardTexts = [
-  "d'Ávila \"aspas\"",
-  "x'); DROP TABLE Vistorias; --",
-  '🚗🔧 vistoria 👍🏽',
-  'ç'.repeat(10_000),
+export const awkwardTexts: [label: string, text: string][] = [
+  ['quotes', "d'Ávila \"aspas\""],
+  ['a statement', "x'); DROP TABLE Vistorias; --"],
+  ['emoji', '🚗🔧 vistoria 👍🏽'],
+  ['10,000 characters', 'ç'.repeat(10_000)],
 ];

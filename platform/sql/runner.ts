@@ -10,6 +10,14 @@ export type SqliteApi = ReturnType<typeof SQLite.Factory>;
 /** Lets a test make a statement fail inside its transaction, as a full disk would. */
 export type StatementFault = (statement: SqlStatement) => Error | undefined;
 
+/** A statement marked `requireChange` met no row; the batch was rolled back. */
+export class NoRowChangedError extends Error {
+  constructor(sql: string) {
+    super(`No row changed by: ${sql}`);
+    this.name = 'NoRowChangedError';
+  }
+}
+
 const changesRows = /^\s*(insert|update|delete|replace)\b/i;
 const insertsRow = /^\s*(insert|replace)\b/i;
 const int32 = (value: number) => value === (value | 0);
@@ -66,6 +74,7 @@ async function runStatement(
     if (insertsRow.test(statement.sql) && rowsAffected > 0) result.insertId = sqlite3.last_insert_id(db);
   }
   if (!result) throw new Error('No SQL statement given');
+  if (statement.requireChange && result.rowsAffected === 0) throw new NoRowChangedError(statement.sql);
   return result;
 }
 

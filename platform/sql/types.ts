@@ -9,6 +9,8 @@ export type SqlParam = SqlValue | { readonly insertIdOf: number };
 export interface SqlStatement {
   sql: string;
   params?: readonly SqlParam[];
+  /** The whole batch fails (and rolls back) when this statement changes no row. */
+  requireChange?: boolean;
 }
 
 export type SqlRow = Record<string, SqlValue>;

@@ -1,0 +1,47 @@
+/**
+ * Drafts of unfinished inspections (TemplateVistorias) with their photos, items and research
+ * link. A draft row is always inserted anew; deleting one deletes its child rows with it.
+ */
+import type { SqlValue } from '../../platform/sql/types';
+import { deleteWithChildren, itemTable, photoTable, researchLinkTable } from './childTables';
+import { TableNames } from './database';
+import { GenericInsert, GenericSelect, readWholeTable } from './generic';
+import {
+  inspectionValues,
+  type InspectionArgs,
+  type TemplateInspectionRow,
+  type TemplateItemRow,
+  type TemplatePhotoRow,
+  type TemplateResearchLinkRow,
+} from './inspectionTypes';
+
+const { TemplateVistorias, TemplateFotos, TemplateItens, TemplatePesqXVistorias } = TableNames;
+
+/** Every draft in key order; a database failure reaches the caller as an error. */
+export const GetAllTemplateInspectionDB = () => readWholeTable<TemplateInspectionRow>(TemplateVistorias);
+
+export const GetTemplateInspectionInfoDB = (id: SqlValue) =>
+  GenericSelect<TemplateInspectionRow>(id, 'IdVistoriaTempTemplate', TemplateVistorias);
+
+/** A new draft row, whatever drafts of the same vehicle exist; absent years are 0. */
+export const InsertInspectionTemplateSqlite = (...args: InspectionArgs) =>
+  GenericInsert(inspectionValues(args, 0), TemplateVistorias);
+
+/** Deletes the draft with its photo, item and research-link rows in one transaction. */
+export const DeleteTemplateInspectionDB = (id: SqlValue) =>
+  deleteWithChildren(TemplateVistorias, [TemplateFotos, TemplateItens, TemplatePesqXVistorias], id);
+
+const items = itemTable<TemplateItemRow>(TemplateItens);
+export const InsertInspectionTemplateItensDB = items.insert;
+export const GetInspectionTemplateItensDB = items.ofInspection;
+export const DeleteInspectionTemplateItensDB = items.deleteOfInspection;
+
+const photos = photoTable<TemplatePhotoRow>(TemplateFotos);
+/** `Base64` is the photo's file address. */
+export const InsertInspectionTemplatePhotosSqlite = photos.insert;
+export const GetAllPhotosPerTemplateInspectionDB = photos.ofInspection;
+export const DeleteTemplateInspectionPhotoDB = photos.deleteOfInspection;
+
+const researchLinks = researchLinkTable<TemplateResearchLinkRow>(TemplatePesqXVistorias);
+export const InsertInspectionTemplatePesqXVistoriasDB = researchLinks.insert;
+export const GetInspectionTemplatePesqXVistoriasDB = researchLinks.ofInspection;

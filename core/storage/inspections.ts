@@ -1,0 +1,159 @@
+/**
+ * Stored inspections (table Vistorias) waiting to be sent, with their photos, items and research
+ * link. `StoreInspectionSqlite` writes an inspection and all its child rows in one transaction.
+ */
+import type { SqlParam, SqlStatement, SqlValue } from '../../platform/sql/types';
+import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
+import { deleteWithChildren } from './childTables';
+import { db, TableNames } from './database';
+import {
+  failure,
+  GenericSelect,
+  GenericUpdate,
+  readWholeTable,
+  runBatch,
+  type GenericFailure,
+  type GenericIdResult,
+} from './generic';
+import {
+  inspectionValues,
+  type InspectionArgs,
+  type InspectionRow,
+  type InspectionValues,
+  type ItemValues,
+  type PhotoValues,
+} from './inspectionTypes';
+import { deleteStatement, insertStatement, recordValues, selectStatement, updateStatement } from './statements';
+
+export const ExistingInspectionMessage = 'Vistoria já existente, configurando para atualização de fotos.';
+
+const { Vistorias, Fotos, Itens, PesqXVistorias } = TableNames;
+
+/** Every stored inspection in key order; a database failure reaches the caller as an error. */
+export const GetAllInspectionDB = () => readWholeTable<InspectionRow>(Vistorias);
+
+export const GetInspectionInfoDB = (id: SqlValue) => GenericSelect<InspectionRow>(id, 'IdVistoriaTemp', Vistorias);
+
+export interface InspectionChildren {
+  /** Group photos first, then item photos: the send order. */
+  photos?: readonly PhotoValues[];
+  items?: readonly ItemValues[];
+  /** The research to link; none when absent, null or 0. */
+  researchId?: SqlValue;
+}
+
+export type StoreInspectionResult =
+  | {
+      Sucesso: true;
+      /** The Vistorias key the inspection is stored under. */
+      Id: number;
+      /** The keys of the photo rows, in the order given. */
+      IdFotos: number[];
+      IdItens: number[];
+      /** True when a waiting row of the same vehicle and product was rewritten. */
+      Reutilizada: boolean;
+    }
+  | GenericFailure;
+
+const hasIdentifier = (value: SqlValue) => value !== null && String(value).trim() !== '';
+const hasResearch = (value: SqlValue | undefined) => value !== undefined && value !== null && value !== 0 && value !== '';
+
+/** The first waiting row with the same identifier and the same product; never for an empty identifier. */
+async function findReusable(values: InspectionValues): Promise<number | undefined> {
+  if (!hasIdentifier(values.ParametroDeEntrada) || values.IdProduto === null) return undefined;
+  const [{ rows }] = await db.transaction([
+    selectStatement(Vistorias, 'IdVistoriaTemp', 'ParametroDeEntrada = ? AND IdProduto = ?', [
+      values.ParametroDeEntrada,
+      values.IdProduto,
+    ]),
+  ]);
+  return rows.length > 0 ? Number(rows[0].IdVistoriaTemp) : undefined;
+}
+
+function storeStatements(values: InspectionValues, children: InspectionChildren, reuse: number | undefined) {
+  const statements: SqlStatement[] = [];
+  let parent: SqlParam;
+  if (reuse === undefined) {
+    statements.push(insertStatement(Vistorias, recordValues(values)));
+    parent = { insertIdOf: 0 };
+  } else {
+    // requireChange: should the row have gone meanwhile, nothing of this attempt is kept.
+    statements.push({ ...updateStatement(Vistorias, recordValues(values), 'IdVistoriaTemp = ?', [reuse]), requireChange: true });
+    statements.push(deleteStatement(Fotos, 'IdVistoria = ?', [reuse]), deleteStatement(Itens, 'IdVistoria = ?', [reuse]));
+    // A fresh research replaces the old link: the sender uses the first one it finds.
+    if (hasResearch(children.researchId)) statements.push(deleteStatement(PesqXVistorias, 'IdVistoria = ?', [reuse]));
+    parent = reuse;
+  }
+  const photoStart = statements.length;
+  for (const photo of children.photos ?? []) {
+    statements.push(insertStatement(Fotos, [parent, photo.Base64, photo.IdCheckListGrupo, photo.IdCheckListItem]));
+  }
+  const itemStart = statements.length;
+  for (const item of children.items ?? []) {
+    statements.push(insertStatement(Itens, [parent, item.IdCheckListItem, item.IdCheckListGrupo]));
+  }
+  const itemEnd = statements.length;
+  if (hasResearch(children.researchId)) statements.push(insertStatement(PesqXVistorias, [children.researchId, parent]));
+  return { statements, photoStart, itemStart, itemEnd };
+}
+
+async function storeOnce(values: InspectionValues, children: InspectionChildren): Promise<StoreInspectionResult> {
+  let reuse: number | undefined;
+  try {
+    reuse = await findReusable(values);
+  } catch (error) {
+    return failure(error);
+  }
+  let layout: ReturnType<typeof storeStatements> | undefined;
+  const result = await runBatch(
+    () => {
+      layout = storeStatements(values, children, reuse);
+      return layout.statements;
+    },
+    (results): StoreInspectionResult => {
+      const keys = (from: number, to: number) => results.slice(from, to).map((r) => r.insertId ?? 0);
+      const { photoStart, itemStart, itemEnd } = layout ?? { photoStart: 0, itemStart: 0, itemEnd: 0 };
+      return {
+        Sucesso: true,
+        Id: reuse ?? results[0].insertId ?? 0,
+        IdFotos: keys(photoStart, itemStart),
+        IdItens: keys(itemStart, itemEnd),
+        Reutilizada: reuse !== undefined,
+      };
+    },
+  );
+  if (result.Sucesso || reuse === undefined) return result;
+  // The reused row went away between the read and the write (sent from the offline list): store anew.
+  const stillThere = await GetInspectionInfoDB(reuse);
+  return stillThere.Sucesso && stillThere.response.length === 0 ? storeOnce(values, children) : result;
+}
+
+/**
+ * Stores an inspection with its photo, item and research-link rows in one transaction: on any
+ * failure nothing of the attempt stays. A waiting row with the same identifier and product is
+ * rewritten with the new values and its photos and items are replaced.
+ */
+export async function StoreInspectionSqlite(
+  values: InspectionValues,
+  children: InspectionChildren = {},
+): Promise<StoreInspectionResult> {
+  const result = await storeOnce(values, children);
+  if (result.Sucesso && result.Reutilizada) {
+    console.log('Vistoria já existente, removendo fotos.', result.Id);
+    showSnackbar(ExistingInspectionMessage, SnackbarTypes.Info);
+  }
+  return result;
+}
+
+/** Stores the inspection row alone (reusing a waiting one as above); the caller adds the rest. */
+export async function InsertInspectionSqlite(...args: InspectionArgs): Promise<GenericIdResult> {
+  const result = await StoreInspectionSqlite(inspectionValues(args, null));
+  return result.Sucesso ? { Sucesso: true, Id: result.Id } : result;
+}
+
+export function UpdateInspectionDB(IdVistoriaTemp: SqlValue, ...args: InspectionArgs): Promise<GenericIdResult> {
+  return GenericUpdate(inspectionValues(args, null), Vistorias, 'IdVistoriaTemp = ?', [IdVistoriaTemp]);
+}
+
+/** Deletes the inspection with its photo, item and research-link rows in one transaction. */
+export const DeleteInspectionDB = (id: SqlValue) => deleteWithChildren(Vistorias, [Fotos, Itens, PesqXVistorias], id);
