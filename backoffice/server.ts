@@ -1,41 +1,173 @@
+import { timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { handleApiCall } from './api';
+import { createIdCipher } from './cipher';
+import type { BackOffice } from './context';
+import { isSeeded, openDatabase } from './db';
+import { FaultSwitch, faultsFromEnvironment, faultsSchema, type Faults } from './faults';
+import { operations } from './operations';
+import { pictureFor } from './pictures';
+import { seedDemoNetwork } from './seed';
+import { checkSharedSettings, loadSharedSettings, type SharedSettings } from './settings';
 
 export interface BackOfficeOptions {
   /** 0 picks a free port. */
   port: number;
+  /** The address to listen on (default 127.0.0.1). */
+  hostname?: string;
   dataDir: string;
   /** The built web app to serve at "/". */
   distDir?: string;
+  /** Token text and cipher; by default those of config/.env and the environment. */
+  settings?: SharedSettings;
+  /** The back office's clock; tests move it. */
+  now?: () => number;
+  /** Seed 50 inspection products (BACKOFFICE_LARGE_CATALOGUE=true). */
+  largeCatalogue?: boolean;
+  /** Password of the demo accounts (BACKOFFICE_DEMO_PASSWORD; "demo123"). */
+  demoPassword?: string;
+  /** How long a new research waits for the simulated supplier, in ms (default 5000). */
+  researchDelayMs?: number;
+  /** Faults to start with (BACKOFFICE_FAULTS, JSON). */
+  faults?: Faults;
+  /** Guards the test route "/__backoffice/faults" (BACKOFFICE_ADMIN_SECRET); without it the route does not exist. */
+  adminSecret?: string;
+  /** Largest photo upload taken, in bytes (default 15 MB). */
+  maxPhotoBytes?: number;
 }
 
 export interface RunningBackOffice {
   url: string;
   close(): Promise<void>;
+  /** Replaces the faults in force. */
+  setFaults(faults: Faults): void;
 }
 
-export function createApp(options: BackOfficeOptions): Hono {
+const DEFAULT_PHOTO_LIMIT = 15 * 1024 * 1024;
+
+interface BuiltBackOffice {
+  app: Hono;
+  office: BackOffice;
+  faults: FaultSwitch;
+}
+
+function sameSecret(given: string | undefined, expected: string): boolean {
+  if (!given) return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function clientAddress(c: Context): string {
+  const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
+  const address = incoming?.socket?.remoteAddress ?? '';
+  return address.startsWith('::ffff:') ? address.slice(7) : address;
+}
+
+function build(options: BackOfficeOptions): BuiltBackOffice {
+  const env = process.env;
+  const settings = options.settings ?? loadSharedSettings();
+  checkSharedSettings(settings);
+  const now = options.now ?? Date.now;
+  const db = openDatabase(options.dataDir);
+  if (!isSeeded(db)) {
+    seedDemoNetwork(db, {
+      now: now(),
+      demoPassword: options.demoPassword ?? env.BACKOFFICE_DEMO_PASSWORD ?? 'demo123',
+      largeCatalogue: options.largeCatalogue ?? env.BACKOFFICE_LARGE_CATALOGUE === 'true',
+    });
+  }
+  const office: BackOffice = {
+    db,
+    cipher: createIdCipher(settings),
+    settings,
+    now,
+    researchDelayMs: options.researchDelayMs ?? 5000,
+  };
+  const faults = new FaultSwitch(options.faults ?? faultsFromEnvironment(env.BACKOFFICE_FAULTS));
+  const adminSecret = options.adminSecret ?? env.BACKOFFICE_ADMIN_SECRET;
+  const photoLimit = options.maxPhotoBytes ?? DEFAULT_PHOTO_LIMIT;
+  void photoLimit;
+
   const app = new Hono();
+
+  // One origin for the API, the photo function, the echo services, the pictures and the app;
+  // the API's paths are matched without regard to case.
+  app.use('*', async (c, next) => {
+    const lower = c.req.path.toLowerCase();
+    if (lower.startsWith('/api/')) {
+      const key = lower.slice('/api/'.length).replace(/\/+$/, '');
+      return handleApiCall(c, office, faults, operations, key);
+    }
+    await next();
+  });
+
+  app.get('/echo/ip', (c) => c.text(clientAddress(c)));
+  app.get('/echo/ip.html', (c) =>
+    c.html(`<html><head><title>Current IP Check</title></head><body>Current IP Address: ${clientAddress(c)}</body></html>`),
+  );
+
+  app.get('/images/:name{[A-Za-z0-9_-]{1,64}\\.png}', (c) => servePicture(c, c.req.param('name')));
+  app.get('/images/examples/:name{[A-Za-z0-9_-]{1,64}\\.png}', (c) => servePicture(c, `examples/${c.req.param('name')}`));
+
+  if (adminSecret) {
+    app.get('/__backoffice/faults', (c) =>
+      sameSecret(c.req.header('X-BackOffice-Secret'), adminSecret) ? c.json(faults.current) : c.json({ Sucesso: false, Erro: 'Segredo inválido.' }, 403),
+    );
+    app.post('/__backoffice/faults', async (c) => {
+      if (!sameSecret(c.req.header('X-BackOffice-Secret'), adminSecret)) return c.json({ Sucesso: false, Erro: 'Segredo inválido.' }, 403);
+      const parsed = faultsSchema.safeParse(await c.req.json().catch(() => undefined));
+      if (!parsed.success) return c.json({ Sucesso: false, Erro: 'Falhas inválidas.' }, 400);
+      faults.set(parsed.data);
+      return c.json({ Sucesso: true, ...faults.current });
+    });
+  }
+
   if (options.distDir) {
     const root = path.relative(process.cwd(), options.distDir) || '.';
     app.use('/*', serveStatic({ root }));
     const indexFile = path.join(options.distDir, 'index.html');
     app.get('*', async (c) => c.html(await readFile(indexFile, 'utf8')));
   }
-  return app;
+  return { app, office, faults };
+}
+
+function servePicture(c: Context, name: string): Response {
+  const picture = pictureFor(name.replace(/\.png$/, ''));
+  return c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+}
+
+const built = new WeakMap<Hono, BuiltBackOffice>();
+
+export function createApp(options: BackOfficeOptions): Hono {
+  const result = build(options);
+  built.set(result.app, result);
+  return result.app;
 }
 
 export function startBackOffice(options: BackOfficeOptions): Promise<RunningBackOffice> {
   const app = createApp(options);
+  const { office, faults } = built.get(app)!;
   return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+    const hostname = options.hostname ?? '127.0.0.1';
+    const server = serve({ fetch: app.fetch, port: options.port, hostname }, (info: AddressInfo) => {
+      const shown = hostname === '0.0.0.0' || hostname === '::' ? '127.0.0.1' : hostname;
       resolve({
-        url: `http://127.0.0.1:${info.port}`,
-        close: () => new Promise<void>((done, fail) => server.close((error) => (error ? fail(error) : done()))),
+        url: `http://${shown}:${info.port}`,
+        setFaults: (next) => faults.set(next),
+        close: () =>
+          new Promise<void>((done, fail) =>
+            server.close((error) => {
+              office.db.close();
+              if (error) fail(error);
+              else done();
+            }),
+          ),
       });
     });
   });

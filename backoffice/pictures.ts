@@ -1,0 +1,93 @@
+import { deflateSync } from 'node:zlib';
+
+/**
+ * Pictures of our own making for the app's remote picture addresses and the demo photos:
+ * small PNG files, a two-colour gradient with a band, coloured by a hash of their name.
+ */
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function hashOf(text: string): number {
+  let hash = 2166136261;
+  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  return hash;
+}
+
+function colourOf(seed: number): [number, number, number] {
+  return [64 + (seed & 0x7f), 64 + ((seed >>> 8) & 0x7f), 64 + ((seed >>> 16) & 0x7f)];
+}
+
+export function makePng(name: string, width: number, height: number): Buffer {
+  const seed = hashOf(name);
+  const [r1, g1, b1] = colourOf(seed);
+  const [r2, g2, b2] = colourOf(Math.imul(seed, 2654435761) >>> 0);
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    raw[row] = 0; // no filter
+    const t = height > 1 ? y / (height - 1) : 0;
+    const inBand = Math.abs(y - height / 2) < height / 10;
+    for (let x = 0; x < width; x++) {
+      const offset = row + 1 + x * 3;
+      const shade = inBand ? 255 : 0;
+      raw[offset] = inBand ? shade : Math.round(r1 + (r2 - r1) * t);
+      raw[offset + 1] = inBand ? shade : Math.round(g1 + (g2 - g1) * t);
+      raw[offset + 2] = inBand ? shade : Math.round(b1 + (b2 - b1) * t);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Sizes by picture: the sign-in background is tall, example pictures are landscape. */
+export function pictureSize(name: string): { width: number; height: number } {
+  if (/background/i.test(name)) return { width: 360, height: 640 };
+  if (name.startsWith('examples/')) return { width: 320, height: 240 };
+  return { width: 128, height: 128 };
+}
+
+const cache = new Map<string, Buffer>();
+
+export function pictureFor(name: string): Buffer {
+  let picture = cache.get(name);
+  if (!picture) {
+    const { width, height } = pictureSize(name);
+    picture = makePng(name, width, height);
+    cache.set(name, picture);
+  }
+  return picture;
+}
+
+/** The kind of a stored photo from its first bytes; only JPEG and PNG are taken. */
+export function imageType(bytes: Uint8Array): 'image/jpeg' | 'image/png' | undefined {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.length >= 8 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
+  return undefined;
+}

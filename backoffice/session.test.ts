@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from './seed';
+import { startTestBackOffice, type TestBackOffice } from './testing/client';
+
+let office: TestBackOffice;
+beforeAll(async () => {
+  office = await startTestBackOffice();
+});
+afterAll(() => office.stop());
+
+describe('request token', () => {
+  it('is the server time, the shared text and the time again, and the server takes it', async () => {
+    const { client } = office;
+    const time = Buffer.from(await client.serverTime(), 'base64');
+    expect(time).toHaveLength(8);
+    const token = await client.token(time);
+    expect(token).toHaveLength(192);
+    const user = await client.signIn('examinador');
+    await expect(client.call('APPV2/GetCreditos', { user, token })).resolves.toMatchObject({ json: { Sucesso: true } });
+  });
+
+  it.each([
+    ['missing', ''],
+    ['stale (11 minutes old)', 'stale'],
+    ['built from another text', 'other'],
+    ['with two different times', 'mismatch'],
+  ])('refuses a token that is %s', async (_name, kind) => {
+    const { client } = office;
+    const user = await client.signIn('examinador');
+    const now = Date.now();
+    const tokens: Record<string, string> = {
+      '': '',
+      stale: client.tokenAt(now - 11 * 60_000),
+      other: (() => {
+        const time = Buffer.alloc(8);
+        time.writeBigUInt64BE(BigInt(now));
+        return Buffer.concat([time, Buffer.alloc(128, 65), time]).toString('base64');
+      })(),
+      mismatch: (() => {
+        const a = Buffer.alloc(8);
+        a.writeBigUInt64BE(BigInt(now));
+        const b = Buffer.alloc(8);
+        b.writeBigUInt64BE(BigInt(now - 1000));
+        return Buffer.concat([a, Buffer.from(client.settings.tokenText), b]).toString('base64');
+      })(),
+    };
+    const { status, json } = await client.call('APPV2/GetCreditos', { user, token: tokens[kind] });
+    expect(status).toBe(401);
+    expect(json).toEqual({ Sucesso: false, Erro: expect.any(String) });
+  });
+});
+
+describe('sign-in', () => {
+  it.each(DEMO_ACCOUNTS.map((account) => [account.Login, account.Tipo] as const))(
+    'signs %s in as user type %i with an enciphered id',
+    async (login, type) => {
+      const { client } = office;
+      const { json } = await client.call('AppV2/Login', {
+        body: { Login: login, Senha: 'demo123', Serial: 's', Modelo: 'm', SistemaOperacional: 'o' },
+      });
+      expect(json).toMatchObject({ Sucesso: true, Tipo: type, Nome: expect.any(String), PodeEnviarDaGaleria: login === 'examinador' });
+      expect(client.decipher(String(json.IdUsuario))).toBeGreaterThan(0);
+      expect(json).not.toHaveProperty('Senha');
+    },
+  );
+
+  it('refuses a wrong password like an unknown login', async () => {
+    const wrong = await office.client.call('AppV2/Login', { body: { Login: 'examinador', Senha: 'demo124' } });
+    const unknown = await office.client.call('AppV2/Login', { body: { Login: 'ninguem', Senha: 'demo123' } });
+    expect(wrong.json).toEqual({ Sucesso: false, Erro: 'Login ou senha inválidos.' });
+    expect(unknown.json).toEqual(wrong.json);
+  });
+
+  it('takes no call from a user who never signed in here', async () => {
+    const fresh = await startTestBackOffice();
+    try {
+      const { status, json } = await fresh.client.call('APPV2/GetCreditos', { user: fresh.client.encipher(8) });
+      expect(status).toBe(401);
+      expect(json.Sucesso).toBe(false);
+    } finally {
+      await fresh.stop();
+    }
+  });
+});
+
+describe('catalogue', () => {
+  it("gives the examiner his units' products with their checklists and example pictures", async () => {
+    const { client, server } = office;
+    const user = await client.signIn('examinador');
+    const products = await client.call(`APPV2/GetProdutosPorOkt?IdEncUsuario=${encodeURIComponent(user)}`, { user });
+    const list = products.json.Produtos as { IdProduto: number; Tipo: number }[];
+    expect(list.map((p) => p.Tipo).sort()).toEqual([1, 1, 1, 2]);
+    expect(products.json.Solicitantes).toContainEqual({ IdSolicitante: 1, Nome: 'Banco Alfa Financiamentos' });
+
+    const checklist = await client.call(`APPV2/GetItensPorProdutoX?IdEncUsuario=${encodeURIComponent(user)}&IdProduto=1`, { user });
+    const groups = checklist.json.Grupos as { Estrutural: boolean; EstruturalLogico: boolean; ExampleUrl: string }[];
+    expect(groups.map((g) => [g.Estrutural, g.EstruturalLogico])).toEqual([[false, false], [false, false], [true, false], [false, true]]);
+    const picture = await fetch(groups[0]!.ExampleUrl);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(groups[0]!.ExampleUrl.startsWith(server.url)).toBe(true);
+  });
+
+  it("refuses another user's catalogue to a non-administrator", async () => {
+    const { client } = office;
+    const user = await client.signIn('examinador');
+    const other = client.encipher(5);
+    const { status } = await client.call(`APPV2/GetProdutosPorOkt?IdEncUsuario=${encodeURIComponent(other)}`, { user });
+    expect(status).toBe(403);
+  });
+
+  it('offers the large catalogue when asked for one', async () => {
+    const large = await startTestBackOffice({ largeCatalogue: true });
+    try {
+      const user = await large.client.signIn('examinador');
+      const { json } = await large.client.call(`APPV2/GetProdutosPorOkt?IdEncUsuario=${encodeURIComponent(user)}`, { user });
+      expect((json.Produtos as unknown[]).length).toBe(50);
+    } finally {
+      await large.stop();
+    }
+  });
+});
