@@ -5,7 +5,7 @@
  */
 import { sqlEngine } from '../../platform/sql';
 import { GetTablesAsyncS, SetTablesAsyncS } from './keyValue';
-import { Tables, type TableDefinition } from './tables';
+import { ChildTables, Tables, type TableDefinition } from './tables';
 
 export { TableFields, TableNames, Tables } from './tables';
 export type { FieldDefinition, TableDefinition, TableName } from './tables';
@@ -45,7 +45,8 @@ function storedFieldNames(copy: readonly unknown[], tableName: string): Set<stri
 const expectedAlterFailure = /duplicate column name|cannot add a PRIMARY KEY column/i;
 
 /**
- * Creates the missing tables and queues the column additions, then stores the schema copy.
+ * Creates the missing tables and queues the column additions (and the lookup indexes of the
+ * child tables), then stores the schema copy.
  * It waits only for the stored copy; the statements join the database's queue in order, so
  * anything started after it returns runs after all of them.
  */
@@ -68,6 +69,11 @@ export async function PrepareDatabase(_ignored?: unknown, force = false): Promis
     db.execute(`ALTER TABLE ${addition.TableName} ADD ${addition.FieldName} ${addition.Type}`).catch((error: unknown) => {
       if (!expectedAlterFailure.test(String(error))) console.error(`Coluna ${addition.FieldName} não adicionada`, error);
     });
+  }
+  for (const table of ChildTables) {
+    db.execute(`CREATE INDEX IF NOT EXISTS ${table}_IdVistoria ON ${table} (IdVistoria)`).catch((error: unknown) =>
+      console.error(`Índice de ${table} não criado`, error),
+    );
   }
   void SetTablesAsyncS(Tables);
 }

@@ -150,6 +150,19 @@ const byName = (fields: readonly FieldDefinition[]) =>
 /** Each table's fields by name; the accessors take their column names from here. */
 export const TableFields = Object.fromEntries(Tables.map((table) => [table.Name, byName(table.Fields)])) as Record<TableName, Record<string, FieldDefinition>>;
 
+/**
+ * Tables whose rows are looked up by their inspection or draft (IdVistoria): indexed, so reading
+ * or replacing one inspection's photos does not scan every photo ever stored.
+ */
+export const ChildTables: readonly TableName[] = [
+  TableNames.Fotos,
+  TableNames.Itens,
+  TableNames.PesqXVistorias,
+  TableNames.TemplateFotos,
+  TableNames.TemplateItens,
+  TableNames.TemplatePesqXVistorias,
+];
+
 /** The declared table of that name, or undefined for any other text. */
 export function findTable(name: string): TableDefinition | undefined {
   return Tables.find((table) => table.Name === name);
