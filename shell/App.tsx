@@ -1,13 +1,69 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { GetUserID } from '../core/storage/keyChain';
+import { AlertHost } from '../platform/alert';
+import { AuthContext, createAuthOperations, initialAuthState, loginReducer } from './auth';
+import { DarkNavigationTheme, LightNavigationTheme, RootNavigator } from './navigation';
+import { Splash } from './screens/Splash';
+import { AppStore } from './store';
+import FailedToLoadModalRedux from './ui/feedback/FailedToLoadModalRedux';
+import SnackbarRedux from './ui/feedback/SnackbarRedux';
+
+/** How long the splash shows before the stored user is read. */
+export const SplashDelayMs = 1000;
+
+async function readStoredUserId(): Promise<string | null> {
+  try {
+    return (await GetUserID()) ?? null;
+  } catch (error) {
+    console.error('Start-up: the key chain could not be read', error);
+    return null;
+  }
+}
 
 export default function App() {
+  const [authState, dispatch] = useReducer(loginReducer, initialAuthState);
+  const [isDarkTheme, setIsDarkTheme] = useState(false);
+  // Built once: its operations stay the same objects, so consumers never re-render for them.
+  const [authContext] = useState(() =>
+    createAuthOperations({ dispatch, toggleTheme: () => setIsDarkTheme((isDark) => !isDark) }),
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void readStoredUserId().then((token) => dispatch({ type: 'RETRIEVE_TOKEN', token }));
+    }, SplashDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text>Ambrelo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      {authState.isLoading ? (
+        <Splash />
+      ) : (
+        <Provider store={AppStore}>
+          <View style={styles.root}>
+            <AuthContext.Provider value={authContext}>
+              <NavigationContainer
+                theme={isDarkTheme ? DarkNavigationTheme : LightNavigationTheme}
+                navigationInChildEnabled
+              >
+                <RootNavigator isSignedIn={Boolean(authState.userToken)} isSignout={authState.isSignout === true} />
+              </NavigationContainer>
+            </AuthContext.Provider>
+            <SnackbarRedux />
+            <FailedToLoadModalRedux />
+            <AlertHost />
+          </View>
+        </Provider>
+      )}
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,48 @@
+import { Keyboard } from 'react-native';
+import { ClearKeyValueStore } from '../../core/storage/keyValue';
+import { ResetKeyChain, SetUserID } from '../../core/storage/keyChain';
+import { AppStore } from '../store';
+import { resetAllSlices } from '../store/resetAllSlices';
+import { showSnackbar, SnackbarTypes } from '../store/useSnackbar';
+import type { AuthOperations, SignInCredentials } from './AuthContext';
+import type { AuthAction } from './loginReducer';
+import { startNewSession } from './session';
+import { Strings } from './auth.constants';
+
+interface AuthDependencies {
+  dispatch(action: AuthAction): void;
+  toggleTheme(): void;
+}
+
+/** The operations that move the app between signed out and signed in. */
+export function createAuthOperations({ dispatch, toggleTheme }: AuthDependencies): AuthOperations {
+  return {
+    async signIn({ userToken, username }: SignInCredentials) {
+      const userId = String(userToken);
+      const displayName = username || Strings.DefaultUserName;
+      startNewSession();
+      try {
+        await SetUserID(userId, displayName);
+      } catch (error) {
+        // The user stays signed in for this run; the next launch asks again.
+        console.error('Sign-in: the key chain could not be written', error);
+      }
+      dispatch({ type: 'LOGIN', id: displayName, token: userId });
+    },
+
+    async signOut() {
+      startNewSession();
+      Keyboard.dismiss();
+      // Each store is emptied on its own, so one failure does not leave the other user's data behind.
+      const isKeyValueCleared = await ClearKeyValueStore();
+      const isKeyChainReset = await ResetKeyChain();
+      AppStore.dispatch(resetAllSlices());
+      dispatch({ type: 'LOGOUT' });
+      if (!isKeyValueCleared || !isKeyChainReset) showSnackbar(Strings.SignOutCleanupError, SnackbarTypes.Error);
+    },
+
+    signUp() {},
+
+    toggleTheme,
+  };
+}

@@ -1,0 +1,4 @@
+export { RootNavigator } from './RootNavigator';
+export { DarkNavigationTheme, LightNavigationTheme } from './themes';
+export * from './routeNames';
+export type * from './params';

@@ -1,0 +1,51 @@
+import { Pressable, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { CapitalizeFirstLetter, CapitalizeWords } from '../../../core/domain/text';
+import type { Product } from '../../../core/domain/types';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
+import { VectorIconTypes } from '../../ui/icons/VectorIconTypes';
+import { COLORS } from '../../ui/theme/colors';
+import { Icons } from './Home.constants';
+import { styles } from './styles';
+
+interface ProductCardProps {
+  product: Product;
+  index: number;
+  onPress(product: Product): void;
+}
+
+/** One product: its icon square, its name and the research it comes with. */
+export function ProductCard({ product, index, onPress }: ProductCardProps) {
+  const delay = 500 * index;
+  return (
+    <Animatable.View animation={index % 2 === 1 ? 'slideInRight' : 'slideInLeft'}>
+      <Pressable
+        style={styles.card}
+        onPress={() => onPress(product)}
+        accessibilityRole="button"
+        testID={`product-card-${product.IdProduto}`}
+      >
+        <Animatable.View animation="flipInY" duration={1000} delay={delay} style={styles.iconSquare}>
+          <Animatable.View animation="zoomIn" duration={2500} delay={delay}>
+            <VectorIcon type={VectorIconTypes.FontAwesome5} IconName="car" IconColor={COLORS.BRANCO_APP} IconSize={28} />
+          </Animatable.View>
+        </Animatable.View>
+        <View style={styles.separator} />
+        <View style={styles.cardText}>
+          <View style={styles.cardLine}>
+            <VectorIcon type={VectorIconTypes.MaterialIcons} IconName={Icons.Work} IconSize={16} />
+            <Text style={styles.cardTitle} numberOfLines={1}>
+              {CapitalizeWords(product.DescricaoProduto)}
+            </Text>
+          </View>
+          <View style={styles.cardLine}>
+            <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.CloudSearch} IconSize={16} />
+            <Text style={styles.cardSubtitle} numberOfLines={1}>
+              {product.DescricaoPesquisa ? CapitalizeFirstLetter(product.DescricaoPesquisa.toLowerCase()) : ''}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </Animatable.View>
+  );
+}

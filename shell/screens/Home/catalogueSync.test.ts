@@ -1,0 +1,147 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  GetProductsAsyncS,
+  GetProductsItemAndGroupAsyncS,
+  GetRequesterAsyncS,
+  GetVinculoUsuarioAsyncS,
+  SetLoginTime,
+  SetProductsAsyncS,
+} from '../../../core/storage/keyValue';
+import { memoryKeyValue } from '../../../platform/kv/memory';
+import { memoryKeyChain } from '../../../platform/keychain/memory';
+import { startNewSession } from '../../auth/session';
+import { AppStore } from '../../store';
+import { COLORS } from '../../ui/theme/colors';
+import { startFakeBackOffice, type FakeBackOffice } from '../testing/fakeBackOffice';
+import { createCatalogueSync, ModalKinds } from './catalogueSync';
+
+const product = (IdProduto: number, DescricaoProduto: string) => ({
+  IdProduto,
+  DescricaoProduto,
+  Tipo: 1,
+  IdOKTxProdutoxPesquisa: 100 + IdProduto,
+});
+const checklist = (IdProduto: number) => ({
+  Sucesso: true,
+  Grupos: [{ IdCheckListGrupo: IdProduto * 10, IdProduto, Descricao: 'Frente', Estrutural: false, EstruturalLogico: false, ExampleUrl: `/images/${IdProduto}.png`, Ordenacao: 1 }],
+  Itens: [{ IdCheckListItem: IdProduto * 100, IdCheckListGrupo: IdProduto * 10, Descricao: 'Farol' }],
+});
+
+let backOffice: FakeBackOffice;
+beforeAll(async () => {
+  backOffice = await startFakeBackOffice();
+});
+afterAll(() => backOffice.close());
+
+function setup(now = () => new Date()) {
+  const view = { setProducts: vi.fn(), setIsLoading: vi.fn(), setProgress: vi.fn(), showModal: vi.fn() };
+  const signOut = vi.fn(async () => startNewSession());
+  const cacheImages = vi.fn();
+  return { view, signOut, cacheImages, sync: createCatalogueSync({ view, signOut, cacheImages, now }) };
+}
+
+beforeEach(() => {
+  memoryKeyValue.reset();
+  memoryKeyChain.reset();
+  backOffice.answers.clear();
+  backOffice.calls.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  backOffice.answers.set('APPV2/GetProdutosPorOkt', {
+    Sucesso: true,
+    Produtos: [product(1, 'Vistoria Cautelar'), product(2, 'Laudo'), product(3, 'Pesquisa')],
+    Solicitantes: [{ IdSolicitante: 7, Nome: 'Detran' }],
+  });
+  backOffice.answers.set('APPV2/GetItensPorProdutoX', (query: Record<string, string>) =>
+    query.IdProduto === '2' ? { Sucesso: false, Erro: 'falhou' } : checklist(Number(query.IdProduto)),
+  );
+  backOffice.answers.set('APPV2/BuscarVinculoUsuario', { Sucesso: true, OKTsList: [{ IdOkt: 5, Nome: 'Unidade Centro' }] });
+});
+
+describe('GetAllProducts', () => {
+  it('fills every cache on a first load, skipping a product whose checklist failed, with progress 1..n', async () => {
+    const { sync, view, cacheImages } = setup();
+    await sync.GetAllProducts();
+
+    expect((await GetProductsAsyncS())?.map((p) => p.IdProduto)).toEqual([1, 2, 3]);
+    expect(await GetRequesterAsyncS()).toEqual([{ IdSolicitante: 7, Nome: 'Detran' }]);
+    const cache = await GetProductsItemAndGroupAsyncS();
+    expect(cache?.Grupos.map((g) => g.IdProduto)).toEqual([1, 3]);
+    expect(cache?.Itens.map((i) => i.IdCheckListItem)).toEqual([100, 300]);
+    expect(await GetVinculoUsuarioAsyncS()).toEqual([{ IdOkt: 5, Nome: 'Unidade Centro' }]);
+    expect(view.setProgress.mock.calls.map(([text]) => text)).toEqual([
+      'Atualizando: Vistoria Cautelar (1 de 3)',
+      'Atualizando: Laudo (2 de 3)',
+      'Atualizando: Pesquisa (3 de 3)',
+      undefined,
+    ]);
+    expect(cacheImages).toHaveBeenCalledWith(['/images/1.png']);
+    expect(view.setIsLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('shows the cached products and asks the back office nothing, even with the checklist cache absent', async () => {
+    await SetProductsAsyncS([]);
+    const { sync, view } = setup();
+    await sync.GetAllProducts();
+    expect(view.setProducts).toHaveBeenCalledWith([]);
+    expect(backOffice.calls).toEqual([]);
+    expect(await GetProductsItemAndGroupAsyncS()).toBeUndefined();
+  });
+
+  it('reloads everything when forced', async () => {
+    await SetProductsAsyncS([]);
+    const { sync } = setup();
+    await sync.GetAllProducts(true);
+    expect(backOffice.callsTo('APPV2/GetItensPorProdutoX')).toHaveLength(3);
+    expect(backOffice.callsTo('APPV2/BuscarVinculoUsuario')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal shows its Erro and no sheet', { Sucesso: false, Erro: 'Sem contrato' }, 'Sem contrato', false],
+    ['no answer shows the products error and the retry sheet', null, 'Não foi possível localizar os produtos disponíveis, tente novamente.', true],
+  ])('%s, in the Error style, and leaves the caches alone', async (_case, answer, message, withSheet) => {
+    backOffice.answers.set('APPV2/GetProdutosPorOkt', answer);
+    const { sync, view } = setup();
+    await sync.GetAllProducts();
+    const { snackbar } = AppStore.getState();
+    expect(snackbar.Message).toBe(message);
+    expect(snackbar.TextColor).toBe(COLORS.VERMELHO_APP);
+    expect(view.showModal.mock.calls.some(([kind]) => kind === ModalKinds.RetryMount)).toBe(withSheet);
+    expect(await GetProductsAsyncS()).toBeUndefined();
+  });
+
+  it('caches nothing that arrives after a sign-out', async () => {
+    const { sync } = setup();
+    backOffice.answers.set('APPV2/GetProdutosPorOkt', () => {
+      startNewSession(); // the time limit signed the user out while the request was out
+      return { Sucesso: true, Produtos: [product(1, 'Vistoria')], Solicitantes: [] };
+    });
+    await sync.GetAllProducts();
+    expect(await GetProductsAsyncS()).toBeUndefined();
+    expect(await GetRequesterAsyncS()).toBeUndefined();
+    expect(backOffice.callsTo('APPV2/GetItensPorProdutoX')).toEqual([]);
+  });
+});
+
+describe('VerifyUserTime', () => {
+  const signedInAt = new Date(2024, 2, 10, 8, 0, 0);
+  const minutesLater = (minutes: number) => () => new Date(signedInAt.getTime() + minutes * 60000);
+
+  it.each([
+    [599, false],
+    [600, true],
+    [601, true],
+  ])('%i minutes after signing in: signs out = %s', async (minutes, isSignedOut) => {
+    await SetLoginTime('2024-03-10 08:00:00');
+    const { sync, signOut } = setup(minutesLater(minutes));
+    await expect(sync.VerifyUserTime()).resolves.toBe(isSignedOut);
+    expect(signOut).toHaveBeenCalledTimes(isSignedOut ? 1 : 0);
+  });
+
+  it('never signs out without a stored login time', async () => {
+    const { sync, signOut } = setup(minutesLater(10_000));
+    await expect(sync.VerifyUserTime()).resolves.toBe(false);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+});

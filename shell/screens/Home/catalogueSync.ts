@@ -1,0 +1,134 @@
+/**
+ * The home screen's catalogue synchronisation: products and requesters, every product's
+ * checklist, the user's unit links, each cached whole in the key-value store; and the 600-minute
+ * limit on a signed-in period. Written without React so it can be driven directly.
+ */
+import type { ApiFailure } from '../../../core/api/ApiResponse';
+import {
+  BuscarVinculoUsuarioAPI,
+  GetAllProductsAPI,
+  GetGroupAndItemPerProductAPI,
+} from '../../../core/api/CatalogueService';
+import { ReadDate } from '../../../core/domain/dates';
+import type { CheckListGroup, CheckListItem, Product } from '../../../core/domain/types';
+import { translate } from '../../../core/i18n';
+import {
+  GetLoginTime,
+  GetProductsAsyncS,
+  GetProductsItemAndGroupAsyncS,
+  SetProductsAsyncS,
+  SetProductsItemAndGroupAsyncS,
+  SetRequesterAsyncS,
+  SetVinculoUsuarioAsyncS,
+} from '../../../core/storage/keyValue';
+import { currentSession, isSessionCurrent } from '../../auth';
+import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
+import { Others } from './Home.constants';
+
+/** How the failed-to-load sheet is driven: 1 retry a plain load, 2 close, 3 retry a forced load. */
+export const ModalKinds = { RetryMount: 1, Dismiss: 2, RetryForced: 3 } as const;
+export type ModalKind = (typeof ModalKinds)[keyof typeof ModalKinds];
+
+export interface CatalogueView {
+  setProducts(products: Product[]): void;
+  setIsLoading(isLoading: boolean): void;
+  /** The checklist progress, or undefined for the catch phrase. */
+  setProgress(progress: string | undefined): void;
+  showModal(kind: ModalKind): void;
+}
+
+export interface CatalogueDependencies {
+  view: CatalogueView;
+  signOut(): Promise<void>;
+  /** Pre-fetches the groups' example pictures; not awaited. */
+  cacheImages(urls: string[]): void;
+  now?: () => Date;
+}
+
+/** An answer from the client's own failure (nothing reached us), as opposed to a refusal. */
+const isNoAnswer = (answer: { Sucesso?: unknown }) => answer.Sucesso !== true && Object.keys(answer).length <= 1;
+const errorText = (answer: ApiFailure) => answer.Erro || translate('GetProductsError');
+export const loadingText = () => `${translate('Updating')} ${translate('Products')}...`;
+export const progressText = (name: string, position: number, count: number) =>
+  `${translate('Updating')}: ${name} (${position} de ${count})`;
+
+export function createCatalogueSync({ view, signOut, cacheImages, now = () => new Date() }: CatalogueDependencies) {
+  async function GetGroupAndItemPerProduct(products: Product[], force = false, session = currentSession()) {
+    if (!force && (await GetProductsItemAndGroupAsyncS()) !== undefined) return;
+    const Grupos: CheckListGroup[] = [];
+    const Itens: CheckListItem[] = [];
+    for (const [index, product] of products.entries()) {
+      if (!isSessionCurrent(session)) return;
+      view.setProgress(progressText(product.DescricaoProduto, index + 1, products.length));
+      const answer = await GetGroupAndItemPerProductAPI(product.IdProduto);
+      // A failed product adds nothing; the pass goes on with the next one.
+      if (answer.Sucesso !== true) continue;
+      const groups = answer.Grupos ?? [];
+      Grupos.push(...groups);
+      Itens.push(...(answer.Itens ?? []));
+      const pictures = groups.map((group) => group.ExampleUrl).filter((url): url is string => Boolean(url));
+      if (pictures.length > 0) cacheImages(pictures);
+    }
+    if (products.length === 0 || !isSessionCurrent(session)) return;
+    void SetProductsItemAndGroupAsyncS({ Itens, Grupos });
+    view.setProgress(undefined);
+  }
+
+  async function BuscarVinculoUsuario(session = currentSession()) {
+    const answer = await BuscarVinculoUsuarioAPI();
+    if (!isSessionCurrent(session)) return;
+    if (isNoAnswer(answer)) {
+      showSnackbar(translate('GetProductsError'), SnackbarTypes.Error);
+      view.showModal(ModalKinds.RetryMount);
+      return;
+    }
+    if (answer.Sucesso === true) void SetVinculoUsuarioAsyncS(answer.OKTsList ?? []);
+  }
+
+  async function GetAllProducts(force = false, session = currentSession()) {
+    view.setIsLoading(true);
+    try {
+      const cached = await GetProductsAsyncS();
+      if (cached !== undefined && !force) {
+        view.setProducts(cached);
+        return;
+      }
+      showSnackbar(loadingText(), SnackbarTypes.Info);
+      const answer = await GetAllProductsAPI();
+      // Signed out meanwhile (the time limit): this answer belongs to nobody now.
+      if (!isSessionCurrent(session)) return;
+      if (answer.Sucesso !== true) {
+        showSnackbar(errorText(answer), SnackbarTypes.Error);
+        if (isNoAnswer(answer)) view.showModal(ModalKinds.RetryMount);
+        return;
+      }
+      view.showModal(ModalKinds.Dismiss);
+      const products = answer.Produtos ?? [];
+      view.setProducts(products);
+      void SetProductsAsyncS(products);
+      void SetRequesterAsyncS(answer.Solicitantes ?? []);
+      await GetGroupAndItemPerProduct(products, force, session);
+      if (!isSessionCurrent(session)) return;
+      await BuscarVinculoUsuario(session);
+    } finally {
+      view.setIsLoading(false);
+    }
+  }
+
+  /** Signs the user out once 600 minutes have passed since the stored login time. */
+  async function VerifyUserTime(): Promise<boolean> {
+    const loginTime = await GetLoginTime();
+    if (!loginTime) return false;
+    const signedInAt = ReadDate(loginTime);
+    if (!signedInAt.isValid()) return false;
+    const elapsedMinutes = (now().getTime() - signedInAt.valueOf()) / 60000;
+    if (elapsedMinutes < Others.SignInLimitMinutes) return false;
+    await signOut();
+    showSnackbar(translate('UserTimeLimitMessage'), SnackbarTypes.Info);
+    return true;
+  }
+
+  return { GetAllProducts, GetGroupAndItemPerProduct, BuscarVinculoUsuario, VerifyUserTime };
+}
+
+export type CatalogueSync = ReturnType<typeof createCatalogueSync>;

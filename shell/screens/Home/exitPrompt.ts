@@ -1,0 +1,30 @@
+import { GetAllInspectionDB } from '../../../core/storage/inspections';
+import { Alert } from '../../../platform/alert';
+import { BackHandler } from '../../../platform/back';
+import { Vibration } from '../../../platform/vibration';
+import { Others, Strings } from './Home.constants';
+
+/** How many stored inspections still wait in the Offline tab; undefined when unreadable. */
+async function countWaitingInspections(): Promise<number | undefined> {
+  try {
+    return (await GetAllInspectionDB()).length;
+  } catch (error) {
+    console.error('Home: the stored inspections could not be counted', error);
+    return undefined;
+  }
+}
+
+export function exitMessage(waiting: number | undefined): string {
+  if (waiting === undefined) return Strings.WaitingUnknown;
+  return waiting > 0 ? Strings.waitingSome(waiting) : Strings.WaitingNone;
+}
+
+/** The back button on the home screen asks before leaving and tells what still waits. */
+export async function backAction(): Promise<void> {
+  Vibration.vibrate(Others.BackVibrationMs);
+  const waiting = await countWaitingInspections();
+  Alert.alert(Strings.ExitTitle, exitMessage(waiting), [
+    { text: Strings.ExitCancel, style: 'cancel' },
+    { text: Strings.ExitConfirm, onPress: () => BackHandler.exitApp() },
+  ]);
+}

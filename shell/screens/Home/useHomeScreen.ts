@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PrepareDatabase } from '../../../core/storage/database';
+import { GetIsValidOpenGallery } from '../../../core/storage/keyValue';
+import type { Product } from '../../../core/domain/types';
+import { BackHandler } from '../../../platform/back';
+import { network } from '../../../platform/network';
+import { Permissions, PermissionNames } from '../../../platform/permissions';
+import { currentSession, useAuth } from '../../auth';
+import { AppStore } from '../../store';
+import { dismissFailedModal, showFailedModal } from '../../store/slices/failedModal';
+import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
+import { GetDefaultLanguage } from '../shared/language';
+import { backAction } from './exitPrompt';
+import { createCatalogueSync, loadingText, ModalKinds, type ModalKind } from './catalogueSync';
+
+/** Pre-fetches example pictures so the checklist pages show them offline. */
+function cacheImages(urls: string[]): void {
+  for (const url of urls) {
+    Image.prefetch(url).catch((error: unknown) => console.warn('Home: an example picture could not be fetched', error));
+  }
+}
+
+async function HandleAskPermissions(): Promise<boolean> {
+  await Permissions.request(PermissionNames.Storage);
+  return true;
+}
+
+export interface HomeScreenOptions {
+  now?: () => Date;
+}
+
+/** The home screen's state and operations; the view only draws them. */
+export function useHomeScreen({ now }: HomeScreenOptions = {}) {
+  const { t } = useTranslation();
+  const { signOut } = useAuth();
+  const [UserProducts, setUserProducts] = useState<Product[]>([]);
+  const [IsLoading, setIsLoading] = useState(true);
+  const [IsValidOpenGallery, setIsValidOpenGallery] = useState(false);
+  const [progress, setProgress] = useState<string | undefined>(undefined);
+  const { Mount, sync } = useMemo(() => {
+    const showModal = (kind: ModalKind) => {
+      if (kind === ModalKinds.Dismiss) AppStore.dispatch(dismissFailedModal());
+      else AppStore.dispatch(showFailedModal({ Mount: () => mount(kind === ModalKinds.RetryForced) }));
+    };
+    const catalogue = createCatalogueSync({
+      view: { setProducts: setUserProducts, setIsLoading, setProgress, showModal },
+      signOut,
+      cacheImages,
+      now,
+    });
+    // The six start steps run side by side; one failing stops none of the others.
+    async function mount(force = false) {
+      const session = currentSession();
+      await Promise.allSettled([
+        catalogue.GetAllProducts(force, session),
+        GetIsValidOpenGallery().then((flag) => flag && setIsValidOpenGallery(true)),
+        HandleAskPermissions(),
+        catalogue.VerifyUserTime(),
+        PrepareDatabase(false, true),
+        GetDefaultLanguage(),
+      ]);
+    }
+    return { Mount: mount, sync: catalogue };
+  }, [signOut, now]);
+
+  useEffect(() => {
+    void Mount();
+  }, [Mount]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void backAction();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const Refresh = useCallback(async () => {
+    const { isConnected } = await network.fetch();
+    if (!isConnected) {
+      AppStore.dispatch(showFailedModal({ Mount: () => Mount(true) }));
+      return;
+    }
+    void Mount(true);
+    showSnackbar(loadingText(), SnackbarTypes.Info);
+  }, [Mount]);
+
+  return {
+    UserProducts,
+    IsLoading,
+    IsValidOpenGallery,
+    SubTitleText: progress ?? t('CatchPhrase'),
+    Mount,
+    Refresh,
+    sync,
+  };
+}

@@ -1,0 +1,46 @@
+/**
+ * Every screen the route tables register. A screen whose module has not landed yet is a
+ * placeholder here; landing one means replacing its line with the module's export.
+ */
+import { createPlaceholderScreen } from './Placeholder';
+
+export { HomeScreen } from './Home';
+export { SignInScreen } from './Login';
+
+// Inspection capture
+export const ExecuteInspection = createPlaceholderScreen('ExecuteInspection');
+export const ReviewInspection = createPlaceholderScreen('ReviewInspection');
+export const HorizontalExecuteInspection = createPlaceholderScreen('HorizontalExecuteInspection');
+export const EditInspection = createPlaceholderScreen('EditInspection');
+export const OfflineInspectionList = createPlaceholderScreen('OfflineInspectionList');
+export const ReturnToInspection = createPlaceholderScreen('ReturnToInspection');
+export const OCRView = createPlaceholderScreen('OCRView');
+
+// Small view helpers
+export const JokerScreen = createPlaceholderScreen('JokerScreen');
+
+// Inspection records and analysis desk
+export const ReviewInspectionList = createPlaceholderScreen('ReviewInspectionList');
+export const SentInspectionList = createPlaceholderScreen('SentInspectionList');
+export const InspectionList = createPlaceholderScreen('InspectionList');
+export const InspectionDetail = createPlaceholderScreen('InspectionDetail');
+export const DefaultMonitoring = createPlaceholderScreen('DefaultMonitoring');
+export const NewVehycles = createPlaceholderScreen('NewVehycles');
+export const InAnalysis = createPlaceholderScreen('InAnalysis');
+export const InReview = createPlaceholderScreen('InReview');
+export const DriveError = createPlaceholderScreen('DriveError');
+export const PendingResearches = createPlaceholderScreen('PendingResearches');
+export const ErrorResearches = createPlaceholderScreen('ErrorResearches');
+
+// Research, credits and administration
+export const RequestSearch = createPlaceholderScreen('RequestSearch');
+export const ResearchList = createPlaceholderScreen('ResearchList');
+export const ResearchResult = createPlaceholderScreen('ResearchResult');
+export const Credits = createPlaceholderScreen('Credits');
+export const EventLog = createPlaceholderScreen('EventLog');
+export const FranchiseeInfo = createPlaceholderScreen('FranchiseeInfo');
+export const UnitInfo = createPlaceholderScreen('UnitInfo');
+export const UserInfo = createPlaceholderScreen('UserInfo');
+export const Devices = createPlaceholderScreen('Devices');
+export const ClientReports = createPlaceholderScreen('ClientReports');
+export const ListClientReports = createPlaceholderScreen('ListClientReports');
