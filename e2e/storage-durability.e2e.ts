@@ -6,36 +6,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, launchPersistent } from './support/browser';
 import type sqlHooks from '../shell/dev/hooks/sql';
-import type { InspectionValues } from '../core/storage/inspectionTypes';
+import { sampleInspection, sampleItems, samplePhotos } from '../core/storage/sampleInspection';
 
 /** The page's test hooks (e2e builds only), as the page sees them. */
 type Hooks = { __ambrelo: typeof sqlHooks };
 
-const inspection = (ParametroDeEntrada: string): InspectionValues => ({
-  Placa: 'ABC1D23',
-  Chassi: '9BWZZZ377VT004251',
-  Motor: "motor d'água; 🚗",
-  ParametroDeEntrada,
-  TipoParametroDeEntrada: '1',
-  Solicitante: 'Fulano',
-  Renavam: '00123456789',
-  Obs: 'ç'.repeat(10_000),
-  IdProduto: 4,
-  IdSolicitante: 0,
-  Marca: 'VW',
-  Modelo: 'Gol',
-  Combustivel: 'Flex',
-  AnoFabricacao: 2020,
-  AnoModelo: 2021,
-  Cor: 'Prata',
-  Cambio: 'Manual',
-  Grv: '',
-});
-const children = {
-  photos: Array.from({ length: 60 }, (_, n) => ({ Base64: `file:///fotos/${n}.jpg`, IdCheckListGrupo: '10', IdCheckListItem: n % 2 ? String(n) : '' })),
-  items: Array.from({ length: 40 }, (_, n) => ({ IdCheckListItem: String(n), IdCheckListGrupo: '10' })),
-  researchId: 55,
-};
+const inspection = (identifier: string) =>
+  sampleInspection(identifier, { Motor: "motor d'água; 🚗", Obs: 'ç'.repeat(10_000) });
+const children = { photos: samplePhotos(60), items: sampleItems(40), researchId: 55 };
 
 async function openApp(page: Page): Promise<void> {
   await page.goto(inject('baseUrl'));

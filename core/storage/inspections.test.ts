@@ -21,6 +21,7 @@ import {
 } from './inspections';
 import type { InspectionValues } from './inspectionTypes';
 import { GetAllSentInspectionDB, InsertInspectionSentSqlite } from './sentInspections';
+import { sampleInspection } from './sampleInspection';
 import { awkwardTexts, freshDatabase } from './testDatabase';
 
 beforeEach(async () => {
@@ -28,27 +29,7 @@ beforeEach(async () => {
   AppStore.dispatch(dismissSnackbar());
 });
 
-const inspection = (overrides: Partial<InspectionValues> = {}): InspectionValues => ({
-  Placa: 'ABC1D23',
-  Chassi: '9BWZZZ377VT004251',
-  Motor: 'M1',
-  ParametroDeEntrada: 'ABC1D23',
-  TipoParametroDeEntrada: '1',
-  Solicitante: 'Fulano',
-  Renavam: '123',
-  Obs: 'ok',
-  IdProduto: 4,
-  IdSolicitante: 0,
-  Marca: 'VW',
-  Modelo: 'Gol',
-  Combustivel: 'Flex',
-  AnoFabricacao: 2020,
-  AnoModelo: 2021,
-  Cor: 'Prata',
-  Cambio: 'Manual',
-  Grv: '',
-  ...overrides,
-});
+const inspection = (overrides: Partial<InspectionValues> = {}) => sampleInspection('ABC1D23', overrides);
 const photo = (Base64: string, IdCheckListItem = '') => ({ Base64, IdCheckListGrupo: '10', IdCheckListItem });
 const children = {
   photos: [photo('file:///a.jpg'), photo('file:///b.jpg', '7')],
