@@ -1,0 +1,46 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface VectorAnimationProps {
+  /** A Lottie animation (JSON). */
+  source: object;
+  loop: boolean;
+  /** Called once a non-looping animation has played to its end. */
+  onFinish?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Plays a vector animation in the view's own element; the player is fetched on first use. */
+export function VectorAnimation({ source, loop, onFinish, style, testID }: VectorAnimationProps) {
+  const container = useRef<ComponentRef<typeof View>>(null);
+  const latestOnFinish = useRef(onFinish);
+  useEffect(() => {
+    latestOnFinish.current = onFinish;
+  });
+
+  useEffect(() => {
+    let isGone = false;
+    let destroy = () => {};
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        // On the web a view's handle is its element, which is where the player draws.
+        const element = container.current as unknown as Element | null;
+        if (isGone || !element) return;
+        const player = lottie.loadAnimation({ container: element, renderer: 'svg', loop, autoplay: true, animationData: source });
+        player.addEventListener('complete', () => latestOnFinish.current?.());
+        destroy = () => player.destroy();
+      })
+      .catch((error: unknown) => {
+        console.error('VectorAnimation', error);
+        // Without the player the app must not wait for an end that never comes.
+        latestOnFinish.current?.();
+      });
+    return () => {
+      isGone = true;
+      destroy();
+    };
+  }, [source, loop]);
+
+  return <View ref={container} style={style} testID={testID} />;
+}

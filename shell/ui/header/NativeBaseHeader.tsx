@@ -1,0 +1,132 @@
+import { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import Bar from 'react-native-progress/Bar';
+import { USE_NATIVE_DRIVER } from '../animations';
+import Loading from '../buttons/Loading';
+import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
+import { VectorIcon } from '../icons/VectorIcon';
+import { VectorIconTypes } from '../icons/VectorIconTypes';
+import { Metrics } from '../metrics';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+
+/** How far beyond their icons the header's buttons take touches. */
+export const hitSlopDefault = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+/** What the header needs of the screen's navigation handle. */
+export interface HeaderNavigation {
+  goBack(): void;
+  openDrawer?: () => void;
+  dispatch?: (action: { type: string }) => void;
+}
+
+export interface NativeBaseHeaderProps {
+  navigation?: HeaderNavigation;
+  isHome?: boolean;
+  TitleText?: string;
+  ShouldHaveSubtitle?: boolean;
+  SubTitleText?: string;
+  ShouldHaveProgressBar?: boolean;
+  /** From 0 to 1. */
+  Progress?: number;
+  ShouldHaveRightIcon?: boolean;
+  /** A MaterialCommunityIcons glyph. */
+  RightIconText?: string;
+  WhatRightIconShouldDo?: () => void;
+  ShouldHaveUserImage?: boolean;
+  UserImage?: string;
+  ShouldHaveRightLoading?: boolean;
+  CustomColor?: string;
+  /** Declared for callers that pass it; the left button always opens the drawer or goes back. */
+  WhatLeftIconShouldDo?: () => void;
+}
+
+type Animation = Animatable.Animation;
+
+function openDrawer(navigation: HeaderNavigation) {
+  // A screen inside the drawer's stack gets openDrawer from the drawer; otherwise the action bubbles up.
+  if (navigation.openDrawer) navigation.openDrawer();
+  else navigation.dispatch?.({ type: 'OPEN_DRAWER' });
+}
+
+/** The coloured bar at the top of a screen: menu or back, title, and the right-hand signs. */
+export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
+  private readonly handleLeftPress = () => {
+    const { navigation, isHome } = this.props;
+    if (!navigation) return;
+    if (isHome) openDrawer(navigation);
+    else navigation.goBack();
+  };
+
+  override render() {
+    const { isHome, TitleText, ShouldHaveSubtitle, SubTitleText, ShouldHaveProgressBar, Progress = 0 } = this.props;
+    const { ShouldHaveRightIcon, RightIconText = '', WhatRightIconShouldDo, ShouldHaveUserImage, UserImage } = this.props;
+    const { ShouldHaveRightLoading, CustomColor } = this.props;
+    const color = CustomColor || COLORS.PRIMARY_COLOR_APP;
+    return (
+      <View testID="screen-header" style={[styles.bar, ShouldHaveSubtitle && styles.barWithSubtitle, { backgroundColor: color }]}>
+        <FocusAwareStatusBar backgroundColor={color} />
+        <Animatable.View animation={'slideInLeft' as Animation} useNativeDriver={USE_NATIVE_DRIVER} style={styles.side}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isHome ? 'Menu' : 'Voltar'}
+            testID="header-left"
+            hitSlop={hitSlopDefault}
+            onPress={this.handleLeftPress}
+          >
+            <VectorIcon
+              type={VectorIconTypes.MaterialCommunityIcons}
+              IconName={isHome ? 'menu' : 'keyboard-backspace'}
+              IconSize={22}
+              IconColor={COLORS.BRANCO_APP}
+            />
+          </Pressable>
+        </Animatable.View>
+        <Animatable.View animation={'fadeIn' as Animation} duration={2000} useNativeDriver={USE_NATIVE_DRIVER} style={styles.middle}>
+          <Text numberOfLines={ShouldHaveSubtitle ? 1 : 2} style={styles.title}>
+            {TitleText}
+          </Text>
+          {ShouldHaveSubtitle ? (
+            <Text numberOfLines={1} style={styles.subtitle}>
+              {SubTitleText}
+            </Text>
+          ) : null}
+          {ShouldHaveProgressBar ? <Bar progress={Progress} color={COLORS.VERDE_APP} width={Metrics.width * 0.5} /> : null}
+        </Animatable.View>
+        <Animatable.View animation={'slideInRight' as Animation} useNativeDriver={USE_NATIVE_DRIVER} style={[styles.side, styles.right]}>
+          {ShouldHaveRightIcon ? (
+            <Pressable accessibilityRole="button" testID="header-right" hitSlop={hitSlopDefault} onPress={WhatRightIconShouldDo}>
+              <VectorIcon
+                type={VectorIconTypes.MaterialCommunityIcons}
+                IconName={RightIconText}
+                IconSize={22}
+                IconColor={COLORS.BRANCO_APP}
+              />
+            </Pressable>
+          ) : null}
+          {ShouldHaveUserImage && UserImage ? (
+            <Animatable.View animation={'tada' as Animation} duration={2000} useNativeDriver={USE_NATIVE_DRIVER}>
+              <Image testID="header-image" source={{ uri: UserImage }} style={styles.picture} resizeMode="contain" />
+            </Animatable.View>
+          ) : null}
+          {ShouldHaveRightLoading ? <Loading Color={COLORS.BRANCO_APP} Styles={styles.spinner} /> : null}
+        </Animatable.View>
+      </View>
+    );
+  }
+}
+
+export { NativeBaseHeader };
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56, paddingHorizontal: 4 },
+  barWithSubtitle: { height: 64 },
+  side: { height: Metrics.height * 0.05, width: Metrics.width * 0.1, alignItems: 'center', justifyContent: 'center' },
+  right: { flexDirection: 'row' },
+  middle: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  title: { fontFamily: FONTS.Montserrat_Bold, fontSize: 18, color: COLORS.BRANCO_APP, textAlign: 'center', maxWidth: Metrics.width * 0.7 },
+  subtitle: { fontFamily: FONTS.Montserrat_Bold, fontSize: 10, color: COLORS.BRANCO_APP, textAlign: 'center', maxWidth: Metrics.width * 0.7 },
+  picture: { width: 30, height: 30 },
+  spinner: { alignSelf: 'center' },
+});

@@ -1,0 +1,210 @@
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { MaskedTextInput } from 'react-native-mask-text';
+import { VectorIcon } from '../icons/VectorIcon';
+import { VectorIconTypes, type VectorIconType } from '../icons/VectorIconTypes';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import MaskCpfCnpj from './MaskCpfCnpj';
+import { maskSettings, type MaskOptionsInput } from './maskKinds';
+
+export interface DefaultTextInputProps {
+  IconName?: string;
+  /** The left icon's own numbering: 1 FontAwesome, 2 MaterialCommunityIcons, 3 Ionicons, 4 MaterialIcons, 5 FontAwesome5. */
+  IconType?: number;
+  ShouldRenderIcon?: boolean;
+  LeftText?: string;
+  LeftTextStyle?: StyleProp<TextStyle>;
+  LeftTextContainerStyle?: StyleProp<ViewStyle>;
+  Valid?: boolean;
+  ShouldHaveRightIcon?: boolean;
+  RightIconName?: string;
+  /** Numbered as `VectorIconTypes`. */
+  RightIconType?: number;
+  onRighIconClickFunction?: () => void;
+  PlaceHolder?: string;
+  Value?: string;
+  OnChangeFunction?: (text: string) => void;
+  onEndEditingFuction?: (text: string) => void;
+  OnFocusFunction?: () => void;
+  onBlurFunction?: () => void;
+  ShoulBeMasked?: boolean;
+  MaskType?: string;
+  MaskOptions?: MaskOptionsInput;
+  ShoulBeCPF?: boolean;
+  MaxLength?: number;
+  KeyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  Multiline?: boolean;
+  autoFocus?: boolean;
+  CustomStyles?: StyleProp<TextStyle>;
+  ContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const leftIconFamilies: Record<number, VectorIconType> = {
+  1: VectorIconTypes.FontAwesome,
+  2: VectorIconTypes.MaterialCommunityIcons,
+  3: VectorIconTypes.Ionicons,
+  4: VectorIconTypes.MaterialIcons,
+  5: VectorIconTypes.FontAwesome5,
+};
+
+const doNothing = () => {};
+type Animation = Animatable.Animation;
+
+function LeftIcon({ IconName, IconType }: { IconName: string; IconType: number }) {
+  const family = leftIconFamilies[IconType];
+  if (family === undefined) return null;
+  return (
+    <Animatable.View animation={'flipInY' as Animation} duration={1500}>
+      <VectorIcon type={family} IconName={IconName} IconColor={COLORS.PRIMARY_COLOR_APP} IconSize={20} testID="input-left-icon" />
+    </Animatable.View>
+  );
+}
+
+/** The app's bordered text field: icon or label, the input, and a validity tick or an icon button. */
+export default function DefaultTextInput({
+  IconName = 'user-o',
+  IconType = 1,
+  ShouldRenderIcon = true,
+  LeftText = 'Label',
+  LeftTextStyle,
+  LeftTextContainerStyle,
+  Valid,
+  ShouldHaveRightIcon = false,
+  RightIconName = '',
+  RightIconType = 1,
+  onRighIconClickFunction = doNothing,
+  PlaceHolder,
+  Value,
+  OnChangeFunction = doNothing,
+  onEndEditingFuction = doNothing,
+  OnFocusFunction = doNothing,
+  onBlurFunction = doNothing,
+  ShoulBeMasked = false,
+  MaskType = 'credit-card',
+  MaskOptions = {},
+  ShoulBeCPF = false,
+  MaxLength = 250,
+  KeyboardType = 'email-address',
+  autoCapitalize = 'none',
+  secureTextEntry = false,
+  editable = true,
+  Multiline = false,
+  autoFocus = false,
+  CustomStyles = {},
+  ContainerStyle,
+}: DefaultTextInputProps) {
+  const renderMiddle = () => {
+    if (ShoulBeMasked) {
+      return (
+        <MaskedTextInput
+          {...maskSettings(MaskType, MaskOptions)}
+          value={Value}
+          maxLength={MaxLength}
+          keyboardType={KeyboardType}
+          secureTextEntry={secureTextEntry}
+          autoFocus={autoFocus}
+          placeholder={PlaceHolder}
+          onFocus={OnFocusFunction}
+          onBlur={onBlurFunction}
+          onChangeText={(masked) => OnChangeFunction(masked)}
+          style={[styles.input, CustomStyles]}
+        />
+      );
+    }
+    if (ShoulBeCPF) {
+      return (
+        <MaskCpfCnpj
+          cpf
+          cnpj
+          keyboardTypeSubmit="next"
+          autoFocus={autoFocus}
+          placeholder={PlaceHolder}
+          onFocus={OnFocusFunction}
+          setData={OnChangeFunction}
+          containerStyle={styles.documentContainer}
+        />
+      );
+    }
+    return (
+      <TextInput
+        multiline={Multiline}
+        autoFocus={autoFocus}
+        editable={editable}
+        placeholder={PlaceHolder}
+        keyboardType={KeyboardType}
+        autoCapitalize={autoCapitalize}
+        value={Value}
+        maxLength={MaxLength}
+        secureTextEntry={secureTextEntry}
+        underlineColorAndroid="transparent"
+        onChangeText={OnChangeFunction}
+        onEndEditing={(event) => onEndEditingFuction(event.nativeEvent.text)}
+        onFocus={OnFocusFunction}
+        onBlur={onBlurFunction}
+        style={[styles.input, !editable && styles.readOnly, CustomStyles]}
+      />
+    );
+  };
+
+  const renderRight = () => {
+    if (ShouldHaveRightIcon) {
+      return (
+        <TouchableOpacity accessibilityRole="button" testID="input-right-icon" onPress={onRighIconClickFunction}>
+          <Animatable.View animation={'bounceIn' as Animation}>
+            <VectorIcon type={RightIconType} IconName={RightIconName} IconColor={COLORS.PRIMARY_COLOR_APP} IconSize={20} />
+          </Animatable.View>
+        </TouchableOpacity>
+      );
+    }
+    if (Valid === true) {
+      return (
+        <Animatable.View animation={'bounceIn' as Animation} testID="input-valid">
+          <VectorIcon type={VectorIconTypes.Feather} IconName="check-circle" IconColor="green" IconSize={20} />
+        </Animatable.View>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={[styles.row, ContainerStyle]}>
+      {ShouldRenderIcon ? (
+        <LeftIcon IconName={IconName} IconType={IconType} />
+      ) : (
+        <View style={[styles.labelBox, LeftTextContainerStyle]}>
+          <Text style={[styles.labelText, LeftTextStyle]}>{LeftText}</Text>
+        </View>
+      )}
+      {renderMiddle()}
+      {renderRight()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY_COLOR_APP,
+    borderRadius: 5,
+    paddingHorizontal: 6,
+    minHeight: 48,
+  },
+  input: { flex: 1, fontFamily: FONTS.Montserrat_Medium, fontSize: 15, paddingHorizontal: 8, paddingVertical: 10, color: COLORS.PRETO_APP },
+  readOnly: { color: COLORS.CINZA_APP },
+  labelBox: {
+    width: '33%',
+    alignSelf: 'stretch',
+    marginLeft: -6,
+    backgroundColor: COLORS.PRIMARY_COLOR_APP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelText: { fontFamily: FONTS.Montserrat_Bold, fontWeight: 'bold', color: COLORS.BRANCO_APP, textAlign: 'center' },
+  documentContainer: { flex: 1, width: undefined },
+});
