@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { MaskedTextInput } from 'react-native-mask-text';
+import { MaskedTextInput, unMask } from 'react-native-mask-text';
 import { VectorIcon } from '../icons/VectorIcon';
 import { VectorIconTypes, type VectorIconType } from '../icons/VectorIconTypes';
 import { COLORS } from '../theme/colors';
@@ -99,10 +99,13 @@ export default function DefaultTextInput({
 }: DefaultTextInputProps) {
   const renderMiddle = () => {
     if (ShoulBeMasked) {
+      const settings = maskSettings(MaskType, MaskOptions);
       return (
         <MaskedTextInput
-          {...maskSettings(MaskType, MaskOptions)}
-          value={Value}
+          {...settings}
+          // The field masks what it is given: hand it back the bare characters, or a money
+          // field would try to read "R$1.234,56" as a number.
+          value={Value === undefined ? undefined : unMask(Value, settings.type === 'currency' ? 'currency' : 'custom')}
           maxLength={MaxLength}
           keyboardType={KeyboardType}
           secureTextEntry={secureTextEntry}

@@ -67,7 +67,7 @@ export default class MaskCpfCnpj extends Component<MaskCpfCnpjProps, MaskCpfCnpj
       <View style={[styles.container, containerStyle]}>
         <TextInput
           ref={this.input}
-          value={this.state.text}
+          value={this.state.text ?? ''}
           onChangeText={this.handleChange}
           keyboardType="numeric"
           returnKeyType={keyboardTypeSubmit === 'none' ? undefined : keyboardTypeSubmit}
