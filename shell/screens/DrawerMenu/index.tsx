@@ -6,7 +6,7 @@ import { CapitalizeFirstLetter } from '../../../core/domain/text';
 import { SetIdVinculoUsuarioAsyncS } from '../../../core/storage/keyValue';
 import { deviceInfo } from '../../../platform/device';
 import { useAuth } from '../../auth';
-import { TabRoutes } from '../../navigation/routeNames';
+import { DrawerRoutes, TabRoutes } from '../../navigation/routeNames';
 import type { HomeStackRoute } from '../../navigation/params';
 import Loading from '../../ui/buttons/Loading';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
@@ -26,7 +26,7 @@ export function DrawerContent({ navigation, ...scrollProps }: DrawerContentCompo
   const GoToPage = (page: HomeStackRoute | '') => {
     if (!page) return;
     // The home stack holds every page of the menu; its tab comes to the front with it.
-    navigation.navigate(TabRoutes.Home, { screen: page });
+    navigation.navigate(DrawerRoutes.HomeDrawer, { screen: TabRoutes.Home, params: { screen: page } });
   };
   const press = (entry: DrawerMenuEntry) => (entry.ShouldExecuteFunction ? entry.Function?.() : GoToPage(entry.Page));
 
@@ -77,14 +77,18 @@ export function DrawerContent({ navigation, ...scrollProps }: DrawerContentCompo
               testID={`drawer-item-${entry.Page || entry.IconName}`}
             >
               <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={entry.IconName} IconSize={22} />
-              <Text style={styles.itemLabel}>{entry.Label}</Text>
+              <Text style={styles.itemLabel} testID="drawer-item-label">
+                {entry.Label}
+              </Text>
             </Pressable>
           ))}
         </View>
       </DrawerContentScrollView>
       <Pressable style={styles.logout} accessibilityRole="button" onPress={() => void signOut()} testID="drawer-logout">
         <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.Logout} IconSize={22} />
-        <Text style={styles.itemLabel}>{t('Logout')}</Text>
+        <Text style={styles.itemLabel} testID="drawer-logout-label">
+          {t('Logout')}
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,0 +1,172 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import {
+  drawerLabels,
+  keyChainEntry,
+  openApp,
+  openDrawer,
+  signIn,
+  signInToHome,
+  signOut,
+  slowChecklists,
+  snackbarText,
+  storedValue,
+  waitForProducts,
+} from './support/steps';
+
+const LoginError =
+  'Desculpe, não encontramos uma conta com esse endereço de email e/ou senha. Tente novamente ou crie uma conta.';
+
+describe('signing in, the home screen and the drawer', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await context?.close();
+    context = await browser.newContext();
+    page = await context.newPage();
+  });
+
+  it('goes from the splash to the sign-in screen, then to the synced home, and stays signed in after a reload', async () => {
+    await page.goto(baseUrl);
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('sign-in-screen').waitFor();
+
+    await slowChecklists(page);
+    await signIn(page, 'examinador');
+    await page.getByTestId('home-screen').waitFor();
+    await expect.poll(() => page.getByTestId('home-subtitle').innerText()).toMatch(/Atualizando: .+ \(\d+ de \d+\)/);
+    await waitForProducts(page);
+    await expect(page.getByTestId('home-subtitle').innerText()).resolves.toBe('Ambrelo, o seu app de vistorias');
+    await expect(page.getByTestId('product-card-1').innerText()).resolves.toContain('Vistoria Carro');
+
+    const products = (await storedValue(page, '@NORVEXAPRODUCTS')) as { IdProduto: number }[];
+    expect(products.length).toBeGreaterThan(0);
+    const checklist = (await storedValue(page, '@NORVEXAPRODUCTSGROUPSANDITEM')) as { Grupos: unknown[] };
+    expect(checklist.Grupos.length).toBeGreaterThan(0);
+    expect(await storedValue(page, '@NORVEXAUSERS')).toEqual(expect.arrayContaining([expect.objectContaining({ IdOkt: 1 })]));
+    expect((await storedValue(page, '@NORVEXAUSEROBJECT')) as { Tipo: number }).toMatchObject({ Tipo: 6 });
+
+    await page.reload();
+    await waitForProducts(page);
+    await expect(page.getByTestId('sign-in-screen').count()).resolves.toBe(0);
+  });
+
+  it('re-syncs from the header and opens the capture screen or the research request by product type', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    await slowChecklists(page);
+    await page.getByTestId('home-refresh').click();
+    await expect.poll(() => page.getByTestId('home-subtitle').innerText()).toMatch(/\(\d+ de \d+\)/);
+    await waitForProducts(page);
+
+    await page.getByTestId('product-card-1').click();
+    await page.getByTestId('placeholder-ExecuteInspection').waitFor();
+    expect(JSON.parse(await page.getByTestId('placeholder-params').innerText())).toEqual({ IdProduto: 1, IsValidOpenGallery: true });
+    await page.getByTestId('placeholder-back').click();
+
+    await page.getByTestId('product-card-4').click();
+    await page.getByTestId('placeholder-RequestSearch').waitFor();
+    expect(JSON.parse(await page.getByTestId('placeholder-params').innerText())).toEqual({ IdProduto: 4 });
+  });
+
+  it.each([
+    ['unidade', ['Gerar relatório mensal', 'Gerar relatório anual', 'Criar Chamado', 'Laudos', 'Ajuda'], true],
+    ['examinador', ['Revisão de vistorias', 'Vistorias enviadas', 'Pesquisas avulsas', 'Criar chamado', 'Ajuda'], false],
+    ['analista', ['Monitoramento', 'Laudos', 'Revisão de vistorias', 'Vistorias enviadas', 'Pesquisas avulsas', 'Criar Chamado', 'Ajuda'], false],
+    ['financeiro', ['Ajuda'], false],
+  ])('shows %s the menu of their user type, with greeting, version and balance', async (login, labels, hasBalance) => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, login);
+    await openDrawer(page);
+    const shown = await drawerLabels(page);
+    // Entries with the same key may come in either order.
+    expect([...shown].sort()).toEqual([...labels].sort());
+    expect(shown.at(-1)).toBe('Ajuda');
+    await expect(page.getByTestId('drawer-greeting').innerText()).resolves.toMatch(/^Olá \S+/);
+    await expect(page.getByTestId('drawer-version').innerText()).resolves.toMatch(/^Versão: \S+/);
+    await expect(page.getByTestId('drawer-balance').count()).resolves.toBe(hasBalance ? 1 : 0);
+    if (hasBalance) await expect(page.getByTestId('drawer-balance').innerText()).resolves.toMatch(/^Saldo Atual: R\$ \d+,\d{2}$/);
+  });
+
+  it('shows the support user all twenty entries, pages from every list', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'suporte');
+    await openDrawer(page);
+    const shown = await drawerLabels(page);
+    expect(shown).toHaveLength(20);
+    expect(shown).toEqual(expect.arrayContaining(['Dispositivos', 'Log de Eventos', 'Gerar relatório mensal', 'Pesquisas avulsas']));
+  });
+
+  it('opens a drawer page in the Home tab', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    await page.getByTestId('tab-offline').click();
+    await page.getByTestId('placeholder-OfflineInspectionList').waitFor();
+    await page.getByTestId('tab-home').click();
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-SentInspectionList').click();
+    await page.getByTestId('placeholder-SentInspectionList').waitFor();
+  });
+
+  it('switches to English and Spanish, and keeps the choice across a reload', async () => {
+    await openApp(page, baseUrl);
+    await page.getByTestId('language-en').click();
+    await expect.poll(() => page.getByTestId('sign-in-button').innerText()).toContain('Login');
+    await signInToHome(page, 'examinador');
+    await openDrawer(page);
+    await page.getByTestId('language-es').click();
+    await expect.poll(() => page.getByTestId('drawer-logout-label').innerText()).toBe('Cerrar sesión');
+    await page.reload();
+    await waitForProducts(page);
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-logout-label').innerText()).resolves.toBe('Cerrar sesión');
+  });
+
+  it('refuses a wrong password with the sign-in error and stores nothing', async () => {
+    await openApp(page, baseUrl);
+    await signIn(page, 'examinador', 'wrong-password');
+    await expect(snackbarText(page)).resolves.toBe(LoginError);
+    await expect(page.getByTestId('sign-in-screen').isVisible()).resolves.toBe(true);
+    expect(await storedValue(page, '@NORVEXAUSEROBJECT')).toBeUndefined();
+    expect(await keyChainEntry(page)).toBeNull();
+  });
+
+  it('shows the sign-in error when the back office cannot be reached', async () => {
+    await openApp(page, baseUrl);
+    await page.route('**/API/**', (route) => route.abort('connectionrefused'));
+    await signIn(page, 'examinador');
+    await expect(snackbarText(page)).resolves.toBe(LoginError);
+    expect(await storedValue(page, '@NORVEXAUSEROBJECT')).toBeUndefined();
+    expect(await keyChainEntry(page)).toBeNull();
+  });
+
+  it('signs out to an empty sign-in screen and forgets the user', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    await signOut(page);
+    await expect(page.getByTestId('login-input').inputValue()).resolves.toBe('');
+    await expect(page.getByTestId('password-input').inputValue()).resolves.toBe('');
+    expect(await storedValue(page, '@NORVEXAPRODUCTS')).toBeUndefined();
+    expect(await keyChainEntry(page)).toBeNull();
+  });
+
+  it('signs the user out at the first home load 600 minutes after signing in', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    await page.clock.setFixedTime(Date.now() + 601 * 60_000);
+    await page.reload();
+    await page.getByTestId('sign-in-screen').waitFor();
+    await expect(snackbarText(page)).resolves.toBe('Você foi deslogado devido ao tempo limite. Logue novamente para continuar.');
+    expect(await keyChainEntry(page)).toBeNull();
+  });
+});

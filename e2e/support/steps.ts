@@ -1,0 +1,81 @@
+/** Small steps the browser tests compose, addressed by test ids and texts the user sees. */
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { KeyChain } from '../../platform/keychain/types';
+import type { KeyValueStore } from '../../platform/kv/types';
+
+// The platform adapters that the e2e build puts on the page.
+interface PageWithHooks {
+  __ambrelo: { platform: { keyValueStore: KeyValueStore; keyChain: KeyChain } };
+}
+
+export const DemoPassword = 'demo123';
+
+/** Opens the app and waits for the splash to give way to the sign-in screen or the home screen. */
+export async function openApp(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('app-root').waitFor();
+  await page.locator('[data-testid="sign-in-screen"], [data-testid="home-screen"]').first().waitFor();
+}
+
+export async function signIn(page: Page, login: string, password = DemoPassword): Promise<void> {
+  await page.getByTestId('login-input').fill(login);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('sign-in-button').click({ delay: 100 });
+}
+
+/** Signs in and waits until the home screen has finished loading its products. */
+export async function signInToHome(page: Page, login: string): Promise<void> {
+  await signIn(page, login);
+  await waitForProducts(page);
+}
+
+export async function waitForProducts(page: Page): Promise<void> {
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('home-refresh').waitFor({ timeout: 30000 });
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-menu').waitFor();
+  await expect.poll(() => page.getByTestId('drawer-logout').isVisible()).toBe(true);
+}
+
+/** The drawer menu's labels, top to bottom. */
+export async function drawerLabels(page: Page): Promise<string[]> {
+  return page.getByTestId('drawer-menu').getByTestId('drawer-item-label').allInnerTexts();
+}
+
+export async function signOut(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('sign-in-screen').waitFor();
+}
+
+/** What the app keeps in the key-value store under `key`, parsed. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate(
+    (name) => (globalThis as unknown as PageWithHooks).__ambrelo.platform.keyValueStore.getItem(name),
+    key,
+  );
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** The key chain's entry, or null when nobody is signed in. */
+export async function keyChainEntry(page: Page): Promise<{ username: string; password: string } | null> {
+  return page.evaluate(() => (globalThis as unknown as PageWithHooks).__ambrelo.platform.keyChain.getGenericPassword());
+}
+
+/** Holds each checklist answer back a little, so the per-product progress can be seen. */
+export async function slowChecklists(page: Page, delayMs = 400): Promise<void> {
+  await page.route('**/API/APPV2/GetItensPorProdutoX**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.continue();
+  });
+}
+
+export async function snackbarText(page: Page): Promise<string> {
+  const bar = page.getByTestId('snackbar');
+  await bar.waitFor();
+  return bar.innerText();
+}
