@@ -32,13 +32,15 @@ export class FaultSwitch {
     this.photosTaken = 0;
   }
 
-  /** Counts one photo upload; false once the allowance is spent. */
-  takePhoto(): boolean {
+  /** Whether the photo function may still take an upload. */
+  photoAllowed(): boolean {
     const limit = this.faults.failPhotoAfter;
-    if (limit === undefined) return true;
-    if (this.photosTaken >= limit) return false;
+    return limit === undefined || this.photosTaken < limit;
+  }
+
+  /** Counts one photo that was stored. */
+  photoStored(): void {
     this.photosTaken += 1;
-    return true;
   }
 
   async delay(): Promise<void> {

@@ -217,10 +217,10 @@ function seedNetwork(db: Db, options: SeedOptions): void {
     { IdVistoria: 6, Parametro: 'JKL6M78', StatusPesquisaNorvexa: 3, ResultadoFornecedor: 1, MensagemFornecedor: 'Veículo sem restrições', age: 2879 },
     { IdVistoria: 7, Parametro: 'ZXC9V01', StatusPesquisaNorvexa: 3, ResultadoFornecedor: 1, MensagemFornecedor: 'Consta registro de sinistro', age: 4319 },
     { IdVistoria: 8, Parametro: '9BWZZZ377VT004251', StatusPesquisaNorvexa: 3, ResultadoFornecedor: 1, MensagemFornecedor: 'Veículo sem restrições', age: 5759 },
-    { Avulsa: 1, IdProduto: 4, Parametro: 'ABC1D23', StatusPesquisaNorvexa: 3, ResultadoFornecedor: 1, MensagemFornecedor: 'Veículo sem restrições', age: 120, IdPesquisaFornecedor: 9001 },
-    { Avulsa: 1, IdProduto: 4, Parametro: 'DEF5G67', StatusPesquisaNorvexa: 3, ResultadoFornecedor: 2, MensagemFornecedor: 'Base estadual não respondeu', age: 240, IdPesquisaFornecedor: 9002 },
-    { Avulsa: 1, IdProduto: 4, Parametro: 'HIJ8K90', StatusPesquisaNorvexa: 4, ResultadoFornecedor: 3, MensagemFornecedor: 'Falha na consulta ao fornecedor', age: 360, IdPesquisaFornecedor: 9003 },
-    { Avulsa: 1, IdProduto: 4, Parametro: 'LMN1O23', StatusPesquisaNorvexa: 4, ResultadoFornecedor: 4, MensagemFornecedor: 'Saldo indisponível para a consulta', age: 480, IdPesquisaFornecedor: 9004 },
+    { Avulsa: 1, IdProduto: 4, Parametro: 'ABC1D23', StatusPesquisaNorvexa: 3, ResultadoFornecedor: 1, MensagemFornecedor: 'Veículo sem restrições', age: 120, IdPesquisaFornecedor: 9009 },
+    { Avulsa: 1, IdProduto: 4, Parametro: 'DEF5G67', StatusPesquisaNorvexa: 3, ResultadoFornecedor: 2, MensagemFornecedor: 'Base estadual não respondeu', age: 240, IdPesquisaFornecedor: 9010 },
+    { Avulsa: 1, IdProduto: 4, Parametro: 'HIJ8K90', StatusPesquisaNorvexa: 4, ResultadoFornecedor: 3, MensagemFornecedor: 'Falha na consulta ao fornecedor', age: 360, IdPesquisaFornecedor: 9011 },
+    { Avulsa: 1, IdProduto: 4, Parametro: 'LMN1O23', StatusPesquisaNorvexa: 4, ResultadoFornecedor: 4, MensagemFornecedor: 'Saldo indisponível para a consulta', age: 480, IdPesquisaFornecedor: 9012 },
   ];
   for (const research of researches) {
     const { age, ...fields } = research;

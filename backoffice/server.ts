@@ -5,13 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
-import { handleApiCall } from './api';
+import { handleApiCall, htmlFault } from './api';
 import { createIdCipher } from './cipher';
 import type { BackOffice } from './context';
 import { isSeeded, openDatabase } from './db';
 import { FaultSwitch, faultsFromEnvironment, faultsSchema, type Faults } from './faults';
 import { operations } from './operations';
+import { handlePhotoFunction } from './photos';
 import { pictureFor } from './pictures';
+import { handleReport, handleResearchPage, handleSpreadsheet } from './reports';
 import { seedDemoNetwork } from './seed';
 import { checkSharedSettings, loadSharedSettings, type SharedSettings } from './settings';
 
@@ -49,6 +51,12 @@ export interface RunningBackOffice {
 }
 
 const DEFAULT_PHOTO_LIMIT = 15 * 1024 * 1024;
+
+/** The two API paths whose answer is a file, opened by the phone without the usual headers. */
+const downloads: Record<string, (c: Context, office: BackOffice) => Response | Promise<Response>> = {
+  'webv2/obterlaudoweb': handleReport,
+  'webv2/excelvistoriasdaunidadex': handleSpreadsheet,
+};
 
 interface BuiltBackOffice {
   app: Hono;
@@ -92,7 +100,6 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
   const faults = new FaultSwitch(options.faults ?? faultsFromEnvironment(env.BACKOFFICE_FAULTS));
   const adminSecret = options.adminSecret ?? env.BACKOFFICE_ADMIN_SECRET;
   const photoLimit = options.maxPhotoBytes ?? DEFAULT_PHOTO_LIMIT;
-  void photoLimit;
 
   const app = new Hono();
 
@@ -100,9 +107,14 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
   // the API's paths are matched without regard to case.
   app.use('*', async (c, next) => {
     const lower = c.req.path.toLowerCase();
+    if (lower === '/api/salvarfotovistoriablob') return handlePhotoFunction(c, office, faults, photoLimit);
     if (lower.startsWith('/api/')) {
       const key = lower.slice('/api/'.length).replace(/\/+$/, '');
-      return handleApiCall(c, office, faults, operations, key);
+      const download = downloads[key];
+      if (!download) return handleApiCall(c, office, faults, operations, key);
+      await faults.delay();
+      if (faults.current.htmlInsteadOfJson) return htmlFault(c);
+      return download(c, office);
     }
     await next();
   });
@@ -114,6 +126,8 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
 
   app.get('/images/:name{[A-Za-z0-9_-]{1,64}\\.png}', (c) => servePicture(c, c.req.param('name')));
   app.get('/images/examples/:name{[A-Za-z0-9_-]{1,64}\\.png}', (c) => servePicture(c, `examples/${c.req.param('name')}`));
+
+  app.get('/pesquisas/:key', (c) => handleResearchPage(c, office, c.req.param('key')));
 
   if (adminSecret) {
     app.get('/__backoffice/faults', (c) =>

@@ -1,9 +1,19 @@
 import type { Operation } from '../context';
+import { adminOperations } from './admin';
 import { catalogueOperations } from './catalogue';
+import { deskOperations } from './desk';
+import { inspectionOperations } from './inspections';
+import { researchOperations } from './research';
 import { sessionOperations } from './session';
+import { ticketOperations } from './tickets';
 
 /** Every JSON operation of the API, keyed by "<prefix>/<action>" in lower case. */
 export const operations: Record<string, Operation> = {
   ...sessionOperations,
   ...catalogueOperations,
+  ...inspectionOperations,
+  ...deskOperations,
+  ...researchOperations,
+  ...adminOperations,
+  ...ticketOperations,
 };

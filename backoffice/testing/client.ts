@@ -116,3 +116,50 @@ export async function startTestBackOffice(options: Partial<BackOfficeOptions> = 
     },
   };
 }
+
+/** A tiny JPEG-looking picture: the JPEG start bytes are what the photo function checks. */
+export function fakeJpeg(size = 64): Uint8Array {
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return bytes;
+}
+
+export interface PhotoOptions {
+  inspection: string;
+  group: number;
+  item?: number | null;
+  user: string;
+  token?: string;
+  fileName?: string;
+  bytes?: Uint8Array;
+}
+
+/** One upload to the photo function, as the app sends it: parts "image" and "info". */
+export async function uploadPhoto(client: TestClient, options: PhotoOptions): Promise<CallResult> {
+  const form = new FormData();
+  form.append('image', new Blob([Buffer.from(options.bytes ?? fakeJpeg())], { type: 'image/jpeg' }), options.fileName ?? 'image.jpg');
+  form.append(
+    'info',
+    JSON.stringify({
+      IdVistoria: options.inspection,
+      IdCheckListGrupo: options.group,
+      IdCheckListItem: options.item ?? null,
+      Token: options.token ?? (await client.token()),
+      IdCliente: options.user,
+      CurrentDeviceInfo: { Serial: 'test-serial', Modelo: 'test - device', SistemaOperacional: 'node - 20', DeviceId: 'device', IP: '10.0.0.2', PublicIP: '127.0.0.1' },
+    }),
+  );
+  const answer = await fetch(`${client.url}/api/SalvarFotoVistoriaBlob?`, { method: 'POST', body: form });
+  const text = await answer.text();
+  return { status: answer.status, json: text.startsWith('{') ? (JSON.parse(text) as Record<string, unknown>) : { html: text } };
+}
+
+/** An inspection body as the capture screen sends it. */
+export function inspectionBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    IdProduto: 1, TipoEntrada: 1, UF: 'SP', ParametroDeEntrada: 'TST1A23', Placa: 'TST1A23', Chassi: '', Modelo: 'GOL', Marca: 'VW',
+    Observacao: 'Veículo sem impedimento', QuantidadeFotosEnviadasExaminador: 2, ListaDeItens: [1, 4], Motor: 'MOTOR', Cor: 'Branco',
+    Municipio: 'Não informado', IdOKT: null, Grv: '', Combustivel: 'Não informado', Renavam: 'Não informado', AnoFabricacao: 0,
+    AnoModelo: 0, Cambio: '', Solicitante: '', IdPesquisaAvulsa: 0, ...overrides,
+  };
+}

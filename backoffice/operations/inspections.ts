@@ -1,0 +1,325 @@
+import { z } from 'zod';
+import { localIso, ok, refuse } from '../answers';
+import { logEvent, parseBody, queryEncipheredId, queryId, schemas, unitsOf, type BackOffice, type Caller, type Operation } from '../context';
+import { storePhoto } from '../photos';
+import { DeskStates, ownInspection, visibleInspection, visibleFilter, queryInspections, type InspectionRow } from '../records';
+import { productOf } from './catalogue';
+
+const optionalText = (max: number) => z.string().max(max).nullish();
+const entryType = z.union([z.number().int(), z.string().regex(/^[0-9]$/).transform(Number)]).refine((n) => n >= 1 && n <= 3);
+/** Years arrive as numbers or as the typed text; an empty text is no year. */
+const year = z
+  .union([z.number().int().min(0).max(9999), z.string().regex(/^[0-9]{0,4}$/)])
+  .nullish()
+  .transform((value) => (value === '' || value === null || value === undefined ? null : Number(value) || null));
+const itemList = z.array(z.number().int().positive()).max(1000);
+
+/** The fields the first sending and the re-sending of a returned inspection share. */
+const recordFields = {
+  IdProduto: schemas.id,
+  TipoEntrada: entryType,
+  UF: optionalText(10),
+  ParametroDeEntrada: z.string().trim().min(1).max(40),
+  Placa: optionalText(20),
+  Chassi: optionalText(30),
+  Modelo: optionalText(100),
+  Marca: optionalText(100),
+  Observacao: optionalText(2000),
+  QuantidadeFotosEnviadasExaminador: z.number().int().min(0).max(1000).nullish(),
+  ListaDeItens: itemList.nullish(),
+  Motor: optionalText(40),
+  Solicitante: optionalText(200),
+};
+
+const submission = z.object({
+  ...recordFields,
+  Cor: optionalText(40),
+  Municipio: optionalText(100),
+  IdOKT: z.number().int().positive().nullish(),
+  Grv: optionalText(40),
+  Combustivel: optionalText(40),
+  Renavam: optionalText(20),
+  AnoFabricacao: year,
+  AnoModelo: year,
+  Cambio: optionalText(40),
+  IdPesquisaAvulsa: z.number().int().min(0).nullish(),
+  Quilometragem: z.union([z.number(), z.string().max(20)]).nullish(),
+});
+
+const resubmission = z.object({ IdVistoria: schemas.looseId, ...recordFields });
+
+const requesterLink = z.object({
+  IdVistoria: schemas.looseId,
+  IdSolicitante: z.number().int().min(0),
+  ShouldRemove: z.boolean().optional(),
+  Solicitante: optionalText(200),
+});
+
+const base64Photo = z.object({
+  IdVistoria: z.string().min(1).max(64),
+  Foto: z.string().min(1),
+  IdCheckListGrupo: schemas.id,
+  IdCheckListItem: z.number().int().min(0).nullish(),
+});
+
+/** The switched-on items must be items of the product's checklist. */
+function checkItems(office: BackOffice, productId: number, items: number[]): void {
+  if (items.length === 0) return;
+  const known = office.db
+    .prepare(
+      `SELECT COUNT(DISTINCT i.IdCheckListItem) AS n FROM itens i JOIN grupos g ON g.IdCheckListGrupo = i.IdCheckListGrupo
+       WHERE g.IdProduto = ? AND i.IdCheckListItem IN (SELECT value FROM json_each(?))`,
+    )
+    .get(productId, JSON.stringify(items)) as { n: number };
+  if (known.n !== new Set(items).size) throw refuse.badInput('Item de checklist que não pertence ao produto.');
+}
+
+function replaceItems(office: BackOffice, inspectionId: number, items: number[]): void {
+  office.db.prepare('DELETE FROM vistoria_itens WHERE IdVistoria = ?').run(inspectionId);
+  const insert = office.db.prepare('INSERT OR IGNORE INTO vistoria_itens (IdVistoria, IdCheckListItem) VALUES (?, ?)');
+  for (const item of items) insert.run(inspectionId, item);
+}
+
+function chooseUnit(office: BackOffice, caller: Caller, asked: number | null | undefined): number | null {
+  if (!asked) return caller.IdOKT;
+  if (!unitsOf(office, caller).includes(asked)) throw refuse.forbidden('Unidade não vinculada ao usuário.');
+  return asked;
+}
+
+function reviewFields(row: InspectionRow, office: BackOffice) {
+  const photos = office.db.prepare('SELECT IdFoto FROM fotos WHERE IdVistoria = ? ORDER BY IdFoto').all(row.IdVistoria) as { IdFoto: number }[];
+  const items = office.db
+    .prepare('SELECT vi.IdCheckListItem, i.IdCheckListGrupo FROM vistoria_itens vi JOIN itens i ON i.IdCheckListItem = vi.IdCheckListItem WHERE vi.IdVistoria = ? ORDER BY vi.IdCheckListItem')
+    .all(row.IdVistoria);
+  const requester = row.IdSolicitante ? office.db.prepare('SELECT IdSolicitante, Nome FROM solicitantes WHERE IdSolicitante = ?').get(row.IdSolicitante) : undefined;
+  return {
+    IdVistoria: row.IdVistoria,
+    IdProduto: row.IdProduto,
+    TipoDeEntrada: row.TipoEntrada,
+    ParametroDeEntrada: row.ParametroDeEntrada,
+    VeiculoVistoriado: { Placa: row.Placa ?? '', Chassi: row.Chassi ?? '', Motor: row.Motor ?? '', Modelo: row.Modelo ?? '', Marca: row.Marca ?? '', Renavam: row.Renavam ?? '', GRV: row.Grv ?? '' },
+    Observacao: row.Observacao ?? '',
+    ObservacaoAnalista: row.ObservacaoAnalista,
+    Solicitante: row.Solicitante,
+    Solicitantes: requester ? [requester] : [],
+    ListaDeFotos: photos.map((photo) => photo.IdFoto),
+    Itens: items,
+  };
+}
+
+export const inspectionOperations: Record<string, Operation> = {
+  'appv2/salvarvistoria': {
+    method: 'POST',
+    access: 'user',
+    run(request, office) {
+      const input = parseBody(submission, request.body);
+      const { caller } = request;
+      const product = productOf(office, caller, input.IdProduto);
+      if (!product || product.Tipo !== 1) throw refuse.notFound('Produto de vistoria não disponível para o usuário.');
+      const items = input.ListaDeItens ?? [];
+      checkItems(office, input.IdProduto, items);
+      const unit = chooseUnit(office, caller, input.IdOKT);
+      const research = input.IdPesquisaAvulsa
+        ? (office.db.prepare('SELECT IdPesquisa, IdVistoria, IdUsuario FROM pesquisas WHERE IdPesquisa = ?').get(input.IdPesquisaAvulsa) as
+            | { IdPesquisa: number; IdVistoria: number | null; IdUsuario: number | null }
+            | undefined)
+        : undefined;
+      if (input.IdPesquisaAvulsa && !research) throw refuse.notFound('Pesquisa vinculada não encontrada.');
+      const now = localIso(office.now());
+      const id = office.db.transaction(() => {
+        const inspectionId = Number(
+          office.db
+            .prepare(
+              `INSERT INTO vistorias (IdProduto, IdExaminador, IdOkt, TipoEntrada, UF, ParametroDeEntrada, Placa, Chassi, Modelo, Marca, Observacao,
+                 QuantidadeFotosEnviadasExaminador, Motor, Cor, Municipio, Grv, Combustivel, Renavam, AnoFabricacao, AnoModelo, Cambio, Solicitante,
+                 Quilometragem, DataCadastro, DataAlteracao, DataEntradaNaMesa, StatusMesaAnalise, StatusVistoria)
+               VALUES (@IdProduto, @IdExaminador, @IdOkt, @TipoEntrada, @UF, @ParametroDeEntrada, @Placa, @Chassi, @Modelo, @Marca, @Observacao,
+                 @QuantidadeFotos, @Motor, @Cor, @Municipio, @Grv, @Combustivel, @Renavam, @AnoFabricacao, @AnoModelo, @Cambio, @Solicitante,
+                 @Quilometragem, @now, @now, @now, 1, 0)`,
+            )
+            .run({
+              IdProduto: input.IdProduto,
+              IdExaminador: caller.IdUsuario,
+              IdOkt: unit,
+              TipoEntrada: input.TipoEntrada,
+              UF: input.UF ?? '',
+              ParametroDeEntrada: input.ParametroDeEntrada.toUpperCase(),
+              Placa: input.Placa ?? null,
+              Chassi: input.Chassi ?? null,
+              Modelo: input.Modelo ?? null,
+              Marca: input.Marca ?? null,
+              Observacao: input.Observacao ?? null,
+              QuantidadeFotos: input.QuantidadeFotosEnviadasExaminador ?? 0,
+              Motor: input.Motor ?? null,
+              Cor: input.Cor ?? null,
+              Municipio: input.Municipio ?? null,
+              Grv: input.Grv ?? null,
+              Combustivel: input.Combustivel ?? null,
+              Renavam: input.Renavam ?? null,
+              AnoFabricacao: input.AnoFabricacao,
+              AnoModelo: input.AnoModelo,
+              Cambio: input.Cambio ?? null,
+              Solicitante: input.Solicitante ?? '',
+              Quilometragem: input.Quilometragem === null || input.Quilometragem === undefined ? null : String(input.Quilometragem),
+              now,
+            }).lastInsertRowid,
+        );
+        replaceItems(office, inspectionId, items);
+        if (research && research.IdVistoria === null) {
+          office.db.prepare('UPDATE pesquisas SET IdVistoria = ? WHERE IdPesquisa = ?').run(inspectionId, research.IdPesquisa);
+        }
+        return inspectionId;
+      })();
+      logEvent(office, `Vistoria ${id} (${input.ParametroDeEntrada.toUpperCase()}) recebida de ${caller.Nome}`);
+      return ok({ Id: office.cipher.encipher(id) });
+    },
+  },
+
+  'appv2/salvarvinculosolicitante': {
+    method: 'POST',
+    access: 'user',
+    run(request, office) {
+      const input = parseBody(requesterLink, request.body);
+      const inspection = ownInspection(office, request.caller, input.IdVistoria);
+      if (input.ShouldRemove) {
+        office.db.prepare('UPDATE vistorias SET IdSolicitante = 0, Solicitante = ? WHERE IdVistoria = ?').run(input.Solicitante ?? '', inspection.IdVistoria);
+        return ok();
+      }
+      const requester = office.db.prepare('SELECT Nome FROM solicitantes WHERE IdSolicitante = ?').get(input.IdSolicitante) as { Nome: string } | undefined;
+      if (!requester) throw refuse.notFound('Solicitante não encontrado.');
+      office.db.prepare('UPDATE vistorias SET IdSolicitante = ?, Solicitante = ? WHERE IdVistoria = ?').run(input.IdSolicitante, requester.Nome, inspection.IdVistoria);
+      return ok();
+    },
+  },
+
+  /** The older photo road: the picture as Base64 text inside JSON. */
+  'appv2/salvarfotovistoria': {
+    method: 'POST',
+    access: 'user',
+    bodyLimit: 20 * 1024 * 1024,
+    run(request, office) {
+      const input = parseBody(base64Photo, request.body);
+      const inspectionId = office.cipher.decipher(input.IdVistoria);
+      if (inspectionId === undefined) throw refuse.badInput('IdVistoria inválido.');
+      const text = input.Foto.replace(/^data:image\/[a-z]+;base64,/, '').replace(/\s+/g, '');
+      if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) throw refuse.badInput('Foto em Base64 inválida.');
+      return storePhoto(office, request.caller, {
+        IdVistoria: inspectionId,
+        IdCheckListGrupo: input.IdCheckListGrupo,
+        IdCheckListItem: input.IdCheckListItem ?? null,
+        bytes: Buffer.from(text, 'base64'),
+      });
+    },
+  },
+
+  'appv2/listarvistoriasemrevisao': {
+    method: 'GET',
+    access: 'user',
+    run(request, office) {
+      const visible = visibleFilter(office, request.caller);
+      const rows = queryInspections(office, `v.StatusMesaAnalise = ${DeskStates.Retorno} AND ${visible.sql}`, visible.params);
+      return ok({
+        VistoriasEmRevisao: rows.map((row) => ({
+          IdVistoria: row.IdVistoria,
+          IdProduto: row.IdProduto,
+          NomeProduto: row.NomeProduto,
+          PlacaChassiMotor: row.ParametroDeEntrada,
+          QuantidadeFotosEnviadasExaminador: row.QuantidadeFotosEnviadasExaminador,
+          DataCadastro: row.DataCadastro,
+          ObservacaoAnalista: row.ObservacaoAnalista,
+        })),
+      });
+    },
+  },
+
+  'appv2/getvistoriaemrevisaoinfo': {
+    method: 'GET',
+    access: 'user',
+    run(request, office) {
+      const row = ownInspection(office, request.caller, queryEncipheredId(request, office, 'IdVistoria'));
+      if (row.StatusMesaAnalise !== DeskStates.Retorno) throw refuse.conflict('A vistoria não está em revisão.');
+      return ok(reviewFields(row, office));
+    },
+  },
+
+  'appv2/atualizarvistoriaenviadapararevisaov2': {
+    method: 'POST',
+    access: 'user',
+    run(request, office) {
+      const input = parseBody(resubmission, request.body);
+      const row = ownInspection(office, request.caller, input.IdVistoria);
+      if (row.StatusMesaAnalise !== DeskStates.Retorno) throw refuse.conflict('A vistoria não está em revisão.');
+      if (input.IdProduto !== row.IdProduto) throw refuse.badInput('O produto não é o da vistoria.');
+      const items = input.ListaDeItens ?? [];
+      checkItems(office, row.IdProduto, items);
+      office.db.transaction(() => {
+        office.db
+          .prepare(
+            `UPDATE vistorias SET TipoEntrada = @TipoEntrada, UF = @UF, ParametroDeEntrada = @ParametroDeEntrada, Placa = @Placa, Chassi = @Chassi,
+               Modelo = @Modelo, Marca = @Marca, Observacao = @Observacao, QuantidadeFotosEnviadasExaminador = @QuantidadeFotos, Motor = @Motor,
+               Solicitante = @Solicitante, DataAlteracao = @now, ReenvioPendente = 1 WHERE IdVistoria = @IdVistoria`,
+          )
+          .run({
+            IdVistoria: row.IdVistoria,
+            TipoEntrada: input.TipoEntrada,
+            UF: input.UF ?? row.UF,
+            ParametroDeEntrada: input.ParametroDeEntrada.toUpperCase(),
+            Placa: input.Placa ?? null,
+            Chassi: input.Chassi ?? null,
+            Modelo: input.Modelo ?? null,
+            Marca: input.Marca ?? null,
+            Observacao: input.Observacao ?? null,
+            QuantidadeFotos: input.QuantidadeFotosEnviadasExaminador ?? row.QuantidadeFotosEnviadasExaminador,
+            Motor: input.Motor ?? null,
+            Solicitante: input.Solicitante ?? row.Solicitante,
+            now: localIso(office.now()),
+          });
+        replaceItems(office, row.IdVistoria, items);
+      })();
+      return ok({ Id: office.cipher.encipher(row.IdVistoria) });
+    },
+  },
+
+  /** After the corrected record and its photos: the inspection goes back to the desk's waiting queue. */
+  'appv2/atualizarstatusvistoriaenviadapararevisao': {
+    method: 'GET',
+    access: 'user',
+    run(request, office) {
+      const row = ownInspection(office, request.caller, queryId(request, 'IdVistoria'));
+      if (row.StatusMesaAnalise !== DeskStates.Retorno) throw refuse.conflict('A vistoria não está em revisão.');
+      if (!row.ReenvioPendente) throw refuse.conflict('A vistoria corrigida ainda não foi reenviada.');
+      const now = localIso(office.now());
+      office.db
+        .prepare(
+          `UPDATE vistorias SET StatusMesaAnalise = 1, StatusVistoria = 0, ReenvioPendente = 0, DataEntradaNaMesa = @now, DataAlteracao = @now,
+             DataInicioAnalise = NULL, DataFimAnalise = NULL, IdAnalistaAnterior = IdAnalistaAtual, IdAnalistaAtual = NULL WHERE IdVistoria = @id`,
+        )
+        .run({ id: row.IdVistoria, now });
+      logEvent(office, `Vistoria ${row.IdVistoria} corrigida e reenviada por ${request.caller.Nome}`);
+      return ok();
+    },
+  },
+
+  'appv2/getuniquefotovistoria': {
+    method: 'GET',
+    access: 'user',
+    run(request, office) {
+      const photo = office.db
+        .prepare('SELECT f.*, g.Estrutural FROM fotos f JOIN grupos g ON g.IdCheckListGrupo = f.IdCheckListGrupo WHERE f.IdFoto = ?')
+        .get(queryId(request, 'IdFoto')) as
+        | { IdFoto: number; IdVistoria: number; IdCheckListGrupo: number; IdCheckListItem: number; Estrutural: number; Tipo: string; Dados: Buffer }
+        | undefined;
+      if (!photo) throw refuse.notFound('Foto não encontrada.');
+      visibleInspection(office, request.caller, photo.IdVistoria);
+      return ok({
+        PhotoData: {
+          IdFoto: photo.IdFoto,
+          IdCheckListGrupo: photo.IdCheckListGrupo,
+          IdCheckListItem: photo.IdCheckListItem || null,
+          Estrutural: photo.IdCheckListItem > 0,
+          src: `data:${photo.Tipo};base64,${photo.Dados.toString('base64')}`,
+        },
+      });
+    },
+  },
+};

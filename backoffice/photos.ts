@@ -1,0 +1,111 @@
+import type { Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { z } from 'zod';
+import { localIso, ok, refuse, type Answer } from './answers';
+import { answerFailure, checkRequestToken, htmlFault, jsonAnswer, resolveCaller } from './api';
+import type { BackOffice, Caller } from './context';
+import type { FaultSwitch } from './faults';
+import { imageType } from './pictures';
+import { ownInspection } from './records';
+
+export interface PhotoUpload {
+  IdVistoria: number;
+  IdCheckListGrupo: number;
+  /** null or 0 for a group photo. */
+  IdCheckListItem: number | null;
+  bytes: Uint8Array;
+}
+
+/**
+ * Keeps one photo of an inspection the caller sent. A photo for the same group and item
+ * replaces the one there; no upload ever creates an inspection.
+ */
+export function storePhoto(office: BackOffice, caller: Caller, upload: PhotoUpload): Answer {
+  const inspection = ownInspection(office, caller, upload.IdVistoria);
+  const group = office.db.prepare('SELECT IdCheckListGrupo FROM grupos WHERE IdCheckListGrupo = ? AND IdProduto = ?').get(upload.IdCheckListGrupo, inspection.IdProduto);
+  if (!group) throw refuse.badInput('O grupo da foto não pertence ao produto da vistoria.');
+  const itemId = upload.IdCheckListItem ?? 0;
+  if (itemId !== 0 && !office.db.prepare('SELECT 1 FROM itens WHERE IdCheckListItem = ? AND IdCheckListGrupo = ?').get(itemId, upload.IdCheckListGrupo)) {
+    throw refuse.badInput('O item da foto não pertence ao grupo.');
+  }
+  const type = imageType(upload.bytes);
+  if (!type) throw refuse.badInput('A foto deve ser uma imagem JPEG ou PNG.');
+  const row = office.db
+    .prepare(
+      `INSERT INTO fotos (IdVistoria, IdCheckListGrupo, IdCheckListItem, Tipo, Dados, DataCadastro) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (IdVistoria, IdCheckListGrupo, IdCheckListItem) DO UPDATE SET Tipo = excluded.Tipo, Dados = excluded.Dados, DataCadastro = excluded.DataCadastro
+       RETURNING IdFoto`,
+    )
+    .get(upload.IdVistoria, upload.IdCheckListGrupo, itemId, type, Buffer.from(upload.bytes), localIso(office.now())) as { IdFoto: number };
+  return ok({ IdFoto: row.IdFoto });
+}
+
+const infoSchema = z.object({
+  IdVistoria: z.string().min(1).max(64),
+  IdCheckListGrupo: z.number().int().positive(),
+  IdCheckListItem: z.number().int().min(0).nullable().optional(),
+  Token: z.string().max(1000),
+  IdCliente: z.union([z.string(), z.number()]).transform(String),
+  CurrentDeviceInfo: z.record(z.string(), z.unknown()).optional(),
+});
+
+/** A part's file name is only a label; anything path-like is refused rather than trusted. */
+function safeFileName(name: string): boolean {
+  return name.length > 0 && name.length <= 255 && !/[/\\]|\.\./.test(name) && [...name].every((char) => char.charCodeAt(0) >= 0x20);
+}
+
+async function receivePhoto(c: Context, office: BackOffice, faults: FaultSwitch): Promise<Answer> {
+  let form: Record<string, unknown>;
+  try {
+    form = await c.req.parseBody();
+  } catch {
+    throw refuse.badInput('Envio inválido: esperado um formulário multipart com as partes image e info.');
+  }
+  const image = form.image;
+  const infoText = form.info;
+  if (!(image instanceof File) || typeof infoText !== 'string') {
+    throw refuse.badInput('Envio inválido: esperado um formulário multipart com as partes image e info.');
+  }
+  if (!safeFileName(image.name)) throw refuse.badInput('Nome de arquivo inválido.');
+  let infoJson: unknown;
+  try {
+    infoJson = JSON.parse(infoText);
+  } catch {
+    throw refuse.badInput('A parte info não é um JSON válido.');
+  }
+  const info = infoSchema.safeParse(infoJson);
+  if (!info.success) throw refuse.badInput(`Campo inválido ou ausente na parte info: ${info.error.issues[0]?.path.join('.') || 'info'}.`);
+  checkRequestToken(office, info.data.Token);
+  const caller = resolveCaller(office, info.data.IdCliente);
+  const inspectionId = office.cipher.decipher(info.data.IdVistoria);
+  if (inspectionId === undefined) throw refuse.badInput('IdVistoria inválido.');
+  if (!faults.photoAllowed()) return { status: 500, body: { Sucesso: false, Erro: 'Falha simulada do serviço de fotos.' } };
+  const answer = storePhoto(office, caller, {
+    IdVistoria: inspectionId,
+    IdCheckListGrupo: info.data.IdCheckListGrupo,
+    IdCheckListItem: info.data.IdCheckListItem ?? null,
+    bytes: new Uint8Array(await image.arrayBuffer()),
+  });
+  faults.photoStored();
+  return answer;
+}
+
+/** The cloud function "/api/SalvarFotoVistoriaBlob": parts "image" and "info". */
+export async function handlePhotoFunction(c: Context, office: BackOffice, faults: FaultSwitch, maxBytes: number): Promise<Response> {
+  await faults.delay();
+  if (faults.current.htmlInsteadOfJson) return htmlFault(c);
+  if (c.req.method !== 'POST') return jsonAnswer(c, { status: 405, body: { Sucesso: false, Erro: 'O envio de fotos aceita apenas POST.' } });
+  let response: Response | undefined;
+  const limited = bodyLimit({
+    maxSize: maxBytes,
+    onError: (limitContext) => limitContext.json({ Sucesso: false, Erro: 'Foto grande demais.' }, 413),
+  });
+  const early = await limited(c, async () => {
+    try {
+      response = jsonAnswer(c, await receivePhoto(c, office, faults));
+    } catch (error) {
+      response = jsonAnswer(c, answerFailure(error));
+    }
+  });
+  return early ?? response ?? jsonAnswer(c, answerFailure(new Error('no answer from the photo function')));
+}

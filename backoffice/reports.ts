@@ -1,0 +1,202 @@
+import type { Context } from 'hono';
+import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+import { localIso, refuse } from './answers';
+import { answerFailure, checkRequestToken, jsonAnswer, resolveCaller } from './api';
+import { isDesk, unitsOf, type BackOffice } from './context';
+import { emptyVehicleRecord, findInspection, finishedFilter, parseStored, queryInspections, queryResearches, type InspectionRow } from './records';
+import type { VehicleRecord } from './vehicles';
+
+const verdicts: Record<number, string> = {
+  1: 'Conforme', 2: 'Conforme com observação', 3: 'Não conforme', 4: 'Retorno', 5: 'Sucata', 6: 'Recuperável',
+  7: 'Aprovado', 8: 'Aprovado com apontamento', 9: 'Aprovado com restrição', 10: 'Reprovado',
+};
+
+function brDate(iso: string | null): string {
+  if (!iso) return '';
+  const [date, time = ''] = iso.split('T');
+  const [year, month, day] = (date ?? '').split('-');
+  return `${day}/${month}/${year} ${time.slice(0, 5)}`.trim();
+}
+
+class Writer {
+  private y: number;
+  constructor(
+    private readonly document: PDFDocument,
+    private page: PDFPage,
+    private readonly font: PDFFont,
+    private readonly bold: PDFFont,
+  ) {
+    this.y = page.getHeight() - 50;
+  }
+
+  private room(height: number): void {
+    if (this.y - height < 50) {
+      this.page = this.document.addPage([595, 842]);
+      this.y = this.page.getHeight() - 50;
+    }
+  }
+
+  line(text: string, options: { bold?: boolean; size?: number; indent?: number } = {}): void {
+    const size = options.size ?? 10;
+    this.room(size + 6);
+    this.page.drawText(text, { x: 50 + (options.indent ?? 0), y: this.y, size, font: options.bold ? this.bold : this.font, color: rgb(0.1, 0.1, 0.15) });
+    this.y -= size + 6;
+  }
+
+  gap(height = 8): void {
+    this.y -= height;
+  }
+
+  async picture(bytes: Uint8Array, type: string, label: string): Promise<void> {
+    const image = type === 'image/png' ? await this.document.embedPng(bytes) : await this.document.embedJpg(bytes);
+    const scaled = image.scaleToFit(240, 160);
+    this.room(scaled.height + 24);
+    this.page.drawImage(image, { x: 50, y: this.y - scaled.height, width: scaled.width, height: scaled.height });
+    this.y -= scaled.height + 4;
+    this.line(label, { size: 8 });
+  }
+}
+
+function vehicleLines(writer: Writer, title: string, record: Partial<VehicleRecord> & { Grv?: string | null }): void {
+  writer.line(title, { bold: true, size: 12 });
+  const labels: [keyof VehicleRecord | 'Grv', string][] = [
+    ['Placa', 'Placa'], ['UF', 'UF'], ['Marca', 'Marca'], ['Modelo', 'Modelo'], ['Chassi', 'Chassi'], ['Motor', 'Motor'],
+    ['Cambio', 'Câmbio'], ['Renavam', 'Renavam'], ['Municipio', 'Município'], ['Grv', 'GRV'], ['Cor', 'Cor'],
+    ['Combustivel', 'Combustível'], ['AnoFabricacao', 'Ano fabricação'], ['AnoModelo', 'Ano modelo'],
+  ];
+  for (const [key, label] of labels) {
+    if (key === 'Grv' && !('Grv' in record)) continue;
+    writer.line(`${label}: ${record[key] ?? 'Não informado'}`, { indent: 10 });
+  }
+  writer.gap();
+}
+
+export async function buildReport(office: BackOffice, row: InspectionRow): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  document.setTitle(`Laudo da vistoria ${row.IdVistoria}`);
+  document.setProducer('Norvexa - back office local');
+  const writer = new Writer(document, document.addPage([595, 842]), await document.embedFont(StandardFonts.Helvetica), await document.embedFont(StandardFonts.HelveticaBold));
+  writer.line(`Laudo de vistoria nº ${row.IdVistoria}`, { bold: true, size: 18 });
+  writer.gap();
+  writer.line(`Produto: ${row.NomeProduto}`);
+  writer.line(`Parâmetro: ${row.ParametroDeEntrada}`);
+  writer.line(`Data da vistoria: ${brDate(row.DataCadastro)}`);
+  writer.line(`Unidade: ${row.NomeOKT ?? ''}   Representante: ${row.NomeFranqueado ?? ''}`);
+  writer.line(`Examinador: ${row.NomeExaminador ?? ''}   Analista: ${row.NomeAnalistaAtual ?? ''}`);
+  writer.line(`Parecer: ${verdicts[row.StatusVistoria] ?? 'Não finalizada'}`, { bold: true, size: 12 });
+  if (row.ObservacaoMesa) writer.line(`Observação da mesa: ${row.ObservacaoMesa}`);
+  writer.gap();
+  vehicleLines(writer, 'Veículo vistoriado', { ...emptyVehicleRecord(), Placa: row.Placa, UF: row.UF, Marca: row.Marca, Modelo: row.Modelo, Chassi: row.Chassi, Motor: row.Motor, Cambio: row.Cambio, Renavam: row.Renavam, Municipio: row.Municipio, Grv: row.Grv, Cor: row.Cor, Combustivel: row.Combustivel, AnoFabricacao: row.AnoFabricacao, AnoModelo: row.AnoModelo });
+  vehicleLines(writer, 'Base nacional', parseStored(row.VeiculoNacional, emptyVehicleRecord()));
+  vehicleLines(writer, 'Base estadual', parseStored(row.VeiculoEstadual, emptyVehicleRecord()));
+  const items = office.db
+    .prepare('SELECT g.Descricao AS Grupo, i.Descricao AS Item FROM vistoria_itens vi JOIN itens i ON i.IdCheckListItem = vi.IdCheckListItem JOIN grupos g ON g.IdCheckListGrupo = i.IdCheckListGrupo WHERE vi.IdVistoria = ? ORDER BY g.Ordenacao, i.IdCheckListItem')
+    .all(row.IdVistoria) as { Grupo: string; Item: string }[];
+  writer.line('Itens de avaliação', { bold: true, size: 12 });
+  for (const item of items) writer.line(`${item.Grupo}: ${item.Item}`, { indent: 10 });
+  writer.gap();
+  const photos = office.db
+    .prepare('SELECT f.Tipo, f.Dados, g.Descricao AS Grupo, i.Descricao AS Item FROM fotos f JOIN grupos g ON g.IdCheckListGrupo = f.IdCheckListGrupo LEFT JOIN itens i ON i.IdCheckListItem = f.IdCheckListItem WHERE f.IdVistoria = ? ORDER BY g.Ordenacao, f.IdCheckListItem')
+    .all(row.IdVistoria) as { Tipo: string; Dados: Buffer; Grupo: string; Item: string | null }[];
+  writer.line('Fotos', { bold: true, size: 12 });
+  for (const photo of photos) {
+    try {
+      await writer.picture(new Uint8Array(photo.Dados), photo.Tipo, photo.Item ? `${photo.Grupo} - ${photo.Item}` : photo.Grupo);
+    } catch {
+      // a photo the PDF library cannot read is named instead of shown
+      writer.line(`${photo.Grupo}: foto ilegível`, { indent: 10 });
+    }
+  }
+  return document.save();
+}
+
+/** "/API/Webv2/ObterLaudoWeb?IdVistoria=": the finished inspection's report, fetched by the phone without headers. */
+export async function handleReport(c: Context, office: BackOffice): Promise<Response> {
+  try {
+    const text = c.req.query('IdVistoria') ?? '';
+    if (!/^[0-9]{1,15}$/.test(text)) throw refuse.badInput('Parâmetro IdVistoria inválido.');
+    const [row] = queryInspections(office, `v.IdVistoria = @id AND ${finishedFilter}`, { id: Number(text) });
+    if (!row) throw refuse.notFound('Laudo não disponível: a vistoria não existe ou não foi finalizada.');
+    const pdf = await buildReport(office, row);
+    return c.body(new Uint8Array(pdf), 200, {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `attachment; filename="laudo_${row.IdVistoria}.pdf"`,
+    });
+  } catch (error) {
+    return jsonAnswer(c, answerFailure(error));
+  }
+}
+
+function csvCell(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  // A leading formula character would run as a formula in a spreadsheet program.
+  const safe = /^[=+\-@\t\r]/.test(text) ? `'${text}` : text;
+  return /[";\n\r]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+}
+
+function period(c: Context): { from: string; to: string } {
+  const year = c.req.query('Ano');
+  const month = c.req.query('Mes');
+  if (year && year !== 'null' && month && month !== 'null') {
+    if (!/^\d{4}$/.test(year) || !/^(?:[1-9]|1[0-2])$/.test(month)) throw refuse.badInput('Ano ou mês inválido.');
+    const first = `${year}-${month.padStart(2, '0')}-01`;
+    const last = new Date(Number(year), Number(month), 0).getDate();
+    return { from: `${first}T00:00:00`, to: `${year}-${month.padStart(2, '0')}-${String(last).padStart(2, '0')}T23:59:59` };
+  }
+  const first = c.req.query('firstDate') ?? '';
+  const second = c.req.query('secondDate') ?? '';
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(first) || !/^\d{4}-\d{2}-\d{2}$/.test(second)) throw refuse.badInput('Período inválido.');
+  return { from: `${first}T00:00:00`, to: `${second}T23:59:59` };
+}
+
+/** "/API/WEBV2/ExcelVistoriasDaUnidadeX": the unit's inspections of a period as a spreadsheet (CSV), opened in the browser. */
+export function handleSpreadsheet(c: Context, office: BackOffice): Response {
+  try {
+    checkRequestToken(office, c.req.query('token'));
+    const caller = resolveCaller(office, c.req.query('IdEncUsuario'));
+    const unitText = c.req.query('IdOkt') ?? '';
+    if (!/^[0-9]{1,15}$/.test(unitText)) throw refuse.badInput('Parâmetro IdOkt inválido.');
+    const unit = Number(unitText);
+    if (!isDesk(caller) && !unitsOf(office, caller).includes(unit)) throw refuse.forbidden('Unidade não vinculada ao usuário.');
+    const { from, to } = period(c);
+    const rows = queryInspections(office, 'v.IdOkt = @unit AND v.DataCadastro BETWEEN @from AND @to', { unit, from, to });
+    const header = ['Vistoria', 'Data', 'Produto', 'Parâmetro', 'Placa', 'Chassi', 'Examinador', 'Solicitante', 'Status da mesa', 'Parecer'];
+    const lines = rows.map((row) =>
+      [row.IdVistoria, brDate(row.DataCadastro), row.NomeProduto, row.ParametroDeEntrada, row.Placa, row.Chassi, row.NomeExaminador, row.Solicitante, row.StatusMesaAnalise, verdicts[row.StatusVistoria] ?? 'Não finalizada']
+        .map(csvCell)
+        .join(';'),
+    );
+    const csv = `\uFEFF${[header.join(';'), ...lines].join('\r\n')}\r\n`;
+    return c.body(csv, 200, {
+      'Content-Type': 'text/csv; charset=utf-8',
+      'Content-Disposition': `attachment; filename="vistorias_unidade_${unit}_${localIso(office.now()).slice(0, 10)}.csv"`,
+    });
+  } catch (error) {
+    return jsonAnswer(c, answerFailure(error));
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** A research's result page, at the address the research answers carry. */
+export function handleResearchPage(c: Context, office: BackOffice, key: string): Response {
+  const id = office.cipher.decipher(key);
+  const [row] = id === undefined ? [] : queryResearches(office, 'r.IdPesquisa = @id', { id });
+  if (!row) return c.html('<!doctype html><html lang="pt-BR"><body><h1>Pesquisa não encontrada</h1></body></html>', 404);
+  const inspection = row.IdVistoria ? findInspection(office, row.IdVistoria) : undefined;
+  const national = parseStored(inspection?.VeiculoNacional ?? null, emptyVehicleRecord());
+  const states = ['', 'Solicitada', 'Aguardando', 'Concluída', 'Cancelada'];
+  const fields: [string, unknown][] = [
+    ['Pesquisa', row.NomePesquisa], ['Parâmetro', row.Parametro], ['Solicitada em', brDate(row.DataSolicitada)],
+    ['Situação', states[row.StatusPesquisaNorvexa] ?? ''], ['Resultado do fornecedor', row.MensagemFornecedor],
+    ...(inspection ? (Object.entries(national) as [string, unknown][]) : []),
+  ];
+  const rows = fields.map(([label, value]) => `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(String(value ?? ''))}</td></tr>`).join('');
+  return c.html(
+    `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Pesquisa ${row.IdPesquisa}</title>` +
+      `<style>body{font-family:sans-serif;margin:16px}th{text-align:left;padding-right:12px}</style></head>` +
+      `<body><h1>Pesquisa ${row.IdPesquisa}</h1><table>${rows}</table></body></html>`,
+  );
+}
