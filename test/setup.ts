@@ -8,6 +8,11 @@ vi.mock('../platform/device', () => import('../platform/device/memory'));
 vi.mock('../platform/network', () => import('../platform/network/memory'));
 vi.mock('../platform/fs', () => import('../platform/fs/memory'));
 vi.mock('../platform/sql', () => import('../platform/sql/memory'));
+vi.mock('../platform/alert', () => import('../platform/alert/memory'));
+vi.mock('../platform/back', () => import('../platform/back/memory'));
+vi.mock('../platform/permissions', () => import('../platform/permissions/memory'));
+vi.mock('../platform/vibration', () => import('../platform/vibration/memory'));
+vi.mock('../platform/linking', () => import('../platform/linking/memory'));
 
 afterEach(() => {
   cleanup();
