@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fakeJpeg, inspectionBody, startTestBackOffice, uploadPhoto, type TestBackOffice } from './testing/client';
+
+let office: TestBackOffice;
+let examiner: string;
+let analyst: string;
+let inspection: { id: number; enciphered: string };
+
+beforeAll(async () => {
+  office = await startTestBackOffice({ maxPhotoBytes: 4096, adminSecret: 'test-secret' });
+  examiner = await office.client.signIn('examinador');
+  analyst = await office.client.signIn('analista');
+  const { json } = await office.client.call('APPV2/SalvarVistoria', { user: examiner, body: inspectionBody({ ParametroDeEntrada: 'BAD1A23' }) });
+  inspection = { id: office.client.decipher(String(json.Id)), enciphered: String(json.Id) };
+});
+afterAll(() => office.stop());
+
+/** What the store holds that a bad call could change: the desk's inspections and this inspection's photos. */
+async function snapshot() {
+  const queue = await office.client.call('APPV2/GetVistoriasPendentesdeAnalise', { user: analyst });
+  const record = await office.client.call(`APPV2/GetVistoria?IdVistoria=${inspection.id}`, { user: examiner });
+  return { inspections: (queue.json.Vistorias as unknown[]).length, photos: record.json.IdFotos };
+}
+
+const stale = () => office.client.tokenAt(Date.now() - 30 * 60_000);
+
+describe('bad input answers a clear refusal and stores nothing', () => {
+  it.each([
+    ['malformed JSON', () => office.client.call('APPV2/SalvarVistoria', { user: examiner, rawBody: '{"IdProduto": 1,' }), 400],
+    ['a body that is not an object', () => office.client.call('APPV2/SalvarVistoria', { user: examiner, rawBody: '[1, 2]' }), 400],
+    ['a missing field', () => office.client.call('APPV2/SalvarVistoria', { user: examiner, body: inspectionBody({ ParametroDeEntrada: undefined }) }), 400],
+    ['an item of another product', () => office.client.call('APPV2/SalvarVistoria', { user: examiner, body: inspectionBody({ ListaDeItens: [999] }) }), 400],
+    ['a stale token', async () => office.client.call('APPV2/SalvarVistoria', { user: examiner, token: stale(), body: inspectionBody() }), 401],
+    ['no signed-in user', () => office.client.call('APPV2/SalvarVistoria', { body: inspectionBody() }), 401],
+    ['a photo file name with "../"', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, fileName: '../../etc/passwd' }), 400],
+    ['an oversize photo', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, bytes: fakeJpeg(8192) }), 413],
+    ['a photo that is no picture', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, bytes: new TextEncoder().encode('hello') }), 400],
+    ['a photo of an inspection that does not exist', () => uploadPhoto(office.client, { inspection: office.client.encipher(99999), group: 1, user: examiner }), 404],
+    ['a photo of a group of another product', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 6, user: examiner }), 400],
+    ['a photo with a stale token', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, token: stale() }), 401],
+    [
+      'a photo sent as a bare octet stream',
+      async () => {
+        const answer = await fetch(`${office.client.url}/api/SalvarFotoVistoriaBlob?`, { method: 'POST', headers: { 'Content-Type': 'application/octet-stream' }, body: Buffer.from(fakeJpeg()) });
+        return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+      },
+      400,
+    ],
+  ])('%s', async (_name, send, status) => {
+    const before = await snapshot();
+    const answer = await send();
+    expect(answer).toEqual({ status, json: { Sucesso: false, Erro: expect.stringMatching(/\S/) } });
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('never creates an inspection from a photo upload', async () => {
+    await uploadPhoto(office.client, { inspection: office.client.encipher(99999), group: 1, user: examiner });
+    const { status } = await office.client.call('APPV2/GetVistoria?IdVistoria=99999', { user: analyst });
+    expect(status).toBe(404);
+  });
+});
+
+describe('the fault switch for tests', () => {
+  async function setFaults(body: unknown, secret = 'test-secret') {
+    return fetch(`${office.client.url}/__backoffice/faults`, { method: 'POST', headers: { 'X-BackOffice-Secret': secret, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  }
+
+  it('is closed to a wrong secret', async () => {
+    expect((await setFaults({ htmlInsteadOfJson: true }, 'guess')).status).toBe(403);
+    const { json } = await office.client.call('APPV2/BuscarVinculoUsuario', { user: examiner });
+    expect(json.Sucesso).toBe(true);
+  });
+
+  it('fails the photo function after the given number of uploads', async () => {
+    await setFaults({ failPhotoAfter: 1 });
+    try {
+      const first = await uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner });
+      const second = await uploadPhoto(office.client, { inspection: inspection.enciphered, group: 2, user: examiner });
+      expect([first.json.Sucesso, second.json.Sucesso]).toEqual([true, false]);
+    } finally {
+      await setFaults({});
+    }
+  });
+
+  it('answers HTML in place of JSON while asked to', async () => {
+    await setFaults({ htmlInsteadOfJson: true });
+    try {
+      const answer = await fetch(`${office.client.url}/API/Base/GetTimeForToken`, { method: 'POST' });
+      expect(answer.headers.get('content-type')).toContain('text/html');
+    } finally {
+      await setFaults({});
+    }
+  });
+
+  it('does not exist without a secret', async () => {
+    const plain = await startTestBackOffice();
+    try {
+      const answer = await fetch(`${plain.client.url}/__backoffice/faults`, { method: 'POST', body: '{}' });
+      expect(answer.status).toBe(404);
+    } finally {
+      await plain.stop();
+    }
+  });
+});
