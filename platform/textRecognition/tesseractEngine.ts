@@ -26,13 +26,20 @@ let starting: Promise<Worker> | null = null;
 /** The one tesseract worker of the page, started on first use and kept for the next pictures. */
 export function tesseractWorker(): Promise<Worker> {
   starting ??= (async () => {
-    const data = await englishData();
-    return createWorker([{ code: 'eng', data }], OEM.LSTM_ONLY, {
+    // The data goes to the worker in the language record itself, since its file name in the
+    // app's assets carries a hash. tesseract.js 7 then names the language by the record's `data`
+    // when it initialises, so once the data has been sent (the worker reports that it is
+    // loading it) the record's `data` becomes the language's name.
+    const english: { code: string; data: unknown } = { code: 'eng', data: await englishData() };
+    return createWorker([english], OEM.LSTM_ONLY, {
       workerPath: absolute(workerUrl),
       corePath: absolute(WebAssembly.validate(simdProbe) ? coreSimdUrl : coreUrl),
       workerBlobURL: false,
       cacheMethod: 'none',
       gzip: true,
+      logger: (message) => {
+        if (message.status === 'loading language traineddata') english.data = english.code;
+      },
     });
   })();
   // A failed start is tried again with the next picture.
