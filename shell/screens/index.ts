@@ -17,7 +17,7 @@ export const ReturnToInspection = createPlaceholderScreen('ReturnToInspection');
 export const OCRView = createPlaceholderScreen('OCRView');
 
 // Small view helpers
-export const JokerScreen = createPlaceholderScreen('JokerScreen');
+export { default as JokerScreen } from '../ui/JokerScreen';
 
 // Inspection records and analysis desk
 export const ReviewInspectionList = createPlaceholderScreen('ReviewInspectionList');
