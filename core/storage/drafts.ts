@@ -5,10 +5,11 @@
 import type { SqlValue } from '../../platform/sql/types';
 import { deleteWithChildren, itemTable, photoTable, researchLinkTable } from './childTables';
 import { TableNames } from './database';
-import { GenericInsert, GenericSelect, readWholeTable } from './generic';
+import { GenericInsert, GenericSelect, GenericUpdate, readWholeTable } from './generic';
 import {
   inspectionValues,
   type InspectionArgs,
+  type InspectionValues,
   type TemplateInspectionRow,
   type TemplateItemRow,
   type TemplatePhotoRow,
@@ -23,9 +24,24 @@ export const GetAllTemplateInspectionDB = () => readWholeTable<TemplateInspectio
 export const GetTemplateInspectionInfoDB = (id: SqlValue) =>
   GenericSelect<TemplateInspectionRow>(id, 'IdVistoriaTempTemplate', TemplateVistorias);
 
-/** A new draft row, whatever drafts of the same vehicle exist; absent years are 0. */
+/**
+ * A new draft row, whatever drafts of the same vehicle exist; absent years are 0. The draft's
+ * own columns (mileage, unit link) start empty: the capture screen fills them as they are typed.
+ */
 export const InsertInspectionTemplateSqlite = (...args: InspectionArgs) =>
-  GenericInsert(inspectionValues(args, 0), TemplateVistorias);
+  GenericInsert({ ...inspectionValues(args, 0), ...emptyDraftExtras }, TemplateVistorias);
+
+/** The columns a draft has beyond a stored inspection's, in column order. */
+export interface DraftExtras {
+  Quilometragem: SqlValue;
+  IdOkt: SqlValue;
+  NomeOkt: SqlValue;
+}
+const emptyDraftExtras: DraftExtras = { Quilometragem: null, IdOkt: null, NomeOkt: null };
+
+/** Rewrites a draft row whole: its data columns as given, then its own columns. */
+export const UpdateInspectionTemplateDB = (id: SqlValue, values: InspectionValues, extras: DraftExtras) =>
+  GenericUpdate({ ...values, ...extras }, TemplateVistorias, 'IdVistoriaTempTemplate = ?', [id]);
 
 /** Deletes the draft with its photo, item and research-link rows in one transaction. */
 export const DeleteTemplateInspectionDB = (id: SqlValue) =>

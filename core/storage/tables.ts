@@ -59,6 +59,12 @@ const inspectionData = [
   field('Grv', 'TEXT'),
 ];
 
+/**
+ * What a draft keeps beyond the stored columns: the mileage as typed and the chosen unit link,
+ * so that a resumed draft gets them back. Declared last, after the shared data columns.
+ */
+const draftExtras = [field('Quilometragem', 'TEXT'), field('IdOkt', 'INTEGER'), field('NomeOkt', 'TEXT')];
+
 const photoFields = (parent: string) => [
   field('IdVistoria', `INTEGER REFERENCES ${parent}`),
   /** The photo's file address, not picture data. */
@@ -134,7 +140,7 @@ export const Tables: readonly TableDefinition[] = [
       field('DataCadastro', 'TEXT'),
     ],
   },
-  { Name: TableNames.TemplateVistorias, Fields: [field('IdVistoriaTempTemplate', key), ...inspectionData] },
+  { Name: TableNames.TemplateVistorias, Fields: [field('IdVistoriaTempTemplate', key), ...inspectionData, ...draftExtras] },
   { Name: TableNames.TemplateFotos, Fields: [field('IdFotoTempTemplate', key), ...photoFields(draft)] },
   { Name: TableNames.TemplateItens, Fields: [field('IdItemTempTemplate', key), ...itemFields(draft)] },
   { Name: TableNames.PesqXVistorias, Fields: [field('IdPesqXVistorias', key), ...researchFields(stored)] },
