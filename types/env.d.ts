@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_NUMBER?: string;
   readonly VITE_TEST_ACCOUNT_LOGIN?: string;
   readonly VITE_TEST_ACCOUNT_PASSWORD?: string;
+  readonly VITE_TEST_ACCOUNT_NAME?: string;
+  readonly VITE_TEST_ACCOUNT_USER_ID?: string;
   readonly VITE_TEST_HOOKS?: string;
 }
 

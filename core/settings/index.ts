@@ -5,6 +5,10 @@
 export interface TestAccount {
   login: string;
   password: string;
+  /** Display name of the local examiner; absent, the sign-in's default name applies. */
+  name?: string;
+  /** The examiner's user id; absent (or not a whole number), the account is user 0. */
+  userId?: number;
 }
 
 export interface AppSettings {
@@ -36,10 +40,17 @@ function text(value: string | undefined): string {
   return value ?? '';
 }
 
+function wholeNumber(value: string | undefined): number | undefined {
+  const trimmed = text(value).trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
 function readTestAccount(): TestAccount | undefined {
   const login = text(env.VITE_TEST_ACCOUNT_LOGIN);
   const password = text(env.VITE_TEST_ACCOUNT_PASSWORD);
-  return login && password ? { login, password } : undefined;
+  if (!login || !password) return undefined;
+  const name = text(env.VITE_TEST_ACCOUNT_NAME).trim() || undefined;
+  return { login, password, name, userId: wholeNumber(env.VITE_TEST_ACCOUNT_USER_ID) };
 }
 
 const settings: AppSettings = {

@@ -15,7 +15,4 @@ export const Others = {
   MinLoginLength: 5,
   MinPasswordLength: 6,
   Languages: ['pt', 'es', 'en'] as const,
-  /** The local test examiner's identity; its login and password are settings. */
-  TestAccountName: 'Examinador de teste',
-  TestAccountUserId: 0,
 } as const;

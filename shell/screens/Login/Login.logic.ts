@@ -4,7 +4,7 @@ import { FormatDate, ISO_LOCAL_PATTERN } from '../../../core/domain/dates';
 import { UserTypes } from '../../../core/domain/enums';
 import type { UserObject } from '../../../core/domain/types';
 import { translate } from '../../../core/i18n';
-import { getSettings } from '../../../core/settings';
+import { getSettings, type TestAccount } from '../../../core/settings';
 import {
   DeleteUserTempId,
   SetIsValidOpenGallery,
@@ -27,14 +27,16 @@ export interface SignInDependencies {
 /** The login time as the home screen's time limit reads it: device-local wall time. */
 const loginTimeText = (now: Date) => FormatDate(now, ISO_LOCAL_PATTERN);
 
-function matchesTestAccount(login: string, password: string): boolean {
+/** The settings' local test account when the pair is exactly its login and password. */
+function matchingTestAccount(login: string, password: string): TestAccount | undefined {
   const account = getSettings().TestAccount;
-  return account !== undefined && account.login === login && account.password === password;
+  return account !== undefined && account.login === login && account.password === password ? account : undefined;
 }
 
 /** Signs in as the local test examiner, without the back office. */
-function signInTestAccount({ signIn, now = () => new Date() }: SignInDependencies): void {
-  void signIn({ userToken: encrypt(Others.TestAccountUserId), username: Others.TestAccountName });
+function signInTestAccount(account: TestAccount, { signIn, now = () => new Date() }: SignInDependencies): void {
+  // An account configured without an id is user 0; without a name, sign-in's default name shows.
+  void signIn({ userToken: encrypt(account.userId ?? 0), username: account.name });
   void SetLoginTime(loginTimeText(now()));
   void SetUserType({ Tipo: UserTypes.Examinador });
   void DeleteUserTempId();
@@ -61,8 +63,9 @@ export async function getUser(
   release: () => void,
   dependencies: SignInDependencies,
 ): Promise<boolean> {
-  if (matchesTestAccount(login, password)) {
-    signInTestAccount(dependencies);
+  const testAccount = matchingTestAccount(login, password);
+  if (testAccount) {
+    signInTestAccount(testAccount, dependencies);
     return true;
   }
   try {
