@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { InspectionPhoto } from '../../core/domain/types';
+import {
+  GetAllPhotosPerTemplateInspectionDB,
+  GetInspectionTemplateItensDB,
+  GetTemplateInspectionInfoDB,
+} from '../../core/storage/drafts';
+import { inspectionValues } from '../../core/storage/inspectionTypes';
+import { freshDatabase } from '../../core/storage/testDatabase';
+import { createDraftMirror, draftResearchId } from './draftMirror';
+
+const values = inspectionValues(['ABC1D23', '', '', 'ABC1D23', 1, '', '', '', 1], 0);
+const noExtras = { VehicleMileage: 0, SelectedUnitLink: {} };
+const photo = (IdCheckListGrupo: number, name: string, IdCheckListItem?: number): InspectionPhoto => ({
+  Uri: `file:///Documents/${name}.jpg`, IdCheckListGrupo, IdCheckListItem,
+});
+
+async function photoRows(id: number) {
+  const result = await GetAllPhotosPerTemplateInspectionDB(id);
+  return result.Sucesso ? result.response.map((row) => [row.Base64, row.IdCheckListGrupo, row.IdCheckListItem]) : result;
+}
+async function itemRows(id: number) {
+  const result = await GetInspectionTemplateItensDB(id);
+  return result.Sucesso ? result.response.map((row) => row.IdCheckListItem) : result;
+}
+
+beforeEach(freshDatabase);
+
+describe('the draft mirror', () => {
+  it('rewrites the photos when one is replaced by another of the same group (same count)', async () => {
+    const mirror = createDraftMirror();
+    const id = await mirror.create(values, noExtras);
+    mirror.photos([photo(1, 'a'), photo(2, 'b', 20)]);
+    mirror.photos([photo(2, 'b', 20), photo(1, 'c')]);
+    await mirror.settled();
+    expect(await photoRows(id)).toEqual([
+      ['file:///Documents/b.jpg', '2', '20'],
+      ['file:///Documents/c.jpg', '1', ''],
+    ]);
+  });
+
+  it('ends equal to the last of many overlapping changes, and empties with an emptied list', async () => {
+    const mirror = createDraftMirror();
+    const id = await mirror.create(values, noExtras);
+    for (let n = 1; n <= 6; n += 1) mirror.items(Array.from({ length: n }, (_, i) => ({ IdCheckListItem: 10 + i, IdCheckListGrupo: 1 })));
+    await mirror.settled();
+    expect(await itemRows(id)).toEqual(['10', '11', '12', '13', '14', '15']);
+    mirror.items([]);
+    await mirror.settled();
+    expect(await itemRows(id)).toEqual([]);
+  });
+
+  it('links a research that answers after the draft row was written, replacing the one known before', async () => {
+    const mirror = createDraftMirror();
+    mirror.research(7);
+    const id = await mirror.create(values, noExtras);
+    expect(await draftResearchId(id)).toBe(7);
+    mirror.research(42);
+    await mirror.settled();
+    expect(await draftResearchId(id)).toBe(42);
+  });
+
+  it('keeps the typed mileage and the chosen unit link in the draft row', async () => {
+    const mirror = createDraftMirror();
+    const id = await mirror.create(values, noExtras);
+    mirror.extras({ VehicleMileage: '12345', SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' } });
+    await mirror.settled();
+    const row = await GetTemplateInspectionInfoDB(id);
+    expect(row.Sucesso && row.response[0]).toMatchObject({ Placa: 'ABC1D23', Quilometragem: '12345', IdOkt: 2, NomeOkt: 'OKT Zona Sul' });
+  });
+
+  it('writes what was asked before the row existed once it exists, and nothing after it is detached', async () => {
+    const mirror = createDraftMirror();
+    mirror.photos([photo(1, 'early')]);
+    const id = await mirror.create(values, noExtras);
+    expect(await photoRows(id)).toEqual([['file:///Documents/early.jpg', '1', '']]);
+    mirror.detach();
+    mirror.photos([photo(1, 'late')]);
+    await mirror.settled();
+    expect(await photoRows(id)).toEqual([['file:///Documents/early.jpg', '1', '']]);
+  });
+});
