@@ -5,23 +5,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { fakeCameraArgs, plateCharacters, writePlateVideo } from './cameraFakeVideo';
+import type { HostEvent } from './cameraHooks';
 
 const Plate = 'ABC1D23';
-
-interface HostEvent {
-  kind: 'picture' | 'text' | 'back';
-  value: unknown;
-}
-type CameraHooks = {
-  events: HostEvent[];
-  clearEvents(): void;
-  mountPhotoCamera(options?: { useCrop?: boolean }): void;
-  mountPlateCamera(): void;
-  inspectPicture(address: string): Promise<{ size: number; type: string; width: number; height: number }>;
-};
-declare global {
-  var __ambrelo: { camera: CameraHooks } | undefined;
-}
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();

@@ -18,6 +18,7 @@ interface HostEvent {
 const rootId = 'camera-test-root';
 const events: HostEvent[] = [];
 let mounted = 0;
+let shown: { unmount(): void } | null = null;
 
 function record(kind: HostEvent['kind'], value: unknown) {
   events.push({ kind, value, at: performance.now() });
@@ -32,14 +33,15 @@ function mount(component: ComponentType) {
   mounted += 1;
   const name = `cameraTest${mounted}`;
   AppRegistry.registerComponent(name, () => component);
-  AppRegistry.runApplication(name, { rootTag } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
+  const running: unknown = AppRegistry.runApplication(name, { rootTag } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
+  shown = running as { unmount(): void };
 }
 
 function unmount() {
-  const rootTag = document.getElementById(rootId);
-  if (!rootTag) return;
-  AppRegistry.unmountApplicationComponentAtRootTag(rootTag as unknown as Parameters<typeof AppRegistry.unmountApplicationComponentAtRootTag>[0]);
-  rootTag.remove();
+  // react-native-web answers the run with a handle that unmounts it.
+  shown?.unmount();
+  shown = null;
+  document.getElementById(rootId)?.remove();
 }
 
 async function inspectPicture(address: string) {
