@@ -30,6 +30,7 @@ export const TableNames = {
   VistoriasEnviadas: 'VistoriasEnviadas',
   PesqXVistorias: 'PesqXVistorias',
   TemplatePesqXVistorias: 'TemplatePesqXVistorias',
+  VistoriasEnvio: 'VistoriasEnvio',
 } as const;
 export type TableName = (typeof TableNames)[keyof typeof TableNames];
 
@@ -86,7 +87,7 @@ const researchFields = (parent: string) => [
 const stored = 'Vistorias(IdVistoriaTemp)';
 const draft = 'TemplateVistorias(IdVistoriaTempTemplate)';
 
-/** The twelve tables in creation order. */
+/** The tables in creation order. */
 export const Tables: readonly TableDefinition[] = [
   { Name: TableNames.Vistorias, Fields: [field('IdVistoriaTemp', key), ...inspectionData] },
   { Name: TableNames.Fotos, Fields: [field('IdFotoTemp', key), ...photoFields(stored)] },
@@ -148,6 +149,21 @@ export const Tables: readonly TableDefinition[] = [
     Name: TableNames.TemplatePesqXVistorias,
     Fields: [field('IdTemplatePesqXVistorias', key), ...researchFields(draft)],
   },
+  {
+    // What a stored inspection needs for sending beyond its row: kept apart so the row's shape
+    // stays that of a draft, and outliving sign-outs, unlike the key-value store.
+    Name: TableNames.VistoriasEnvio,
+    Fields: [
+      field('IdVistoriaEnvio', key),
+      field('IdVistoria', `INTEGER REFERENCES ${stored}`),
+      /** The mileage as typed. */
+      field('Quilometragem', 'TEXT'),
+      /** The chosen unit's plain id. */
+      field('IdOkt', 'INTEGER'),
+      /** The back office's enciphered id once it accepted the record: later sends are photos only. */
+      field('IdVistoriaAceita', 'TEXT'),
+    ],
+  },
 ];
 
 const byName = (fields: readonly FieldDefinition[]) =>
@@ -167,6 +183,7 @@ export const ChildTables: readonly TableName[] = [
   TableNames.TemplateFotos,
   TableNames.TemplateItens,
   TableNames.TemplatePesqXVistorias,
+  TableNames.VistoriasEnvio,
 ];
 
 /** The declared table of that name, or undefined for any other text. */

@@ -1,0 +1,102 @@
+// @vitest-environment node
+// The sender over HTTP against a small back office: a record is never created twice, whatever fails.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetAllInspectionDB } from '../../core/storage/inspections';
+import { GetAllSentInspectionDB } from '../../core/storage/sentInspections';
+import { memoryFileSystem } from '../../platform/fs/memory';
+import { memoryKeyValue } from '../../platform/kv/memory';
+import { AppStore } from '../../shell/store';
+import { SendOutcomes, SendStoredInspection } from './SendStoredInspection';
+import { Strings } from './sending.constants';
+import { GetSendingDetails } from './sendingDetails';
+import { SendSources } from './submission';
+import { freshDatabase } from '../../core/storage/testDatabase';
+import { startSendingBackOffice, storeInspection, type StoreOptions } from './testing/sendingFixture';
+
+let backOffice: Awaited<ReturnType<typeof startSendingBackOffice>>;
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  backOffice = await startSendingBackOffice();
+});
+afterAll(() => backOffice.close());
+beforeEach(async () => {
+  await freshDatabase();
+  backOffice.failPhotosAfter();
+});
+
+const offline = { source: SendSources.Offline };
+
+describe('SendStoredInspection', () => {
+  it('sends the record and every photo once, logs it and removes it, with the progress seen', async () => {
+    await storeInspection('SND1A00');
+    const key = await storeInspection('SND1A01', { photos: 3 });
+    const progress: string[] = [];
+    const result = await SendStoredInspection(key, { ...offline, onProgress: (text) => progress.push(text) });
+
+    expect(result.outcome).toBe(SendOutcomes.Sent);
+    expect(backOffice.recordsOf('SND1A01').map((record) => record.photos.length)).toEqual([3]);
+    expect(progress).toEqual(['Enviando ➡ 1 de 3 (33%)', 'Enviando ➡ 2 de 3 (66%)', 'Enviando ➡ 3 de 3 (99%)']);
+    expect((await GetAllInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SND1A00']);
+    expect(await GetAllSentInspectionDB()).toMatchObject([{ ParametroDeEntrada: 'SND1A01', IdVistoria: result.acceptedId }]);
+    expect(AppStore.getState().notification.count).toBe(1);
+  });
+
+  it('after refused photos, a later attempt sends only the photos, even across a sign-out, and logs it once', async () => {
+    const key = await storeInspection('SND1A02', { photos: 4 });
+    backOffice.failPhotosAfter(2);
+    const first = await SendStoredInspection(key, offline);
+    expect(first).toMatchObject({ outcome: SendOutcomes.PhotosFailed, message: Strings.PhotosFailed });
+    expect((await GetSendingDetails(key)).IdVistoriaAceita).toBe(first.acceptedId);
+
+    memoryKeyValue.reset(); // the sign-out clear
+    backOffice.failPhotosAfter();
+    const second = await SendStoredInspection(key, offline);
+
+    expect(second.outcome).toBe(SendOutcomes.PhotosOnlySent);
+    expect(backOffice.recordsOf('SND1A02').map((record) => record.photos.length)).toEqual([4]);
+    expect(await GetAllSentInspectionDB()).toHaveLength(1);
+    expect(await GetAllInspectionDB()).toEqual([]);
+  });
+
+  it('sends the mileage and the unit kept with the stored inspection', async () => {
+    const key = await storeInspection('SND1A03', { Quilometragem: '48200', IdOkt: 2, values: { Obs: '' } });
+    expect((await SendStoredInspection(key, offline)).outcome).toBe(SendOutcomes.Sent);
+    expect(backOffice.recordsOf('SND1A03').map((record) => record.body)).toMatchObject([
+      { Quilometragem: '48200', IdOKT: 2, Observacao: 'Veículo sem impedimento na perícia.' },
+    ]);
+  });
+
+  const removeFirstPhoto = () => memoryFileSystem.fileSystem.unlink('file:///Documents/AmbreloApp_SND1B02_0.jpg');
+  it.each<[string, string, StoreOptions, () => Promise<void>, string]>([
+    ['no item rows', 'SND1B01', { items: 0 }, () => Promise.resolve(), Strings.NoItems],
+    ['a photo file that is gone', 'SND1B02', {}, removeFirstPhoto, Strings.missingPhotos(1)],
+  ])('says why an inspection with %s cannot go, and sends nothing', async (_case, parameter, options, damage, message) => {
+    const key = await storeInspection(parameter, options);
+    await damage();
+    expect(await SendStoredInspection(key, offline)).toMatchObject({ outcome: SendOutcomes.NotSendable, message });
+    expect(backOffice.recordsOf(parameter)).toEqual([]);
+    expect(await GetAllInspectionDB()).toHaveLength(1);
+  });
+
+  it('reports a refused record with the back office text and keeps the inspection without an accepted id', async () => {
+    const key = await storeInspection('SND1A04', { values: { IdProduto: 999_999 } });
+    const result = await SendStoredInspection(key, { source: SendSources.Capture });
+    expect(result.outcome).toBe(SendOutcomes.RecordRefused);
+    expect(result.message).not.toBe('');
+    expect((await GetSendingDetails(key)).IdVistoriaAceita).toBeNull();
+    expect(await GetAllInspectionDB()).toHaveLength(1);
+  });
+});
+
+describe('the retry pass', () => {
+  it('tries a refused photo once more, with the same null item id for a group photo, and completes', async () => {
+    const key = await storeInspection('SND1C01', { photos: 1 });
+    backOffice.refuseNextPhotos(1);
+    const progress: string[] = [];
+    const result = await SendStoredInspection(key, { source: SendSources.Capture, onProgress: (text) => progress.push(text) });
+    expect(result.outcome).toBe(SendOutcomes.Sent);
+    expect(progress).toEqual(['Enviando ➡ 1 de 1 (99%)', 'Enviando fotos com erro ➡ Total: 1']);
+    expect(backOffice.recordsOf('SND1C01')[0].photos).toEqual([{ IdCheckListGrupo: 10, IdCheckListItem: null }]);
+  });
+});

@@ -1,0 +1,137 @@
+/**
+ * The one sender of a stored inspection, used by the capture screen's "send now" and by the
+ * offline list: it checks that the inspection can be sent, sends the record unless the back
+ * office already holds it, remembers the accepted id at once, uploads the photos and, when all
+ * are accepted, logs the inspection as sent and removes it, in one step.
+ */
+import { SalvarVinculoSolicitanteAPI, SendCurrentInspectionAPI } from '../../core/api/InspectionService';
+import { decrypt } from '../../core/domain/cipher';
+import { GetAllPhotosPerInspectionDB, GetInspectionItensDB, GetInspectionPesqXVistoriasDB } from '../../core/storage/inspectionChildren';
+import { GetInspectionInfoDB } from '../../core/storage/inspections';
+import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
+import { fileSystem } from '../../platform/fs';
+import { CompleteSentInspection } from './completeSend';
+import { UploadPhotos } from './photoUploads';
+import { Strings } from './sending.constants';
+import { GetSendingDetails, MarkRecordAccepted, type SendingDetails } from './sendingDetails';
+import { submissionArguments, type SendSource } from './submission';
+import { RefreshWaitingCount } from './waitingCount';
+
+export const SendOutcomes = {
+  /** Record and photos accepted in this attempt. */
+  Sent: 'sent',
+  /** The record was accepted earlier; this attempt sent the photos and completed it. */
+  PhotosOnlySent: 'photosOnlySent',
+  RecordRefused: 'recordRefused',
+  /** The record is accepted (and remembered); some photos were refused twice. */
+  PhotosFailed: 'photosFailed',
+  /** Something the user must fix first: no items, or photo files gone. Nothing was sent. */
+  NotSendable: 'notSendable',
+  ReadFailed: 'readFailed',
+  /** No such stored inspection (sent or deleted meanwhile). */
+  Gone: 'gone',
+} as const;
+export type SendOutcome = (typeof SendOutcomes)[keyof typeof SendOutcomes];
+
+export interface SendResult {
+  outcome: SendOutcome;
+  /** What to tell the user; absent for `Gone`. */
+  message?: string;
+  /** Set once the back office holds the record. */
+  acceptedId?: string;
+}
+
+export interface SendOptions {
+  source: SendSource;
+  /** The header subtitle: the progress of the uploads. */
+  onProgress?: (text: string) => void;
+}
+
+interface StoredParts {
+  row: InspectionRow;
+  items: ItemRow[];
+  photos: PhotoRow[];
+  researchId: number | null;
+  details: SendingDetails;
+}
+
+async function readStored(key: number): Promise<StoredParts | 'gone' | 'unreadable'> {
+  try {
+    const [info, items, photos, research, details] = await Promise.all([
+      GetInspectionInfoDB(key),
+      GetInspectionItensDB(key),
+      GetAllPhotosPerInspectionDB(key),
+      GetInspectionPesqXVistoriasDB(key),
+      GetSendingDetails(key),
+    ]);
+    if (!info.Sucesso || !items.Sucesso || !photos.Sucesso) return 'unreadable';
+    const row = info.response[0];
+    if (!row) return 'gone';
+    const researchId = research.Sucesso ? (research.response[0]?.IdPesquisa ?? null) : null;
+    return { row, items: items.response, photos: photos.response, researchId, details };
+  } catch (error) {
+    console.error('The stored inspection could not be read', key, error);
+    return 'unreadable';
+  }
+}
+
+const fileIsThere = (address: string | null) =>
+  address ? fileSystem.exists(address).catch(() => false) : Promise.resolve(false);
+
+/** Why the inspection cannot go as it is, or undefined when it can. */
+async function sendProblem({ items, photos }: StoredParts): Promise<string | undefined> {
+  if (items.length === 0) return Strings.NoItems;
+  const present = await Promise.all(photos.map((photo) => fileIsThere(photo.Base64)));
+  const missing = present.filter((isThere) => !isThere).length;
+  return missing > 0 ? Strings.missingPhotos(missing) : undefined;
+}
+
+/** Sends the stored inspection `key`; never throws. */
+export async function SendStoredInspection(key: number, { source, onProgress = () => undefined }: SendOptions): Promise<SendResult> {
+  try {
+    return await send(key, source, onProgress);
+  } catch (error) {
+    console.error('The stored inspection could not be sent', key, error);
+    return { outcome: SendOutcomes.RecordRefused, message: Strings.RecordFailed };
+  }
+}
+
+async function send(key: number, source: SendSource, onProgress: (text: string) => void): Promise<SendResult> {
+  const stored = await readStored(key);
+  if (stored === 'gone') return { outcome: SendOutcomes.Gone };
+  if (stored === 'unreadable') return { outcome: SendOutcomes.ReadFailed, message: Strings.ItemsUnreadable };
+  const problem = await sendProblem(stored);
+  if (problem) return { outcome: SendOutcomes.NotSendable, message: problem, acceptedId: stored.details.IdVistoriaAceita ?? undefined };
+
+  const { row, items, photos, researchId, details } = stored;
+  let acceptedId = details.IdVistoriaAceita;
+  const isPhotosOnly = acceptedId !== null;
+  if (acceptedId === null) {
+    const answer = await SendCurrentInspectionAPI(
+      ...submissionArguments({ row, items, photoCount: photos.length, researchId, details, source }),
+    );
+    if (answer.Sucesso !== true) {
+      const refusal = typeof answer.Erro === 'string' && answer.Erro !== '' ? answer.Erro : Strings.RecordFailed;
+      return { outcome: SendOutcomes.RecordRefused, message: refusal };
+    }
+    acceptedId = answer.Id;
+    // Before any photo: a page closed from here on must not send the record again.
+    if (!(await MarkRecordAccepted(key, acceptedId))) console.error('The accepted record could not be remembered', key);
+  }
+
+  const requester = Number(row.IdSolicitante);
+  if (requester > 0) {
+    const plainId = Number.parseInt(decrypt(acceptedId), 10);
+    // The link is the back office's to keep; a failure does not stop the photos.
+    if (!Number.isNaN(plainId)) await SalvarVinculoSolicitanteAPI(plainId, requester);
+  }
+
+  const refused = await UploadPhotos(acceptedId, photos, onProgress);
+  if (refused.length > 0) return { outcome: SendOutcomes.PhotosFailed, message: Strings.PhotosFailed, acceptedId };
+
+  await CompleteSentInspection(row, acceptedId);
+  await RefreshWaitingCount();
+  return isPhotosOnly
+    ? { outcome: SendOutcomes.PhotosOnlySent, message: Strings.PhotosOnlySent, acceptedId }
+    : { outcome: SendOutcomes.Sent, message: Strings.SentInFull, acceptedId };
+}

@@ -1,0 +1,41 @@
+/**
+ * The end of a send whose photos were all accepted: the sent-log row and the removal of the
+ * stored inspection in one transaction, so a page closed in between can neither log it twice
+ * nor lose the log.
+ */
+import { FormatDate } from '../../core/domain/dates';
+import { db, TableNames } from '../../core/storage/database';
+import type { InspectionRow } from '../../core/storage/inspectionTypes';
+import { deleteStatement, insertStatement } from '../../core/storage/statements';
+
+const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio, VistoriasEnviadas } = TableNames;
+
+/** True when the inspection was logged and removed; false when it had gone already or the write failed. */
+export async function CompleteSentInspection(row: InspectionRow, acceptedId: string): Promise<boolean> {
+  const key = row.IdVistoriaTemp;
+  const log = insertStatement(VistoriasEnviadas, [
+    row.Placa,
+    row.Chassi,
+    row.Motor,
+    row.ParametroDeEntrada,
+    row.TipoParametroDeEntrada === null ? null : Number.parseInt(String(row.TipoParametroDeEntrada), 10),
+    row.Solicitante,
+    row.Renavam,
+    row.Obs,
+    row.IdProduto,
+    acceptedId,
+    FormatDate(),
+  ]);
+  try {
+    await db.transaction([
+      // First, so that a row removed meanwhile (sent elsewhere) rolls the log back too.
+      { ...deleteStatement(Vistorias, 'IdVistoriaTemp = ?', [key]), requireChange: true },
+      log,
+      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
+    ]);
+    return true;
+  } catch (error) {
+    console.error('The sent inspection could not be logged and removed', key, error);
+    return false;
+  }
+}

@@ -1,0 +1,83 @@
+/**
+ * What a stored inspection needs for sending beyond its Vistorias row (table VistoriasEnvio):
+ * the mileage, the chosen unit and, once the back office accepted the record, its enciphered id.
+ * The local database outlives sign-outs, so an accepted record is never sent a second time.
+ */
+import { GetSentInspectionsBond, SetSentInspectionsBond } from '../../core/storage/keyValue';
+import { db, TableNames } from '../../core/storage/database';
+import type { SqlStatement, SqlValue } from '../../platform/sql/types';
+
+const Table = TableNames.VistoriasEnvio;
+
+export interface SendingDetails {
+  Quilometragem: SqlValue;
+  IdOkt: SqlValue;
+  /** The back office's `EncipheredId` of the accepted record; null until then. */
+  IdVistoriaAceita: string | null;
+}
+
+const emptyDetails: SendingDetails = { Quilometragem: null, IdOkt: null, IdVistoriaAceita: null };
+
+// The row is created on first need; every write then changes exactly that row.
+const ensureRow = (IdVistoria: number): SqlStatement => ({
+  sql: `INSERT INTO ${Table} (IdVistoria) SELECT ? WHERE NOT EXISTS (SELECT 1 FROM ${Table} WHERE IdVistoria = ?)`,
+  params: [IdVistoria, IdVistoria],
+});
+
+async function write(IdVistoria: number, update: SqlStatement): Promise<boolean> {
+  try {
+    await db.transaction([ensureRow(IdVistoria), { ...update, requireChange: true }]);
+    return true;
+  } catch (error) {
+    console.error('VistoriasEnvio: could not write', IdVistoria, error);
+    return false;
+  }
+}
+
+/** Keeps the mileage and unit typed on the screen with the stored inspection; the accepted id stays. */
+export function SaveSendingDetails(IdVistoria: number, Quilometragem: SqlValue, IdOkt: SqlValue): Promise<boolean> {
+  return write(IdVistoria, {
+    sql: `UPDATE ${Table} SET Quilometragem = ?, IdOkt = ? WHERE IdVistoria = ?`,
+    params: [Quilometragem, IdOkt, IdVistoria],
+  });
+}
+
+/**
+ * Remembers that the back office accepted the record: in the database (which sign-out leaves
+ * alone) and, for older builds' readers, in the key-value list. True when the database kept it.
+ */
+export async function MarkRecordAccepted(IdVistoria: number, acceptedId: string): Promise<boolean> {
+  const kept = await write(IdVistoria, {
+    sql: `UPDATE ${Table} SET IdVistoriaAceita = ? WHERE IdVistoria = ?`,
+    params: [acceptedId, IdVistoria],
+  });
+  const bonds = (await GetSentInspectionsBond()) ?? [];
+  if (!bonds.some((bond) => bond.IdVistoriaTemp === IdVistoria)) {
+    const listed = await SetSentInspectionsBond([...bonds, { IdVistoria: acceptedId, IdVistoriaTemp: IdVistoria }]);
+    return kept || listed;
+  }
+  return kept;
+}
+
+/** The details of one stored inspection; a database failure reaches the caller as an error. */
+export async function GetSendingDetails(IdVistoria: number): Promise<SendingDetails> {
+  const [{ rows }] = await db.transaction([
+    { sql: `SELECT Quilometragem, IdOkt, IdVistoriaAceita FROM ${Table} WHERE IdVistoria = ? ORDER BY IdVistoriaEnvio`, params: [IdVistoria] },
+  ]);
+  const row = rows[0];
+  const fromDatabase: SendingDetails = row
+    ? { Quilometragem: row.Quilometragem, IdOkt: row.IdOkt, IdVistoriaAceita: typeof row.IdVistoriaAceita === 'string' ? row.IdVistoriaAceita : null }
+    : emptyDetails;
+  if (fromDatabase.IdVistoriaAceita) return fromDatabase;
+  // A record accepted before the database kept the id is still listed in the key-value store.
+  const bond = (await GetSentInspectionsBond())?.find((entry) => String(entry.IdVistoriaTemp) === String(IdVistoria));
+  return bond ? { ...fromDatabase, IdVistoriaAceita: bond.IdVistoria } : fromDatabase;
+}
+
+/** The stored inspections whose record the back office already holds, by Vistorias key. */
+export async function GetAcceptedInspectionKeys(): Promise<Set<number>> {
+  const [{ rows }] = await db.transaction([{ sql: `SELECT IdVistoria FROM ${Table} WHERE IdVistoriaAceita IS NOT NULL` }]);
+  const keys = new Set(rows.map((row) => Number(row.IdVistoria)));
+  for (const bond of (await GetSentInspectionsBond()) ?? []) keys.add(Number(bond.IdVistoriaTemp));
+  return keys;
+}

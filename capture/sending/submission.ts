@@ -1,0 +1,66 @@
+/** The record of "APPV2/SalvarVistoria" built from a stored inspection, as each sender fills it. */
+import type { InspectionRow, ItemRow } from '../../core/storage/inspectionTypes';
+import type { SqlValue } from '../../platform/sql/types';
+import { Defaults, SubmissionUF } from './sending.constants';
+import type { SendingDetails } from './sendingDetails';
+
+/** Where the send started: the two senders fill empty fields differently. */
+export const SendSources = {
+  Capture: 'capture',
+  Offline: 'offline',
+} as const;
+export type SendSource = (typeof SendSources)[keyof typeof SendSources];
+
+/** A whole number, or null for a text that is none (the back office reads null as "not given"). */
+export function integerOf(value: SqlValue | undefined): number | null {
+  if (value === null || value === undefined || String(value).trim() === '') return null;
+  const parsed = Number.parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+const isEmpty = (value: SqlValue | undefined) => value === null || value === undefined || String(value) === '';
+const text = (value: SqlValue | undefined) => (isEmpty(value) ? '' : String(value));
+const orDefault = (value: SqlValue | undefined, fallback: string) => (isEmpty(value) ? fallback : String(value));
+/** 0 when the year holds no value, null when it holds a text that is not a number. */
+const year = (value: SqlValue | undefined) => (isEmpty(value) ? 0 : integerOf(value));
+
+export interface StoredSubmission {
+  row: InspectionRow;
+  items: readonly ItemRow[];
+  photoCount: number;
+  researchId: SqlValue | undefined;
+  details: SendingDetails;
+  source: SendSource;
+}
+
+/** The 23 arguments of `SendCurrentInspectionAPI`, in its order. */
+export function submissionArguments({ row, items, photoCount, researchId, details, source }: StoredSubmission) {
+  const fromCapture = source === SendSources.Capture;
+  const research = integerOf(researchId ?? null);
+  return [
+    integerOf(row.IdProduto),
+    integerOf(row.TipoParametroDeEntrada),
+    SubmissionUF,
+    text(row.ParametroDeEntrada),
+    fromCapture ? orDefault(row.Placa, Defaults.NoPlate) : text(row.Placa),
+    fromCapture ? orDefault(row.Chassi, Defaults.NotInformed) : text(row.Chassi),
+    fromCapture ? orDefault(row.Modelo, Defaults.NotInformed) : text(row.Modelo),
+    fromCapture ? orDefault(row.Marca, Defaults.NotInformed) : text(row.Marca),
+    fromCapture ? text(row.Obs) : orDefault(row.Obs, Defaults.OfflineObservation),
+    photoCount,
+    items.map((item) => integerOf(item.IdCheckListItem)).filter((id): id is number => id !== null),
+    fromCapture ? orDefault(row.Motor, Defaults.NotInformed) : text(row.Motor),
+    integerOf(details.IdOkt) ?? 0,
+    text(row.Grv),
+    text(row.Combustivel),
+    text(row.Renavam),
+    year(row.AnoFabricacao),
+    year(row.AnoModelo),
+    text(row.Cor),
+    fromCapture ? text(row.Cambio) : orDefault(row.Cambio, Defaults.NotInformed),
+    text(row.Solicitante),
+    research ?? (fromCapture ? 0 : null),
+    // Left out of the body when none was kept.
+    isEmpty(details.Quilometragem) ? undefined : String(details.Quilometragem),
+  ] as const;
+}
