@@ -13,6 +13,10 @@ vi.mock('../platform/back', () => import('../platform/back/memory'));
 vi.mock('../platform/permissions', () => import('../platform/permissions/memory'));
 vi.mock('../platform/vibration', () => import('../platform/vibration/memory'));
 vi.mock('../platform/linking', () => import('../platform/linking/memory'));
+vi.mock('../platform/camera', () => import('../platform/camera/memory'));
+vi.mock('../platform/imagePicker', () => import('../platform/imagePicker/memory'));
+vi.mock('../platform/motion', () => import('../platform/motion/memory'));
+vi.mock('../platform/textRecognition', () => import('../platform/textRecognition/memory'));
 
 afterEach(() => {
   cleanup();

@@ -14,7 +14,7 @@ export const HorizontalExecuteInspection = createPlaceholderScreen('HorizontalEx
 export const EditInspection = createPlaceholderScreen('EditInspection');
 export const OfflineInspectionList = createPlaceholderScreen('OfflineInspectionList');
 export const ReturnToInspection = createPlaceholderScreen('ReturnToInspection');
-export const OCRView = createPlaceholderScreen('OCRView');
+export { default as OCRView } from '../../capture/camera/OCRView';
 
 // Small view helpers
 export { default as JokerScreen } from '../ui/JokerScreen';
