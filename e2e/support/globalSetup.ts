@@ -13,7 +13,9 @@ declare module 'vitest' {
 /** One local back office for the whole run, serving the built app on a free port. */
 export default async function setup(project: TestProject) {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-e2e-'));
-  const server = await startBackOffice({ port: 0, dataDir, distDir: path.resolve('dist') });
+  // E2E_DIST_DIR lets parallel work test its own build instead of the shared dist/.
+  const distDir = path.resolve(process.env.E2E_DIST_DIR ?? 'dist');
+  const server = await startBackOffice({ port: 0, dataDir, distDir });
   project.provide('baseUrl', server.url);
   return async () => {
     await server.close();
