@@ -1,0 +1,235 @@
+// @vitest-environment node
+// The capture screen's behaviour without its views, against the local back office.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBackOffice, type RunningBackOffice } from '../../backoffice/server';
+import { LoginAPI } from '../../core/api/LoginService';
+import { EntryTypes } from '../../core/domain/enums';
+import type { CheckListGroup, CheckListItem } from '../../core/domain/types';
+import { getSettings, overrideSettings, type AppSettings } from '../../core/settings';
+import { GetAllPhotosPerTemplateInspectionDB, GetInspectionTemplateItensDB, GetTemplateInspectionInfoDB } from '../../core/storage/drafts';
+import { SetProductsAsyncS, SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
+import { freshDatabase } from '../../core/storage/testDatabase';
+import { memoryFileSystem } from '../../platform/fs/memory';
+import { memoryKeyChain } from '../../platform/keychain/memory';
+import { memoryPermissions, PermissionResults } from '../../platform/permissions/memory';
+import { SnackbarTypes } from '../../shell/store/useSnackbar';
+import type { ExecuteInspectionParams } from '../../shell/navigation/params';
+import { CountryIds, InlineTexts } from './ExecuteInspection.constants';
+import { draftResearchId } from './draftMirror';
+import { createInspectionController } from './inspectionController';
+import { savePhotoWithBlob } from './photoFiles';
+import { isSendEnabled } from './validity';
+
+let office: RunningBackOffice;
+let dataDir: string;
+let original: AppSettings;
+
+beforeAll(async () => {
+  original = { ...getSettings() };
+  dataDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-capture-'));
+  office = await startBackOffice({ port: 0, dataDir });
+  overrideSettings({
+    UseDebug: true, UseTest: false, UseProd: false, ApiBaseDebug: office.url,
+    PublicIpService: `${office.url}/echo/ip`, PublicIpFallbackService: `${office.url}/echo/ip.html`,
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const answer = await LoginAPI('examinador', 'demo123');
+  if (!answer.Sucesso || typeof answer.IdUsuario !== 'string') throw new Error('examinador could not sign in');
+  await memoryKeyChain.keyChain.setGenericPassword(answer.IdUsuario, 'examinador');
+});
+afterAll(async () => {
+  overrideSettings(original);
+  await office.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+const group = (IdCheckListGrupo: number, Ordenacao: number, Estrutural = false, EstruturalLogico = false): CheckListGroup => ({
+  IdCheckListGrupo, IdProduto: 1, Descricao: `GRUPO ${IdCheckListGrupo}`, Estrutural, EstruturalLogico, Ordenacao,
+});
+const item = (IdCheckListGrupo: number, IdCheckListItem: number): CheckListItem => ({ IdCheckListGrupo, IdCheckListItem, Descricao: `ITEM ${IdCheckListItem}` });
+
+beforeEach(async () => {
+  await freshDatabase();
+  memoryPermissions.reset();
+  await SetProductsItemAndGroupAsyncS({
+    Grupos: [group(3, 3, false, true), group(1, 1), group(2, 2, true)],
+    Itens: [item(1, 10), item(1, 11), item(2, 20), item(3, 30)],
+  });
+  await SetProductsAsyncS([{ IdProduto: 1, DescricaoProduto: 'VISTORIA CARRO', Tipo: 1, IdOKTxProdutoxPesquisa: 1, ShouldShowVehicleInformation: true }]);
+});
+
+function setUp(params: ExecuteInspectionParams) {
+  const timers: { run: () => void; ms: number }[] = [];
+  const snackbar = vi.fn();
+  const controller = createInspectionController(params, {
+    schedule: (run, ms) => timers.push({ run, ms }),
+    vibrate: () => undefined,
+    snackbar,
+    now: () => 1700000000000,
+  });
+  /** Runs the timers due after `ms` since they were set. */
+  const elapse = (ms: number) => {
+    for (const timer of timers.filter((entry) => entry.ms <= ms)) {
+      timers.splice(timers.indexOf(timer), 1);
+      timer.run();
+    }
+  };
+  return { controller, elapse, snackbar };
+}
+
+const rows = async <T>(read: Promise<{ Sucesso: true; response: T[] } | { Sucesso: false }>) => {
+  const result = await read;
+  return result.Sucesso ? result.response : [];
+};
+
+describe('a new inspection started by a typed plate', () => {
+  it('confirms after 200 ms, links the research even when it answers after the draft row, and mirrors the work', async () => {
+    const { controller, elapse } = setUp({ IdProduto: 1 });
+    await controller.mount();
+    expect(controller.getState()).toMatchObject({ ShouldHaveUserImage: false, TitleText: 'Vistoria Carro ' });
+    expect(controller.getState().ProductGroups.map((entry) => entry.IdCheckListGrupo)).toEqual([1, 2, 3]);
+
+    controller.chooseCountry(CountryIds.Brasil);
+    controller.chooseEntryType(EntryTypes.Placa);
+    controller.setParameter('abc1d2');
+    expect(controller.getState().IsParameterValid).toBe(false);
+    controller.setParameter('abc1d23');
+    expect(controller.getState()).toMatchObject({ IsParameterValid: true, SubTitleText: 'ABC1D23' });
+
+    const release = vi.fn();
+    controller.ConfirmStartInspection('abc1d23', release);
+    expect(controller.getState().IsParameterStep).toBe(true);
+    elapse(200);
+    expect(release).toHaveBeenCalled();
+    expect(controller.getState()).toMatchObject({ IsParameterStep: false, InspectionParameter: 'ABC1D23', VehiclePlate: 'ABC1D23' });
+    elapse(1000);
+    await vi.waitFor(() => expect(controller.getState().DraftId).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(controller.getState().ResearchId).toBeGreaterThan(0));
+    const { DraftId, ResearchId } = controller.getState();
+    await controller.mirror.settled();
+    expect(await draftResearchId(DraftId)).toBe(ResearchId);
+    const [row] = await rows(GetTemplateInspectionInfoDB(DraftId));
+    // The row holds the identifier as confirmed, before the upper-casing of the 200 ms step.
+    expect(row).toMatchObject({ Placa: 'abc1d23', ParametroDeEntrada: 'abc1d23', TipoParametroDeEntrada: '1', IdProduto: 1 });
+
+    controller.toggleItem({ IdCheckListItem: 10, IdCheckListGrupo: 1 });
+    controller.toggleItem({ IdCheckListItem: 30, IdCheckListGrupo: 3 });
+    expect(isSendEnabled(controller.getState())).toBe(false);
+    controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_1.jpg', path: 'file:///Documents/AmbreloApp_1.jpg', IdCheckListGrupo: 1 }] });
+    expect(isSendEnabled(controller.getState())).toBe(true);
+    controller.toggleItem({ IdCheckListItem: 30, IdCheckListGrupo: 3 });
+    expect(isSendEnabled(controller.getState())).toBe(false);
+    controller.setMileage('4321');
+    await controller.mirror.settled();
+    expect((await rows(GetInspectionTemplateItensDB(DraftId))).map((entry) => entry.IdCheckListItem)).toEqual(['10']);
+    expect((await rows(GetAllPhotosPerTemplateInspectionDB(DraftId))).map((entry) => entry.Base64)).toEqual(['file:///Documents/AmbreloApp_1.jpg']);
+    expect((await rows(GetTemplateInspectionInfoDB(DraftId)))[0]).toMatchObject({ Quilometragem: '4321' });
+  });
+});
+
+describe('resuming a draft', () => {
+  it('restores the identifier, items, the photos whose files exist, the mileage and the unit link, and locks the kind', async () => {
+    const first = setUp({ IdProduto: 1 });
+    await first.controller.mount();
+    first.controller.chooseCountry(CountryIds.Brasil);
+    first.controller.chooseEntryType(EntryTypes.Chassi);
+    first.controller.setParameter('9BWZZZ377VT004251');
+    first.controller.ConfirmStartInspection('9BWZZZ377VT004251');
+    first.elapse(1000);
+    await vi.waitFor(() => expect(first.controller.getState().DraftId).toBeGreaterThan(0));
+    await memoryFileSystem.fileSystem.writeFile('/Documents/AmbreloApp_2.jpg', 'x');
+    first.controller.patch({
+      PhotoGroup: [
+        { Uri: 'file:///Documents/AmbreloApp_2.jpg', IdCheckListGrupo: 1 },
+        { Uri: 'file:///Documents/gone.jpg', IdCheckListGrupo: 3 },
+      ],
+    });
+    first.controller.toggleItem({ IdCheckListItem: 11, IdCheckListGrupo: 1 });
+    first.controller.selectUnitLink({ IdOkt: 2, Nome: 'OKT Zona Sul' });
+    first.controller.setMileage('900');
+    await first.controller.mirror.settled();
+
+    const { controller } = setUp({ IdProduto: 1, LocalUpdateTemplate: true, RouteIdVistoriaTemplate: first.controller.getState().DraftId });
+    await controller.mount();
+    expect(controller.getState()).toMatchObject({
+      EntryType: EntryTypes.Chassi,
+      InspectionParameter: '9BWZZZ377VT004251',
+      VehicleChassi: '9BWZZZ377VT004251',
+      SelectedProductItems: [{ IdCheckListItem: 11, IdCheckListGrupo: 1 }],
+      PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_2.jpg', IdCheckListGrupo: 1 }],
+      VehicleMileage: '900',
+      SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' },
+      ShouldHaveUserImage: false,
+      IsParameterStep: false,
+    });
+    controller.chooseEntryType(EntryTypes.Placa);
+    expect(controller.getState().EntryType).toBe(EntryTypes.Chassi);
+  });
+});
+
+describe('a start by research code', () => {
+  it('takes the kind from the identifier and fills its field, so the plate rule can pass', async () => {
+    const { controller } = setUp({ IdProduto: 1 });
+    await controller.mount();
+    controller.chooseCountry(CountryIds.Brasil);
+    controller.chooseEntryType(EntryTypes.Chassi);
+    controller.setSearchCode('9009');
+    await controller.HandleStartBySearch();
+    expect(controller.getState()).toMatchObject({
+      EntryType: EntryTypes.Placa,
+      InspectionParameter: 'ABC1D23',
+      VehiclePlate: 'ABC1D23',
+      IsParameterStep: false,
+      IsSearchingByCode: false,
+    });
+    expect(controller.getState().ResearchId).toBeGreaterThan(0);
+  });
+
+  it('tells the user in the Error style when the code names no research', async () => {
+    const { controller, snackbar } = setUp({ IdProduto: 1 });
+    await controller.mount();
+    controller.setSearchCode('1');
+    await controller.HandleStartBySearch();
+    expect(snackbar).toHaveBeenCalledWith(InlineTexts.NoStartBySearch, SnackbarTypes.Error);
+  });
+});
+
+describe('photos', () => {
+  it('a refused camera permission tells the user and keeps the camera closed', async () => {
+    memoryPermissions.answer('camera', PermissionResults.DENIED);
+    const { controller, snackbar } = setUp({ IdProduto: 1 });
+    await controller.TakePicture({ IdCheckListGrupo: 1, Type: 1 });
+    expect(controller.getState().IsCameraOpen).toBe(false);
+    expect(snackbar).toHaveBeenCalledWith(InlineTexts.CameraPermissionRequired, SnackbarTypes.Error);
+  });
+
+  it('an item photo switches its item on and closes the camera 500 ms later', async () => {
+    const { controller, elapse } = setUp({ IdProduto: 1 });
+    await controller.TakePicture({ IdCheckListGrupo: 2, Type: 2, IdCheckListItem: 20 });
+    controller.setReflectionFunction((list) => [...list, { Uri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 2, IdCheckListItem: 20 }]);
+    controller.OnEndCallback();
+    expect(controller.getState().SelectedProductItems).toEqual([{ IdCheckListItem: 20, IdCheckListGrupo: 2 }]);
+    expect(controller.getState().IsCameraOpen).toBe(true);
+    elapse(500);
+    expect(controller.getState().IsCameraOpen).toBe(false);
+  });
+
+  it.each([
+    ['a refused storage permission', () => memoryPermissions.answer('storage', PermissionResults.DENIED), InlineTexts.StoragePermissionRequired],
+    ['a picture that cannot be copied', () => undefined, InlineTexts.PhotoCopyFailed],
+  ])('%s answers why no photo was kept', async (_label, arrange, message) => {
+    arrange();
+    const saved = await savePhotoWithBlob('file:///Caches/missing.jpg', 'AmbreloApp', { IdCheckListGrupo: 1 });
+    expect(saved).toEqual({ ok: false, message });
+  });
+
+  it('copies a percent-encoded picture from its decoded path into the documents folder', async () => {
+    await memoryFileSystem.fileSystem.writeFile('/Caches/foto 1.jpg', 'jpeg');
+    const saved = await savePhotoWithBlob('file:///Caches/foto%201.jpg', 'AmbreloApp', { IdCheckListGrupo: 1 }, () => 42);
+    expect(saved).toMatchObject({ ok: true, photo: { Uri: 'file:///Documents/AmbreloApp_42.jpg', cachePath: '/Caches/foto 1.jpg', IdCheckListGrupo: 1 } });
+    expect(await memoryFileSystem.fileSystem.exists('/Documents/AmbreloApp_42.jpg')).toBe(true);
+  });
+});

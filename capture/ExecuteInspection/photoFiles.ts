@@ -1,0 +1,55 @@
+/** Where a camera photo is kept: a copy in the documents folder, named by the time it was taken. */
+import type { InspectionPhoto } from '../../core/domain/types';
+import { fileSystem } from '../../platform/fs';
+import { PermissionNames, PermissionResults, Permissions } from '../../platform/permissions';
+import { InlineTexts } from './ExecuteInspection.constants';
+import type { AdditionalInformation } from './inspectionState';
+
+export type SavedPhoto = { ok: true; photo: InspectionPhoto } | { ok: false; message: string };
+
+function sourcePath(address: string): string {
+  const path = address.replace('file://', '');
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
+ * Copies the picture at `address` to "{documents}/{prefix}_{ms}.jpg" and answers the photo
+ * record with `info` merged in; a refused permission or a failed copy answers why.
+ */
+export async function savePhotoWithBlob(
+  address: string,
+  prefix: string,
+  info: AdditionalInformation,
+  now: () => number = Date.now,
+): Promise<SavedPhoto> {
+  const permission = await Permissions.request(PermissionNames.Storage);
+  if (permission !== PermissionResults.GRANTED) {
+    console.log('Permissão negada');
+    return { ok: false, message: InlineTexts.StoragePermissionRequired };
+  }
+  const source = sourcePath(address);
+  const destination = `${fileSystem.DocumentDirectoryPath}/${prefix}_${now()}.jpg`;
+  try {
+    await fileSystem.copyFile(source, destination);
+  } catch (error) {
+    console.log('Falhou ao salvar foto:', error);
+    return { ok: false, message: InlineTexts.PhotoCopyFailed };
+  }
+  const Uri = `file://${destination}`;
+  return {
+    ok: true,
+    photo: {
+      Uri,
+      path: Uri,
+      cachePath: source,
+      mime: 'image/jpeg',
+      IdCheckListGrupo: info.IdCheckListGrupo ?? 0,
+      IdCheckListItem: info.IdCheckListItem ?? null,
+      IdFotoTemp: info.IdFotoTemp ?? null,
+    },
+  };
+}
