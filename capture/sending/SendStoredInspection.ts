@@ -45,6 +45,8 @@ export interface SendOptions {
   source: SendSource;
   /** The header subtitle: the progress of the uploads. */
   onProgress?: (text: string) => void;
+  /** An accepted id the caller still holds, should the database have failed to keep it. */
+  knownAcceptedId?: string | null;
 }
 
 interface StoredParts {
@@ -87,16 +89,16 @@ async function sendProblem({ items, photos }: StoredParts): Promise<string | und
 }
 
 /** Sends the stored inspection `key`; never throws. */
-export async function SendStoredInspection(key: number, { source, onProgress = () => undefined }: SendOptions): Promise<SendResult> {
+export async function SendStoredInspection(key: number, options: SendOptions): Promise<SendResult> {
   try {
-    return await send(key, source, onProgress);
+    return await send(key, options);
   } catch (error) {
     console.error('The stored inspection could not be sent', key, error);
     return { outcome: SendOutcomes.RecordRefused, message: Strings.RecordFailed };
   }
 }
 
-async function send(key: number, source: SendSource, onProgress: (text: string) => void): Promise<SendResult> {
+async function send(key: number, { source, onProgress = () => undefined, knownAcceptedId }: SendOptions): Promise<SendResult> {
   const stored = await readStored(key);
   if (stored === 'gone') return { outcome: SendOutcomes.Gone };
   if (stored === 'unreadable') return { outcome: SendOutcomes.ReadFailed, message: Strings.ItemsUnreadable };
@@ -104,8 +106,10 @@ async function send(key: number, source: SendSource, onProgress: (text: string) 
   if (problem) return { outcome: SendOutcomes.NotSendable, message: problem, acceptedId: stored.details.IdVistoriaAceita ?? undefined };
 
   const { row, items, photos, researchId, details } = stored;
-  let acceptedId = details.IdVistoriaAceita;
+  let acceptedId = details.IdVistoriaAceita ?? knownAcceptedId ?? null;
   const isPhotosOnly = acceptedId !== null;
+  let isRemembered = details.IdVistoriaAceita !== null;
+  if (acceptedId !== null && !isRemembered) isRemembered = await MarkRecordAccepted(key, acceptedId);
   if (acceptedId === null) {
     const answer = await SendCurrentInspectionAPI(
       ...submissionArguments({ row, items, photoCount: photos.length, researchId, details, source }),
@@ -116,7 +120,8 @@ async function send(key: number, source: SendSource, onProgress: (text: string) 
     }
     acceptedId = answer.Id;
     // Before any photo: a page closed from here on must not send the record again.
-    if (!(await MarkRecordAccepted(key, acceptedId))) console.error('The accepted record could not be remembered', key);
+    isRemembered = await MarkRecordAccepted(key, acceptedId);
+    if (!isRemembered) console.error('The accepted record could not be remembered', key);
   }
 
   const requester = Number(row.IdSolicitante);
@@ -127,7 +132,9 @@ async function send(key: number, source: SendSource, onProgress: (text: string) 
   }
 
   const refused = await UploadPhotos(acceptedId, photos, onProgress);
-  if (refused.length > 0) return { outcome: SendOutcomes.PhotosFailed, message: Strings.PhotosFailed, acceptedId };
+  if (refused.length > 0) {
+    return { outcome: SendOutcomes.PhotosFailed, message: isRemembered ? Strings.PhotosFailed : Strings.AcceptedNotRemembered, acceptedId };
+  }
 
   await CompleteSentInspection(row, acceptedId);
   await RefreshWaitingCount();

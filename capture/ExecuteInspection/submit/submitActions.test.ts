@@ -1,0 +1,134 @@
+// @vitest-environment node
+// The send button's handlers over the real storage and sender, against a small back office.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InspectionPhoto } from '../../../core/domain/types';
+import { InsertInspectionTemplateSqlite, GetAllTemplateInspectionDB } from '../../../core/storage/drafts';
+import { GetAllInspectionDB } from '../../../core/storage/inspections';
+import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
+import { freshDatabase } from '../../../core/storage/testDatabase';
+import { memoryAlert } from '../../../platform/alert/memory';
+import { memoryFileSystem } from '../../../platform/fs/memory';
+import { AppStore } from '../../../shell/store';
+import { Strings as SendingStrings } from '../../sending/sending.constants';
+import { startSendingBackOffice } from '../../sending/testing/sendingFixture';
+import { initialScreenState, type ScreenState } from '../inspectionState';
+import { HandleSubmit, OnlyUpdatePhotos, UpdateInspectionInfo } from './submitActions';
+import type { SubmitScreen } from './submit.types';
+
+let backOffice: Awaited<ReturnType<typeof startSendingBackOffice>>;
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  backOffice = await startSendingBackOffice();
+});
+afterAll(() => backOffice.close());
+beforeEach(async () => {
+  await freshDatabase();
+  memoryAlert.reset();
+  backOffice.failPhotosAfter();
+});
+
+const photo = (name: string, IdCheckListGrupo: number, IdCheckListItem?: number): InspectionPhoto => ({
+  Uri: `file:///Documents/${name}.jpg`,
+  path: `file:///Documents/${name}.jpg`,
+  IdCheckListGrupo,
+  ...(IdCheckListItem === undefined ? {} : { IdCheckListItem }),
+});
+
+/** A screen holding a finished inspection of `parameter` with a draft row, as the capture screen leaves it. */
+async function finishedScreen(parameter: string, params: SubmitScreen['params'] = { IdProduto: 4 }) {
+  const photos = [photo(`${parameter}_g`, 10), photo(`${parameter}_g2`, 11)];
+  const itemPhotos = [photo(`${parameter}_i`, 12, 120)];
+  for (const entry of [...photos, ...itemPhotos]) {
+    await memoryFileSystem.fileSystem.writeBlob(entry.Uri, new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
+  }
+  const draft = await InsertInspectionTemplateSqlite(parameter, '', '', parameter, '1', '', '', '', 4);
+  let state: ScreenState = {
+    ...initialScreenState(params),
+    EntryType: 1,
+    InspectionParameter: parameter,
+    VehiclePlate: parameter,
+    VehicleMileage: '15300',
+    SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' },
+    PhotoGroup: photos,
+    StructurePhotoGroup: itemPhotos,
+    SelectedProductItems: [{ IdCheckListItem: 120, IdCheckListGrupo: 12 }],
+    DraftId: draft.Sucesso ? draft.Id : 0,
+  };
+  const subtitles: string[] = [];
+  const screen: SubmitScreen = {
+    params,
+    getState: () => state,
+    patch: (patch) => {
+      state = { ...state, ...patch };
+      if (patch.SubTitleText) subtitles.push(patch.SubTitleText);
+    },
+    goBack: vi.fn(),
+    remount: vi.fn(),
+    onDraftDeleted: vi.fn(),
+  };
+  const release = vi.fn();
+  const settled = () => vi.waitFor(() => expect(release).toHaveBeenCalled(), { timeout: 5000 });
+  return { screen, release, subtitles, settled, patch: screen.patch };
+}
+
+const snackbar = () => AppStore.getState().snackbar.Message;
+
+describe('the send button', () => {
+  it('"send now" stores, sends record and photos once, shows the progress, logs it and closes; the draft is gone', async () => {
+    const { screen, release, subtitles, settled } = await finishedScreen('SUB1A01');
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR AGORA');
+    await settled();
+
+    expect(backOffice.recordsOf('SUB1A01').map((record) => [record.body.Quilometragem, record.body.IdOKT, record.photos.length])).toEqual([['15300', 2, 3]]);
+    expect(subtitles).toEqual(['Enviando Vistoria...', 'Enviando ➡ 1 de 3 (33%)', 'Enviando ➡ 2 de 3 (66%)', 'Enviando ➡ 3 de 3 (99%)']);
+    expect(await GetAllInspectionDB()).toEqual([]);
+    expect(await GetAllSentInspectionDB()).toHaveLength(1);
+    expect(await GetAllTemplateInspectionDB()).toEqual([]);
+    expect(screen.goBack).toHaveBeenCalled();
+  });
+
+  it('"send later" stores it for the offline list and sends nothing', async () => {
+    const { screen, release, settled } = await finishedScreen('SUB1A02');
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR DEPOIS');
+    await settled();
+    expect((await GetAllInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SUB1A02']);
+    expect(backOffice.recordsOf('SUB1A02')).toEqual([]);
+    expect(await GetAllTemplateInspectionDB()).toEqual([]);
+  });
+
+  it('after refused photos the next press sends only the photos as they are now, and logs the inspection once', async () => {
+    const { screen, release, settled } = await finishedScreen('SUB1A03');
+    backOffice.failPhotosAfter(1);
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR AGORA');
+    await settled();
+    expect(screen.getState()).toMatchObject({ ShouldOnlyUpdatePhotos: true, StoredInspectionId: expect.any(Number) });
+
+    backOffice.failPhotosAfter();
+    release.mockClear();
+    await OnlyUpdatePhotos(release, screen);
+
+    expect(release).toHaveBeenCalled();
+    expect(backOffice.recordsOf('SUB1A03').map((record) => record.photos.length)).toEqual([3]);
+    expect(await GetAllSentInspectionDB()).toHaveLength(1);
+    expect(await GetAllInspectionDB()).toEqual([]);
+  });
+
+  it('an update of an inspection whose record was accepted says that only the photos will go', async () => {
+    const first = await finishedScreen('SUB1A04');
+    backOffice.failPhotosAfter(0);
+    HandleSubmit(first.release, first.screen);
+    memoryAlert.press('ENVIAR AGORA');
+    await first.settled();
+    const key = first.screen.getState().StoredInspectionId ?? 0;
+
+    const update = await finishedScreen('SUB1A04', { IdProduto: 4, LocalUpdate: true, RouteIdVistoria: key });
+    update.patch({ VehicleObs: 'corrigido' });
+    await UpdateInspectionInfo(update.release, update.screen);
+    expect(snackbar()).toBe(SendingStrings.OnlyPhotosGoAgain);
+    expect(await GetAllInspectionDB()).toMatchObject([{ IdVistoriaTemp: key, Obs: 'corrigido' }]);
+    expect(backOffice.recordsOf('SUB1A04')).toHaveLength(1);
+  });
+});
