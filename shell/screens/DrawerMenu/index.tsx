@@ -1,21 +1,26 @@
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { UserTypes } from '../../../core/domain/enums';
 import { CapitalizeFirstLetter } from '../../../core/domain/text';
+import type { UnitLink } from '../../../core/domain/types';
 import { SetIdVinculoUsuarioAsyncS } from '../../../core/storage/keyValue';
 import { deviceInfo } from '../../../platform/device';
 import { useAuth } from '../../auth';
 import { DrawerRoutes, TabRoutes } from '../../navigation/routeNames';
 import type { HomeStackRoute } from '../../navigation/params';
-import Loading from '../../ui/buttons/Loading';
+import LoadingAnimation from '../../ui/animation/LoadingAnimation';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../ui/icons/VectorIconTypes';
+import { ExternalImages } from '../../ui/images/ExternalImages';
+import DefaultDropdown from '../../ui/inputs/DefaultDropdown';
 import { LanguageButtons } from '../shared/LanguageButtons';
 import { Icons, Strings } from './DrawerMenu.constants';
 import { formatBalance, type DrawerMenuEntry } from './DrawerMenu.logic';
 import { styles } from './styles';
 import { useDrawerContent } from './useDrawerContent';
+
+const unitName = (unit: UnitLink) => unit.Nome;
 
 /** The side drawer: who is signed in, their figures, language, unit and the pages of their type. */
 export function DrawerContent({ navigation, ...scrollProps }: DrawerContentComponentProps) {
@@ -36,7 +41,8 @@ export function DrawerContent({ navigation, ...scrollProps }: DrawerContentCompo
         {...scrollProps}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void drawer.refresh()} />}
       >
-        {drawer.isRefreshing ? <Loading size="large" /> : null}
+        <Image source={ExternalImages.DefaultLogo} style={styles.logo} resizeMode="contain" testID="drawer-logo" />
+        {drawer.isRefreshing ? <LoadingAnimation style={styles.refreshing} /> : null}
         <Text style={styles.greeting} testID="drawer-greeting">
           {`${t('Hello')} ${CapitalizeFirstLetter(drawer.displayName.toLowerCase())}`}
         </Text>
@@ -47,26 +53,22 @@ export function DrawerContent({ navigation, ...scrollProps }: DrawerContentCompo
         <Text style={styles.line} testID="drawer-total">{`${t('InspectionsTotal')}: ${drawer.inspectionTotal}`}</Text>
         <Text style={styles.sectionTitle}>{t('Languages')}</Text>
         <LanguageButtons />
-        {drawer.unitLinks.length > 0 ? (
-          <View style={styles.units} testID="drawer-units">
-            <Text style={styles.sectionTitle}>{t('SelectUnity')}</Text>
-            {drawer.unitLinks.map((unit) => (
-              <Pressable
-                key={unit.IdOkt}
-                accessibilityRole="button"
-                accessibilityState={{ selected: drawer.chosenUnit?.IdOkt === unit.IdOkt }}
-                style={[styles.unit, drawer.chosenUnit?.IdOkt === unit.IdOkt && styles.unitChosen]}
-                onPress={() => {
-                  drawer.setChosenUnit(unit);
-                  void SetIdVinculoUsuarioAsyncS(unit);
-                }}
-              >
-                <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.UnitSwitch} IconSize={18} />
-                <Text>{unit.Nome}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        <View style={styles.units} testID="drawer-units">
+          <DefaultDropdown
+            data={drawer.unitLinks}
+            defaultValueByIndex={drawer.unitLinks.findIndex((unit) => unit.IdOkt === drawer.chosenUnit?.IdOkt)}
+            defaultButtonText={t('SelectUnity')}
+            buttonTextAfterSelection={unitName}
+            rowTextForSelection={unitName}
+            onSelect={(unit) => {
+              drawer.setChosenUnit(unit);
+              void SetIdVinculoUsuarioAsyncS(unit);
+            }}
+            IconName={Icons.UnitSwitch}
+            IconType={VectorIconTypes.MaterialCommunityIcons}
+            testID="drawer-unit-dropdown"
+          />
+        </View>
         <View testID="drawer-menu">
           {drawer.menu.map((entry, index) => (
             <Pressable

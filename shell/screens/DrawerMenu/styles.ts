@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Metrics } from '../../ui/metrics';
 import { COLORS } from '../../ui/theme/colors';
 import { FONTS } from '../../ui/theme/fonts';
 
@@ -7,9 +8,9 @@ export const styles = StyleSheet.create({
   greeting: { fontSize: 18, fontFamily: FONTS.Montserrat_Bold, color: COLORS.PRIMARY_COLOR_APP, marginTop: 12, marginHorizontal: 16 },
   line: { fontSize: 13, fontFamily: FONTS.Montserrat_Medium, color: COLORS.PRETO_APP, marginHorizontal: 16, marginTop: 4 },
   sectionTitle: { fontSize: 13, fontFamily: FONTS.Montserrat_Bold, color: COLORS.CINZA_APP, margin: 16, marginBottom: 8 },
-  units: { marginBottom: 8 },
-  unit: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 16 },
-  unitChosen: { backgroundColor: COLORS.CINZACLARO_APP },
+  logo: { height: Metrics.height * 0.2, width: Metrics.width * 0.5, alignSelf: 'center' },
+  refreshing: { height: Metrics.height * 0.1, width: Metrics.width * 0.5 },
+  units: { marginHorizontal: 16, marginVertical: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   itemLabel: { marginLeft: 12, fontFamily: FONTS.Montserrat_Medium, color: COLORS.PRETO_APP },
   logout: {

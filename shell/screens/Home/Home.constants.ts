@@ -20,4 +20,6 @@ export const Others = {
   SignInLimitMinutes: 600,
   BackVibrationMs: 40,
   ListBatch: 15,
+  /** How often the list reports its offset to the scroll-to-top button. */
+  ScrollEventMs: 16,
 } as const;

@@ -4,9 +4,11 @@ import { CapitalizeFirstLetter, CapitalizeWords } from '../../../core/domain/tex
 import type { Product } from '../../../core/domain/types';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../ui/icons/VectorIconTypes';
-import { COLORS } from '../../ui/theme/colors';
+import { returnIconByName } from '../../ui/returnIconByName';
 import { Icons } from './Home.constants';
 import { styles } from './styles';
+
+type Animation = Animatable.Animation;
 
 interface ProductCardProps {
   product: Product;
@@ -18,16 +20,16 @@ interface ProductCardProps {
 export function ProductCard({ product, index, onPress }: ProductCardProps) {
   const delay = 500 * index;
   return (
-    <Animatable.View animation={index % 2 === 1 ? 'slideInRight' : 'slideInLeft'}>
+    <Animatable.View animation={(index % 2 === 1 ? 'slideInRight' : 'slideInLeft') as Animation}>
       <Pressable
         style={styles.card}
         onPress={() => onPress(product)}
         accessibilityRole="button"
         testID={`product-card-${product.IdProduto}`}
       >
-        <Animatable.View animation="flipInY" duration={1000} delay={delay} style={styles.iconSquare}>
-          <Animatable.View animation="zoomIn" duration={2500} delay={delay}>
-            <VectorIcon type={VectorIconTypes.FontAwesome5} IconName="car" IconColor={COLORS.BRANCO_APP} IconSize={28} />
+        <Animatable.View animation={'flipInY' as Animation} duration={1000} delay={delay} style={styles.iconSquare}>
+          <Animatable.View animation={'zoomIn' as Animation} duration={2500} delay={delay}>
+            {returnIconByName(product.DescricaoProduto)}
           </Animatable.View>
         </Animatable.View>
         <View style={styles.separator} />

@@ -1,7 +1,7 @@
 import { GetAllInspectionDB } from '../../../core/storage/inspections';
 import { Alert } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/back';
-import { Vibration } from '../../../platform/vibration';
+import { VibrarNaTrocaDeTela } from '../../ui/VibrarNaTrocaDeTela';
 import { Others, Strings } from './Home.constants';
 
 /** How many stored inspections still wait in the Offline tab; undefined when unreadable. */
@@ -21,7 +21,7 @@ export function exitMessage(waiting: number | undefined): string {
 
 /** The back button on the home screen asks before leaving and tells what still waits. */
 export async function backAction(): Promise<void> {
-  Vibration.vibrate(Others.BackVibrationMs);
+  VibrarNaTrocaDeTela(Others.BackVibrationMs);
   const waiting = await countWaitingInspections();
   Alert.alert(Strings.ExitTitle, exitMessage(waiting), [
     { text: Strings.ExitCancel, style: 'cancel' },

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Animated, FlatList, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -7,10 +7,10 @@ import type { CompositeScreenProps, ParamListBase } from '@react-navigation/nati
 import { useTranslation } from 'react-i18next';
 import type { Product } from '../../../core/domain/types';
 import type { HomeStackParamList } from '../../navigation/params';
-import Loading from '../../ui/buttons/Loading';
-import { VectorIcon } from '../../ui/icons/VectorIcon';
-import { VectorIconTypes } from '../../ui/icons/VectorIconTypes';
-import { COLORS } from '../../ui/theme/colors';
+import LoadingAnimation from '../../ui/animation/LoadingAnimation';
+import NativeBaseHeader, { type HeaderTestIDs } from '../../ui/header/NativeBaseHeader';
+import { ExternalImages } from '../../ui/images/ExternalImages';
+import ScrollToTopButton from '../../ui/ScrollToTopButton';
 import { Icons, Others, Strings } from './Home.constants';
 import { NavigateToExecuteInspection } from './navigateToProduct';
 import { ProductCard } from './ProductCard';
@@ -22,6 +22,10 @@ type HomeScreenProps = CompositeScreenProps<
   { navigation: DrawerNavigationProp<ParamListBase>; route: unknown }
 >;
 
+type Animation = Animatable.Animation;
+
+const headerTestIDs: HeaderTestIDs = { left: 'home-menu', right: 'home-refresh', subtitle: 'home-subtitle', image: 'home-busy' };
+
 const keyOf = (product: Product, index: number) =>
   product.IdOKTxProdutoxPesquisa === undefined || product.IdOKTxProdutoxPesquisa === null
     ? String(index)
@@ -31,54 +35,71 @@ const keyOf = (product: Product, index: number) =>
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { t } = useTranslation();
   const home = useHomeScreen();
+  const list = useRef<FlatList<Product>>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const openProduct = useCallback(
     (product: Product) => NavigateToExecuteInspection(navigation, product, home.IsValidOpenGallery),
     [navigation, home.IsValidOpenGallery],
   );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
+  const ScrollToTopFlatlist = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
-  return (
-    <View style={styles.screen} testID="home-screen">
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.openDrawer()} accessibilityRole="button" testID="home-menu">
-          <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName="menu" IconColor={COLORS.BRANCO_APP} IconSize={28} />
-        </Pressable>
-        <View style={styles.headerText}>
-          <Text style={styles.title}>{t('Services')}</Text>
-          <Text style={styles.subtitle} testID="home-subtitle" numberOfLines={1}>
-            {home.SubTitleText}
-          </Text>
-        </View>
-        {home.IsLoading ? (
-          <Loading Color={COLORS.BRANCO_APP} Styles={styles.busy} />
-        ) : (
-          <Pressable onPress={() => void home.Refresh()} accessibilityRole="button" testID="home-refresh">
-            <VectorIcon type={VectorIconTypes.MaterialIcons} IconName={Icons.Refresh} IconColor={COLORS.BRANCO_APP} IconSize={26} />
-          </Pressable>
-        )}
-      </View>
-      {home.IsLoading ? (
-        <Animatable.View animation="zoomIn" style={styles.loading} testID="home-loading">
-          <Loading size="large" />
+  const renderBody = () => {
+    if (home.IsLoading) {
+      return (
+        <Animatable.View animation={'zoomIn' as Animation} style={styles.loading} testID="home-loading">
+          <LoadingAnimation style={styles.loadingAnimation} />
         </Animatable.View>
-      ) : home.UserProducts.length === 0 ? (
-        <Animatable.View animation="slideInRight" style={styles.card} testID="home-empty">
+      );
+    }
+    if (home.UserProducts.length === 0) {
+      return (
+        <Animatable.View animation={'slideInRight' as Animation} style={styles.card} testID="home-empty">
           <Text numberOfLines={1}>{Strings.NoProducts}</Text>
         </Animatable.View>
-      ) : (
+      );
+    }
+    return (
+      <View style={styles.listBox}>
         <FlatList
+          ref={list}
           data={home.UserProducts}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => <ProductCard product={item} index={index} onPress={openProduct} />}
           initialNumToRender={Others.ListBatch}
           maxToRenderPerBatch={Others.ListBatch}
-          scrollEventThrottle={16}
+          onScroll={onScroll}
+          scrollEventThrottle={Others.ScrollEventMs}
           testID="product-list"
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void home.Mount(true)} tintColor="transparent" colors={['transparent']} />
           }
         />
-      )}
+        <ScrollToTopButton scrollY={scrollY} onPress={ScrollToTopFlatlist} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <NativeBaseHeader
+        navigation={navigation}
+        isHome
+        TitleText={t('Services')}
+        ShouldHaveSubtitle
+        SubTitleText={home.SubTitleText}
+        ShouldHaveRightIcon={!home.IsLoading}
+        RightIconText={Icons.Refresh}
+        WhatRightIconShouldDo={() => void home.Refresh()}
+        ShouldHaveUserImage={home.IsLoading}
+        UserImage={ExternalImages.TopNavBarLogo}
+        testIDs={headerTestIDs}
+      />
+      {renderBody()}
     </View>
   );
 }

@@ -5,19 +5,9 @@ import { FONTS } from '../../ui/theme/fonts';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.CINZACLARO_APP },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: COLORS.PRIMARY_COLOR_APP,
-    gap: 8,
-  },
-  headerText: { flex: 1 },
-  title: { color: COLORS.BRANCO_APP, fontSize: 18, fontFamily: FONTS.Montserrat_Bold },
-  subtitle: { color: COLORS.BRANCO_APP, fontSize: 12, fontFamily: FONTS.Montserrat_Medium },
-  busy: { alignSelf: 'center' },
   loading: { height: Metrics.height * 0.3, width: Metrics.width * 0.5, alignSelf: 'center', justifyContent: 'center' },
+  loadingAnimation: { width: '100%', height: '100%' },
+  listBox: { flex: 1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

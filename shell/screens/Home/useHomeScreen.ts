@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PrepareDatabase } from '../../../core/storage/database';
 import { GetIsValidOpenGallery } from '../../../core/storage/keyValue';
@@ -11,16 +10,10 @@ import { currentSession, useAuth } from '../../auth';
 import { AppStore } from '../../store';
 import { dismissFailedModal, showFailedModal } from '../../store/slices/failedModal';
 import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
+import { CacheImages } from '../../ui/images/CacheImages';
 import { GetDefaultLanguage } from '../shared/language';
 import { backAction } from './exitPrompt';
 import { createCatalogueSync, loadingText, ModalKinds, type ModalKind } from './catalogueSync';
-
-/** Pre-fetches example pictures so the checklist pages show them offline. */
-function cacheImages(urls: string[]): void {
-  for (const url of urls) {
-    Image.prefetch(url).catch((error: unknown) => console.warn('Home: an example picture could not be fetched', error));
-  }
-}
 
 async function HandleAskPermissions(): Promise<boolean> {
   await Permissions.request(PermissionNames.Storage);
@@ -47,7 +40,8 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
     const catalogue = createCatalogueSync({
       view: { setProducts: setUserProducts, setIsLoading, setProgress, showModal },
       signOut,
-      cacheImages,
+      // Example pictures go into the image cache so the checklist pages show them offline.
+      cacheImages: CacheImages,
       now,
     });
     // The six start steps run side by side; one failing stops none of the others.

@@ -15,4 +15,5 @@ export const Others = {
   MinLoginLength: 5,
   MinPasswordLength: 6,
   Languages: ['pt', 'es', 'en'] as const,
+  HintAnimationMs: 500,
 } as const;

@@ -1,25 +1,32 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, ImageBackground, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
 import { PermissionNames } from '../../../platform/permissions/types';
 import { Permissions } from '../../../platform/permissions';
 import { useAuth } from '../../auth';
+import { PlatformStatusBar } from '../../ui/PlatformStatusBar';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../ui/icons/VectorIconTypes';
+import { ExternalImages } from '../../ui/images/ExternalImages';
+import DefaultTextInput from '../../ui/inputs/DefaultTextInput';
+import ThemeButton from '../../ui/RaisedButton/theme';
 import { COLORS } from '../../ui/theme/colors';
 import { GetDefaultLanguage } from '../shared/language';
 import { LanguageButtons } from '../shared/LanguageButtons';
-import { Icons, Strings } from './Login.constants';
+import { Icons, Others, Strings } from './Login.constants';
 import { loginHandle } from './Login.logic';
-import { styles } from './styles';
+import { FormWidth, styles } from './styles';
 import { useSignInForm } from './useSignInForm';
+
+type Animation = Animatable.Animation;
+const noRelease = () => {};
 
 /** The signed-out app's one screen: language, login, password and the sign-in button. */
 export function SignInScreen() {
   const { t } = useTranslation();
   const { signIn } = useAuth();
   const form = useSignInForm();
-  const [isBusy, setIsBusy] = useState(false);
 
   useEffect(() => {
     // The position is asked for early, as capture needs it; the answer changes nothing here.
@@ -27,60 +34,70 @@ export function SignInScreen() {
     void GetDefaultLanguage();
   }, []);
 
-  const handlePress = () => {
-    setIsBusy(true);
-    void loginHandle(form.login, form.password, () => setIsBusy(false), { signIn });
+  // The raised button stays busy until the sign-in hands back its release.
+  const handlePress = (release: () => void = noRelease) => {
+    void loginHandle(form.login, form.password, release, { signIn });
   };
 
   return (
-    <KeyboardAvoidingView behavior="position" style={styles.screen}>
-      <StatusBar barStyle="light-content" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="sign-in-screen">
-        <LanguageButtons />
-        <View style={styles.form}>
-          <View style={styles.field}>
-            <VectorIcon type={VectorIconTypes.FontAwesome} IconName={Icons.User} />
-            <TextInput
-              style={styles.input}
-              value={form.login}
-              onChangeText={form.setLogin}
-              placeholder={t('Username')}
-              autoCapitalize="none"
+    <ImageBackground source={{ uri: ExternalImages.Background }} style={styles.screen} resizeMode="cover" testID="sign-in-background">
+      <PlatformStatusBar translucent backgroundColor={COLORS.TRANSPARENT} barStyle="light-content" />
+      <KeyboardAvoidingView behavior="position" style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="sign-in-screen">
+          <LanguageButtons />
+          <Animatable.View animation={'rubberBand' as Animation} iterationCount={1}>
+            <Image source={{ uri: ExternalImages.TopNavBarLogo }} style={styles.logo} resizeMode="contain" testID="sign-in-logo" />
+          </Animatable.View>
+          <Animatable.View animation={'fadeInUpBig' as Animation} style={styles.form}>
+            <DefaultTextInput
+              IconName={Icons.User}
+              IconType={1}
+              KeyboardType="default"
+              PlaceHolder={t('Username')}
+              Valid={form.isLoginValid}
+              Value={form.login}
+              OnChangeFunction={form.setLogin}
+              ShoulBeMasked={false}
+              ContainerStyle={styles.field}
               testID="login-input"
             />
-            {form.isLoginValid ? <VectorIcon type={VectorIconTypes.Feather} IconName="check-circle" IconColor={COLORS.VERDE_APP} testID="login-valid" /> : null}
-          </View>
-          {form.isLoginValid ? null : <Text style={styles.hint}>{Strings.LoginHint}</Text>}
-          <View style={styles.field}>
-            <VectorIcon type={VectorIconTypes.FontAwesome} IconName={Icons.Lock} />
-            <TextInput
-              style={styles.input}
-              value={form.password}
-              onChangeText={form.setPassword}
-              placeholder={t('Password')}
+            {form.isLoginValid ? null : (
+              <Animatable.Text animation={'fadeInLeft' as Animation} duration={Others.HintAnimationMs} style={styles.hint}>
+                {Strings.LoginHint}
+              </Animatable.Text>
+            )}
+            <DefaultTextInput
+              IconName={Icons.Lock}
+              IconType={1}
+              KeyboardType="default"
+              PlaceHolder={t('Password')}
+              Valid={form.isPasswordValid}
+              Value={form.password}
+              OnChangeFunction={form.setPassword}
+              ShoulBeMasked={false}
               secureTextEntry={form.isPasswordHidden}
-              autoCapitalize="none"
+              ShouldHaveRightIcon
+              RightIconType={VectorIconTypes.MaterialCommunityIcons}
+              RightIconName={form.isPasswordHidden ? Icons.EyeHidden : Icons.EyeShown}
+              onRighIconClickFunction={form.togglePasswordHidden}
+              ContainerStyle={styles.field}
               testID="password-input"
+              RightIconTestID="password-eye"
             />
-            <Pressable onPress={form.togglePasswordHidden} accessibilityRole="button" testID="password-eye">
-              <VectorIcon
-                type={VectorIconTypes.MaterialCommunityIcons}
-                IconName={form.isPasswordHidden ? Icons.EyeHidden : Icons.EyeShown}
-              />
-            </Pressable>
-          </View>
-          {form.isPasswordValid ? null : <Text style={styles.hint}>{Strings.PasswordHint}</Text>}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: form.isButtonDisabled || isBusy }}
-            disabled={form.isButtonDisabled || isBusy}
-            onPress={handlePress}
-            style={[styles.button, form.isButtonDisabled && styles.buttonDisabled]}
-            testID="sign-in-button"
-          >
-            {isBusy ? (
-              <ActivityIndicator color={COLORS.BRANCO_APP} />
-            ) : (
+            {form.isPasswordValid ? null : (
+              <Animatable.Text animation={'fadeInLeft' as Animation} duration={Others.HintAnimationMs} style={styles.hint}>
+                {Strings.PasswordHint}
+              </Animatable.Text>
+            )}
+            <ThemeButton
+              type="third"
+              width={FormWidth}
+              disabled={form.isButtonDisabled}
+              progress
+              activityColor={COLORS.BRANCO_APP}
+              onPress={handlePress}
+              testID="sign-in-button"
+            >
               <View style={styles.buttonContent}>
                 <Text style={styles.buttonText}>{t('Login')}</Text>
                 <VectorIcon
@@ -90,10 +107,10 @@ export function SignInScreen() {
                   IconColor={COLORS.BRANCO_APP}
                 />
               </View>
-            )}
-          </Pressable>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+            </ThemeButton>
+          </Animatable.View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ImageBackground>
   );
 }

@@ -1,11 +1,22 @@
-import { StatusBar, View } from 'react-native';
+import { Image, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import SplashAnimation from '../../ui/animation/SplashAnimation';
+import { ExternalImages } from '../../ui/images/ExternalImages';
+import { PlatformStatusBar } from '../../ui/PlatformStatusBar';
+import { COLORS } from '../../ui/theme/colors';
 import { styles } from './styles';
 
-/** Shown while the root reads whether a user is signed in. */
+type Animation = Animatable.Animation;
+
+/** Shown while the root reads whether a user is signed in: the logo over the app's animation. */
 export function Splash() {
   return (
     <View style={styles.container} testID="splash">
-      <StatusBar barStyle="light-content" />
+      <PlatformStatusBar backgroundColor={COLORS.BRANCO_APP} barStyle="light-content" />
+      <Animatable.View animation={'rubberBand' as Animation} iterationCount={1} style={styles.logoBox}>
+        <Image source={{ uri: ExternalImages.TopNavBarLogo }} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+      </Animatable.View>
+      <SplashAnimation style={styles.animation} />
     </View>
   );
 }

@@ -74,6 +74,8 @@ export const ButtonSizes: Record<string, ButtonTypes> = {
 export interface ThemeButtonProps extends ButtonTypes {
   type?: string;
   size?: string;
+  /** Test id of the press area, which also reports the button's disabled state. */
+  testID?: string;
 }
 
 /**
@@ -81,8 +83,11 @@ export interface ThemeButtonProps extends ButtonTypes {
  * then the size class, then the caller's own inputs, each overriding the one before. With
  * `progress`, `onPress` receives a release function that ends the spinner.
  */
-export default function theme({ type = 'primary', disabled = false, size, ...props }: ThemeButtonProps) {
+export default function theme({ type = 'primary', disabled = false, size, testID, ...props }: ThemeButtonProps) {
   const styleSet = disabled ? ButtonThemes.disabled : ButtonThemes[type];
   const sizeClass = size === undefined ? undefined : ButtonSizes[size];
-  return <AwesomeButton {...styleSet} {...sizeClass} {...props} disabled={disabled} />;
+  const pressable = { testID, role: 'button', 'aria-disabled': disabled, ...props.dangerouslySetPressableProps } as const;
+  return (
+    <AwesomeButton {...styleSet} {...sizeClass} {...props} disabled={disabled} dangerouslySetPressableProps={pressable} />
+  );
 }

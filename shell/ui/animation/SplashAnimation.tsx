@@ -1,25 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import splashAnimation from '../../../assets/animations/splash.json';
-import { COLORS } from '../theme/colors';
 import { VectorAnimation } from './VectorAnimation';
 
 /** How long the splash animation plays, once. */
 export const SPLASH_DURATION_MS = 4500;
 
 export interface SplashAnimationProps {
+  /** Its size and place, given by the splash. */
+  style?: StyleProp<ViewStyle>;
   onFinish?: () => void;
 }
 
-/** The splash: the app's mark drawn once over 4500 ms on a white page. */
-export default function SplashAnimation({ onFinish }: SplashAnimationProps) {
-  return (
-    <View style={styles.page} testID="splash">
-      <VectorAnimation source={splashAnimation} loop={false} onFinish={onFinish} style={styles.animation} />
-    </View>
-  );
+/** The splash's vector animation: the app's mark drawn once, at an even pace, over 4500 ms. */
+export default function SplashAnimation({ style, onFinish }: SplashAnimationProps) {
+  return <VectorAnimation source={splashAnimation} loop={false} durationMs={SPLASH_DURATION_MS} onFinish={onFinish} style={style} testID="splash-animation" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.BRANCO_APP },
-  animation: { width: 220, height: 220 },
-});

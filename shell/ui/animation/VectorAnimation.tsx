@@ -5,6 +5,8 @@ export interface VectorAnimationProps {
   /** A Lottie animation (JSON). */
   source: object;
   loop: boolean;
+  /** How long one play lasts; without it, the file's own length at its own frame rate. */
+  durationMs?: number;
   /** Called once a non-looping animation has played to its end. */
   onFinish?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -12,7 +14,7 @@ export interface VectorAnimationProps {
 }
 
 /** Plays a vector animation in the view's own element; the player is fetched on first use. */
-export function VectorAnimation({ source, loop, onFinish, style, testID }: VectorAnimationProps) {
+export function VectorAnimation({ source, loop, durationMs, onFinish, style, testID }: VectorAnimationProps) {
   const container = useRef<ComponentRef<typeof View>>(null);
   const latestOnFinish = useRef(onFinish);
   useEffect(() => {
@@ -28,6 +30,8 @@ export function VectorAnimation({ source, loop, onFinish, style, testID }: Vecto
         const element = container.current as unknown as Element | null;
         if (isGone || !element) return;
         const player = lottie.loadAnimation({ container: element, renderer: 'svg', loop, autoplay: true, animationData: source });
+        // An even pace that ends at the given time (the player's own easing is linear in frames).
+        if (durationMs) player.setSpeed((player.getDuration(false) * 1000) / durationMs);
         player.addEventListener('complete', () => latestOnFinish.current?.());
         destroy = () => player.destroy();
       })
@@ -40,7 +44,7 @@ export function VectorAnimation({ source, loop, onFinish, style, testID }: Vecto
       isGone = true;
       destroy();
     };
-  }, [source, loop]);
+  }, [source, loop, durationMs]);
 
   return <View ref={container} style={style} testID={testID} />;
 }

@@ -40,7 +40,27 @@ export interface NativeBaseHeaderProps {
   CustomColor?: string;
   /** Declared for callers that pass it; the left button always opens the drawer or goes back. */
   WhatLeftIconShouldDo?: () => void;
+  /** Test ids of the header's parts, for screens whose tests address them by their own names. */
+  testIDs?: HeaderTestIDs;
 }
+
+export interface HeaderTestIDs {
+  bar?: string;
+  left?: string;
+  title?: string;
+  subtitle?: string;
+  right?: string;
+  image?: string;
+}
+
+const defaultTestIDs = {
+  bar: 'screen-header',
+  left: 'header-left',
+  title: 'header-title',
+  subtitle: 'header-subtitle',
+  right: 'header-right',
+  image: 'header-image',
+} as const satisfies Required<HeaderTestIDs>;
 
 type Animation = Animatable.Animation;
 
@@ -64,14 +84,15 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
     const { ShouldHaveRightIcon, RightIconText = '', WhatRightIconShouldDo, ShouldHaveUserImage, UserImage } = this.props;
     const { ShouldHaveRightLoading, CustomColor } = this.props;
     const color = CustomColor || COLORS.PRIMARY_COLOR_APP;
+    const ids = { ...defaultTestIDs, ...this.props.testIDs };
     return (
-      <View testID="screen-header" style={[styles.bar, ShouldHaveSubtitle && styles.barWithSubtitle, { backgroundColor: color }]}>
+      <View testID={ids.bar} style={[styles.bar, ShouldHaveSubtitle && styles.barWithSubtitle, { backgroundColor: color }]}>
         <FocusAwareStatusBar backgroundColor={color} />
         <Animatable.View animation={'slideInLeft' as Animation} useNativeDriver={USE_NATIVE_DRIVER} style={styles.side}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isHome ? 'Menu' : 'Voltar'}
-            testID="header-left"
+            testID={ids.left}
             hitSlop={hitSlopDefault}
             onPress={this.handleLeftPress}
           >
@@ -84,11 +105,11 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
           </Pressable>
         </Animatable.View>
         <Animatable.View animation={'fadeIn' as Animation} duration={2000} useNativeDriver={USE_NATIVE_DRIVER} style={styles.middle}>
-          <Text numberOfLines={ShouldHaveSubtitle ? 1 : 2} style={styles.title}>
+          <Text numberOfLines={ShouldHaveSubtitle ? 1 : 2} style={styles.title} testID={ids.title}>
             {TitleText}
           </Text>
           {ShouldHaveSubtitle ? (
-            <Text numberOfLines={1} style={styles.subtitle}>
+            <Text numberOfLines={1} style={styles.subtitle} testID={ids.subtitle}>
               {SubTitleText}
             </Text>
           ) : null}
@@ -96,7 +117,7 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
         </Animatable.View>
         <Animatable.View animation={'slideInRight' as Animation} useNativeDriver={USE_NATIVE_DRIVER} style={[styles.side, styles.right]}>
           {ShouldHaveRightIcon ? (
-            <Pressable accessibilityRole="button" testID="header-right" hitSlop={hitSlopDefault} onPress={WhatRightIconShouldDo}>
+            <Pressable accessibilityRole="button" testID={ids.right} hitSlop={hitSlopDefault} onPress={WhatRightIconShouldDo}>
               <VectorIcon
                 type={VectorIconTypes.MaterialCommunityIcons}
                 IconName={RightIconText}
@@ -107,7 +128,7 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
           ) : null}
           {ShouldHaveUserImage && UserImage ? (
             <Animatable.View animation={'tada' as Animation} duration={2000} useNativeDriver={USE_NATIVE_DRIVER}>
-              <Image testID="header-image" source={{ uri: UserImage }} style={styles.picture} resizeMode="contain" />
+              <Image testID={ids.image} source={{ uri: UserImage }} style={styles.picture} resizeMode="contain" />
             </Animatable.View>
           ) : null}
           {ShouldHaveRightLoading ? <Loading Color={COLORS.BRANCO_APP} Styles={styles.spinner} /> : null}

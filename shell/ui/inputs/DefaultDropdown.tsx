@@ -46,7 +46,14 @@ export default function DefaultDropdown<Entry>({
   testID,
 }: DefaultDropdownProps<Entry>) {
   const isStartInList = defaultValueByIndex !== undefined && defaultValueByIndex >= 0 && defaultValueByIndex < data.length;
-  const [chosen, setChosen] = useState<number | null>(isStartInList ? defaultValueByIndex : null);
+  const start = isStartInList ? defaultValueByIndex : null;
+  const [chosen, setChosen] = useState<number | null>(start);
+  // Entries often arrive after the first draw (read from storage): a new start entry is shown.
+  const [shownStart, setShownStart] = useState(start);
+  if (start !== shownStart) {
+    setShownStart(start);
+    setChosen(start);
+  }
   const rows: Row<Entry>[] = data.map((entry, index) => ({
     index,
     entry,

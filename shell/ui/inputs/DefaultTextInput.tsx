@@ -41,6 +41,10 @@ export interface DefaultTextInputProps {
   autoFocus?: boolean;
   CustomStyles?: StyleProp<TextStyle>;
   ContainerStyle?: StyleProp<ViewStyle>;
+  /** Test id of the input itself (plain and masked input). */
+  testID?: string;
+  /** Test id of the right icon button. */
+  RightIconTestID?: string;
 }
 
 const leftIconFamilies: Record<number, VectorIconType> = {
@@ -96,6 +100,8 @@ export default function DefaultTextInput({
   autoFocus = false,
   CustomStyles = {},
   ContainerStyle,
+  testID,
+  RightIconTestID = 'input-right-icon',
 }: DefaultTextInputProps) {
   const renderMiddle = () => {
     if (ShoulBeMasked) {
@@ -115,6 +121,7 @@ export default function DefaultTextInput({
           onBlur={onBlurFunction}
           onChangeText={(masked) => OnChangeFunction(masked)}
           style={[styles.input, CustomStyles]}
+          testID={testID}
         />
       );
     }
@@ -149,6 +156,7 @@ export default function DefaultTextInput({
         onFocus={OnFocusFunction}
         onBlur={onBlurFunction}
         style={[styles.input, !editable && styles.readOnly, CustomStyles]}
+        testID={testID}
       />
     );
   };
@@ -156,7 +164,7 @@ export default function DefaultTextInput({
   const renderRight = () => {
     if (ShouldHaveRightIcon) {
       return (
-        <TouchableOpacity accessibilityRole="button" testID="input-right-icon" onPress={onRighIconClickFunction}>
+        <TouchableOpacity accessibilityRole="button" testID={RightIconTestID} onPress={onRighIconClickFunction}>
           <Animatable.View animation={'bounceIn' as Animation}>
             <VectorIcon type={RightIconType} IconName={RightIconName} IconColor={COLORS.PRIMARY_COLOR_APP} IconSize={20} />
           </Animatable.View>
