@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The sender over HTTP against a small back office: a record is never created twice, whatever fails.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GetAllInspectionDB } from '../../core/storage/inspections';
 import { GetAllSentInspectionDB } from '../../core/storage/sentInspections';
 import { memoryFileSystem } from '../../platform/fs/memory';
@@ -10,20 +10,9 @@ import { SendOutcomes, SendStoredInspection } from './SendStoredInspection';
 import { Strings } from './sending.constants';
 import { GetSendingDetails } from './sendingDetails';
 import { SendSources } from './submission';
-import { freshDatabase } from '../../core/storage/testDatabase';
-import { startSendingBackOffice, storeInspection, type StoreOptions } from './testing/sendingFixture';
+import { setUpSendingBackOffice, storeInspection, type StoreOptions } from './testing/sendingFixture';
 
-let backOffice: Awaited<ReturnType<typeof startSendingBackOffice>>;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  backOffice = await startSendingBackOffice();
-});
-afterAll(() => backOffice.close());
-beforeEach(async () => {
-  await freshDatabase();
-  backOffice.failPhotosAfter();
-});
+const office = setUpSendingBackOffice();
 
 const offline = { source: SendSources.Offline };
 
@@ -35,7 +24,7 @@ describe('SendStoredInspection', () => {
     const result = await SendStoredInspection(key, { ...offline, onProgress: (text) => progress.push(text) });
 
     expect(result.outcome).toBe(SendOutcomes.Sent);
-    expect(backOffice.recordsOf('SND1A01').map((record) => record.photos.length)).toEqual([3]);
+    expect(office().recordsOf('SND1A01').map((record) => record.photos.length)).toEqual([3]);
     expect(progress).toEqual(['Enviando ➡ 1 de 3 (33%)', 'Enviando ➡ 2 de 3 (66%)', 'Enviando ➡ 3 de 3 (99%)']);
     expect((await GetAllInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SND1A00']);
     expect(await GetAllSentInspectionDB()).toMatchObject([{ ParametroDeEntrada: 'SND1A01', IdVistoria: result.acceptedId }]);
@@ -44,17 +33,17 @@ describe('SendStoredInspection', () => {
 
   it('after refused photos, a later attempt sends only the photos, even across a sign-out, and logs it once', async () => {
     const key = await storeInspection('SND1A02', { photos: 4 });
-    backOffice.failPhotosAfter(2);
+    office().failPhotosAfter(2);
     const first = await SendStoredInspection(key, offline);
     expect(first).toMatchObject({ outcome: SendOutcomes.PhotosFailed, message: Strings.PhotosFailed });
     expect((await GetSendingDetails(key)).IdVistoriaAceita).toBe(first.acceptedId);
 
     memoryKeyValue.reset(); // the sign-out clear
-    backOffice.failPhotosAfter();
+    office().failPhotosAfter();
     const second = await SendStoredInspection(key, offline);
 
     expect(second.outcome).toBe(SendOutcomes.PhotosOnlySent);
-    expect(backOffice.recordsOf('SND1A02').map((record) => record.photos.length)).toEqual([4]);
+    expect(office().recordsOf('SND1A02').map((record) => record.photos.length)).toEqual([4]);
     expect(await GetAllSentInspectionDB()).toHaveLength(1);
     expect(await GetAllInspectionDB()).toEqual([]);
   });
@@ -62,7 +51,7 @@ describe('SendStoredInspection', () => {
   it('sends the mileage and the unit kept with the stored inspection', async () => {
     const key = await storeInspection('SND1A03', { Quilometragem: '48200', IdOkt: 2, values: { Obs: '' } });
     expect((await SendStoredInspection(key, offline)).outcome).toBe(SendOutcomes.Sent);
-    expect(backOffice.recordsOf('SND1A03').map((record) => record.body)).toMatchObject([
+    expect(office().recordsOf('SND1A03').map((record) => record.body)).toMatchObject([
       { Quilometragem: '48200', IdOKT: 2, Observacao: 'Veículo sem impedimento na perícia.' },
     ]);
   });
@@ -75,7 +64,7 @@ describe('SendStoredInspection', () => {
     const key = await storeInspection(parameter, options);
     await damage();
     expect(await SendStoredInspection(key, offline)).toMatchObject({ outcome: SendOutcomes.NotSendable, message });
-    expect(backOffice.recordsOf(parameter)).toEqual([]);
+    expect(office().recordsOf(parameter)).toEqual([]);
     expect(await GetAllInspectionDB()).toHaveLength(1);
   });
 
@@ -92,11 +81,11 @@ describe('SendStoredInspection', () => {
 describe('the retry pass', () => {
   it('tries a refused photo once more, with the same null item id for a group photo, and completes', async () => {
     const key = await storeInspection('SND1C01', { photos: 1 });
-    backOffice.refuseNextPhotos(1);
+    office().refuseNextPhotos(1);
     const progress: string[] = [];
     const result = await SendStoredInspection(key, { source: SendSources.Capture, onProgress: (text) => progress.push(text) });
     expect(result.outcome).toBe(SendOutcomes.Sent);
     expect(progress).toEqual(['Enviando ➡ 1 de 1 (99%)', 'Enviando fotos com erro ➡ Total: 1']);
-    expect(backOffice.recordsOf('SND1C01')[0].photos).toEqual([{ IdCheckListGrupo: 10, IdCheckListItem: null }]);
+    expect(office().recordsOf('SND1C01')[0].photos).toEqual([{ IdCheckListGrupo: 10, IdCheckListItem: null }]);
   });
 });

@@ -1,31 +1,20 @@
 // @vitest-environment node
 // The send button's handlers over the real storage and sender, against a small back office.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { InsertInspectionTemplateSqlite, GetAllTemplateInspectionDB } from '../../../core/storage/drafts';
 import { GetAllInspectionDB } from '../../../core/storage/inspections';
 import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
-import { freshDatabase } from '../../../core/storage/testDatabase';
 import { memoryAlert } from '../../../platform/alert/memory';
 import { memoryFileSystem } from '../../../platform/fs/memory';
 import { AppStore } from '../../../shell/store';
 import { Strings as SendingStrings } from '../../sending/sending.constants';
-import { startSendingBackOffice } from '../../sending/testing/sendingFixture';
+import { setUpSendingBackOffice } from '../../sending/testing/sendingFixture';
 import { initialScreenState, type ScreenState } from '../inspectionState';
 import { HandleSubmit, OnlyUpdatePhotos, UpdateInspectionInfo } from './submitActions';
 import type { SubmitScreen } from './submit.types';
 
-let backOffice: Awaited<ReturnType<typeof startSendingBackOffice>>;
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  backOffice = await startSendingBackOffice();
-});
-afterAll(() => backOffice.close());
-beforeEach(async () => {
-  await freshDatabase();
-  memoryAlert.reset();
-  backOffice.failPhotosAfter();
-});
+const office = setUpSendingBackOffice();
 
 const photo = (name: string, IdCheckListGrupo: number, IdCheckListItem?: number): InspectionPhoto => ({
   Uri: `file:///Documents/${name}.jpg`,
@@ -80,7 +69,7 @@ describe('the send button', () => {
     memoryAlert.press('ENVIAR AGORA');
     await settled();
 
-    expect(backOffice.recordsOf('SUB1A01').map((record) => [record.body.Quilometragem, record.body.IdOKT, record.photos.length])).toEqual([['15300', 2, 3]]);
+    expect(office().recordsOf('SUB1A01').map((record) => [record.body.Quilometragem, record.body.IdOKT, record.photos.length])).toEqual([['15300', 2, 3]]);
     expect(subtitles).toEqual(['Enviando Vistoria...', 'Enviando ➡ 1 de 3 (33%)', 'Enviando ➡ 2 de 3 (66%)', 'Enviando ➡ 3 de 3 (99%)']);
     expect(await GetAllInspectionDB()).toEqual([]);
     expect(await GetAllSentInspectionDB()).toHaveLength(1);
@@ -94,31 +83,31 @@ describe('the send button', () => {
     memoryAlert.press('ENVIAR DEPOIS');
     await settled();
     expect((await GetAllInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SUB1A02']);
-    expect(backOffice.recordsOf('SUB1A02')).toEqual([]);
+    expect(office().recordsOf('SUB1A02')).toEqual([]);
     expect(await GetAllTemplateInspectionDB()).toEqual([]);
   });
 
   it('after refused photos the next press sends only the photos as they are now, and logs the inspection once', async () => {
     const { screen, release, settled } = await finishedScreen('SUB1A03');
-    backOffice.failPhotosAfter(1);
+    office().failPhotosAfter(1);
     HandleSubmit(release, screen);
     memoryAlert.press('ENVIAR AGORA');
     await settled();
     expect(screen.getState()).toMatchObject({ ShouldOnlyUpdatePhotos: true, StoredInspectionId: expect.any(Number) });
 
-    backOffice.failPhotosAfter();
+    office().failPhotosAfter();
     release.mockClear();
     await OnlyUpdatePhotos(release, screen);
 
     expect(release).toHaveBeenCalled();
-    expect(backOffice.recordsOf('SUB1A03').map((record) => record.photos.length)).toEqual([3]);
+    expect(office().recordsOf('SUB1A03').map((record) => record.photos.length)).toEqual([3]);
     expect(await GetAllSentInspectionDB()).toHaveLength(1);
     expect(await GetAllInspectionDB()).toEqual([]);
   });
 
   it('an update of an inspection whose record was accepted says that only the photos will go', async () => {
     const first = await finishedScreen('SUB1A04');
-    backOffice.failPhotosAfter(0);
+    office().failPhotosAfter(0);
     HandleSubmit(first.release, first.screen);
     memoryAlert.press('ENVIAR AGORA');
     await first.settled();
@@ -129,6 +118,6 @@ describe('the send button', () => {
     await UpdateInspectionInfo(update.release, update.screen);
     expect(snackbar()).toBe(SendingStrings.OnlyPhotosGoAgain);
     expect(await GetAllInspectionDB()).toMatchObject([{ IdVistoriaTemp: key, Obs: 'corrigido' }]);
-    expect(backOffice.recordsOf('SUB1A04')).toHaveLength(1);
+    expect(office().recordsOf('SUB1A04')).toHaveLength(1);
   });
 });

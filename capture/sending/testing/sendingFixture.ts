@@ -3,11 +3,14 @@
 // file system.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { encrypt } from '../../../core/domain/cipher';
 import { getSettings, overrideSettings, type AppSettings } from '../../../core/settings';
 import { StoreInspectionSqlite } from '../../../core/storage/inspections';
 import type { InspectionValues, PhotoValues } from '../../../core/storage/inspectionTypes';
 import { sampleInspection } from '../../../core/storage/sampleInspection';
+import { freshDatabase } from '../../../core/storage/testDatabase';
+import { memoryAlert } from '../../../platform/alert/memory';
 import { memoryFileSystem } from '../../../platform/fs/memory';
 import { memoryKeyChain } from '../../../platform/keychain/memory';
 import { SaveSendingDetails } from '../sendingDetails';
@@ -135,4 +138,25 @@ export async function storeInspection(parameter: string, options: StoreOptions =
   if (!stored.Sucesso) throw new Error(stored.ErrorMessage);
   if (!(await SaveSendingDetails(stored.Id, options.Quilometragem ?? null, options.IdOkt ?? null))) throw new Error('details not kept');
   return stored.Id;
+}
+
+export type SendingBackOffice = Awaited<ReturnType<typeof startSendingBackOffice>>;
+
+/** One back office for the test file; every test starts on an empty phone with the photo function open. */
+export function setUpSendingBackOffice(): () => SendingBackOffice {
+  let backOffice: SendingBackOffice | undefined;
+  beforeAll(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    backOffice = await startSendingBackOffice();
+  });
+  afterAll(() => backOffice?.close());
+  beforeEach(async () => {
+    await freshDatabase();
+    memoryAlert.reset();
+    backOffice?.failPhotosAfter();
+  });
+  return () => {
+    if (!backOffice) throw new Error('the back office has not started');
+    return backOffice;
+  };
 }
