@@ -218,10 +218,10 @@ describe('photos', () => {
   });
 
   it.each([
-    ['a refused storage permission', () => memoryPermissions.answer('storage', PermissionResults.DENIED), InlineTexts.StoragePermissionRequired],
-    ['a picture that cannot be copied', () => undefined, InlineTexts.PhotoCopyFailed],
-  ])('%s answers why no photo was kept', async (_label, arrange, message) => {
-    arrange();
+    ['a refused storage permission', true, InlineTexts.StoragePermissionRequired],
+    ['a picture that cannot be copied', false, InlineTexts.PhotoCopyFailed],
+  ])('%s answers why no photo was kept', async (_label, isStorageRefused, message) => {
+    if (isStorageRefused) memoryPermissions.answer('storage', PermissionResults.DENIED);
     const saved = await savePhotoWithBlob('file:///Caches/missing.jpg', 'AmbreloApp', { IdCheckListGrupo: 1 });
     expect(saved).toEqual({ ok: false, message });
   });

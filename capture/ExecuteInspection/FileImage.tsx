@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { fileSystem } from '../../platform/fs';
+
+interface FileImageProps {
+  /** A file address ("file://...") or a remote address. */
+  address: string;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain';
+  testID?: string;
+}
+
+const isFile = (address: string) => address.startsWith('file:') || address.startsWith('/');
+
+/** A picture of a file the app keeps; its display address is released once it is not shown. */
+export function FileImage({ address, style, resizeMode = 'cover', testID }: FileImageProps) {
+  const [shown, setShown] = useState<{ address: string; url: string } | null>(null);
+  useEffect(() => {
+    if (!isFile(address)) return;
+    let url: string | null = null;
+    let isCurrent = true;
+    fileSystem.getDisplayUrl(address).then(
+      (made) => {
+        if (isCurrent) {
+          url = made;
+          setShown({ address, url: made });
+        } else fileSystem.releaseDisplayUrl(made);
+      },
+      (error: unknown) => console.warn('Foto não pôde ser mostrada', error),
+    );
+    return () => {
+      isCurrent = false;
+      if (url) fileSystem.releaseDisplayUrl(url);
+    };
+  }, [address]);
+  const uri = isFile(address) ? (shown?.address === address ? shown.url : undefined) : address;
+  if (!uri) return null;
+  return <Image testID={testID} source={{ uri }} style={style} resizeMode={resizeMode} />;
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { View, StyleSheet } from 'react-native';
+import type { InspectionPhoto } from '../../../core/domain/types';
+import { PermissionNames, Permissions } from '../../../platform/permissions';
+import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
+import CameraPage from '../../camera/CameraPage';
+import type { AdditionalInformation } from '../inspectionState';
+import { savePhotoWithBlob } from '../photoFiles';
+
+export interface FullCameraComponentProps {
+  /** Writes the list that receives the photo. */
+  setReflectionFunction?: (update: (list: InspectionPhoto[]) => InspectionPhoto[]) => void;
+  /** The key by which a new photo replaces an old one. */
+  UniqueKey?: 'IdCheckListGrupo' | 'IdCheckListItem';
+  AdditionalInformation?: AdditionalInformation;
+  OnEndCallback?: () => void;
+  onBackPress?: () => void;
+  onPhotoChanged?: (photos: InspectionPhoto[]) => void;
+  UseCrop?: boolean;
+}
+
+const doNothing = () => undefined;
+
+/** The full-screen photo camera: each picture is copied into the documents folder and merged. */
+export default function FullCameraComponent({
+  setReflectionFunction,
+  UniqueKey = 'IdCheckListGrupo',
+  AdditionalInformation = {},
+  OnEndCallback = doNothing,
+  onBackPress = doNothing,
+  onPhotoChanged = doNothing,
+  UseCrop = true,
+}: FullCameraComponentProps) {
+  const [info] = useState(() => AdditionalInformation);
+  useEffect(() => {
+    // Asked once when the camera opens; each picture asks again before its copy.
+    void Permissions.request(PermissionNames.Storage);
+  }, []);
+
+  const HandlePictureTaken = async (picture: { path: string }) => {
+    const saved = await savePhotoWithBlob(picture.path, 'AmbreloApp', info);
+    if (!saved.ok) {
+      console.log('Falha ao processar foto');
+      showSnackbar(saved.message, SnackbarTypes.Error);
+      return;
+    }
+    const photo = saved.photo;
+    onPhotoChanged([photo]);
+    setReflectionFunction?.((list) => [...list.filter((entry) => entry[UniqueKey] !== photo[UniqueKey]), photo]);
+    OnEndCallback();
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="photo-camera">
+      <CameraPage UseCrop={UseCrop} onPictureTaken={(picture) => void HandlePictureTaken(picture)} onBackPress={onBackPress} />
+    </View>
+  );
+}

@@ -1,0 +1,92 @@
+import { Image, Pressable, ScrollView, Switch, Text, View, useWindowDimensions } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { useTranslation } from 'react-i18next';
+import { distinctFunc } from '../../../core/domain/lists';
+import { CapitalizeWords } from '../../../core/domain/text';
+import type { CheckListGroup } from '../../../core/domain/types';
+import { ExternalImages, remoteImageUrl } from '../../../shell/ui/images/ExternalImages';
+import { COLORS } from '../../../shell/ui/theme/colors';
+import { ANIMATION_DEFAULT_DURATION, InlineTexts, logicalGroupPicture } from '../ExecuteInspection.constants';
+import { FileImage } from '../FileImage';
+import type { InspectionController } from '../inspectionController';
+import type { ScreenState } from '../inspectionState';
+import { GroupKinds, groupKind } from '../validity';
+import { FieldInput } from '../VehicleData/FieldInput';
+import { groupPageFields } from '../VehicleData/vehicleFields';
+import { styles } from './styles';
+
+interface GroupPageProps {
+  group: CheckListGroup;
+  index: number;
+  state: ScreenState;
+  controller: InspectionController;
+}
+
+/** One checklist group: its picture or example, the identifier inputs it names, its items. */
+export function GroupPage({ group, index, state, controller }: GroupPageProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const id = group.IdCheckListGrupo;
+  const kind = groupKind(group);
+  const photo = state.PhotoGroup.find((entry) => entry.IdCheckListGrupo === id);
+  const items = distinctFunc(state.ProductItems ?? [], 'IdCheckListItem').filter((item) => item.IdCheckListGrupo === id);
+  const fields = groupPageFields(group.Descricao);
+  const pictureStyle = { width, height: height * 0.35 };
+  return (
+    <View style={[styles.page, { width }]} testID={`group-page-${id}`}>
+      <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+        <Animatable.View animation="zoomIn" duration={ANIMATION_DEFAULT_DURATION} style={styles.pageTitle}>
+          <Text style={styles.pageTitleText} numberOfLines={1}>{`${index + 1} - ${CapitalizeWords(group.Descricao)}`}</Text>
+        </Animatable.View>
+        {kind === GroupKinds.Ordinary ? (
+          <Pressable accessibilityRole="button" testID={`group-picture-${id}`} onPress={() => controller.pressGroupPicture(id)} style={pictureStyle}>
+            {photo ? (
+              <FileImage address={photo.Uri} style={pictureStyle} testID={`group-photo-${id}`} />
+            ) : group.ExampleUrl ? (
+              <Image source={{ uri: group.ExampleUrl }} style={pictureStyle} resizeMode="cover" />
+            ) : (
+              <Image source={ExternalImages.DefaultLogo} style={pictureStyle} resizeMode="cover" />
+            )}
+          </Pressable>
+        ) : null}
+        {group.EstruturalLogico ? <Image source={{ uri: logicalGroupPicture() }} style={pictureStyle} resizeMode="contain" /> : null}
+        {fields.length > 0 ? <Text style={styles.sectionTitle}>{InlineTexts.Information}</Text> : null}
+        {fields.map((entry) => (
+          <View key={entry.field} style={styles.fieldBlock}>
+            <FieldInput entry={entry} state={state} controller={controller} testID={`group-field-${entry.field}`} />
+          </View>
+        ))}
+        <Text style={styles.sectionTitle}>{t('AssessmentItems')}</Text>
+        {items.map((item) => {
+          if (kind === GroupKinds.Structural) {
+            const itemPhoto = state.StructurePhotoGroup.find((entry) => entry.IdCheckListItem === item.IdCheckListItem);
+            return (
+              <Animatable.View key={item.IdCheckListItem} animation="zoomIn" duration={ANIMATION_DEFAULT_DURATION} style={styles.itemCard}>
+                <Text style={styles.itemCardText}>{item.Descricao.toUpperCase()}</Text>
+                <Pressable accessibilityRole="button" testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.pressItemPicture(id, item.IdCheckListItem)}>
+                  {itemPhoto ? (
+                    <FileImage address={itemPhoto.Uri} style={{ width: width * 0.8, height: height * 0.3 }} testID={`item-photo-${item.IdCheckListItem}`} />
+                  ) : (
+                    <Image source={{ uri: remoteImageUrl('PhotoCamera') }} style={{ width: height * 0.1, height: height * 0.1 }} resizeMode="contain" />
+                  )}
+                </Pressable>
+              </Animatable.View>
+            );
+          }
+          const isOn = state.SelectedProductItems.some((entry) => entry.IdCheckListItem === item.IdCheckListItem);
+          return (
+            <Animatable.View key={item.IdCheckListItem} animation="zoomIn" duration={ANIMATION_DEFAULT_DURATION} style={styles.itemRow}>
+              <Text style={styles.itemText}>{CapitalizeWords(item.Descricao.toLowerCase())}</Text>
+              <Switch
+                testID={`item-switch-${item.IdCheckListItem}`}
+                value={isOn}
+                thumbColor={isOn ? COLORS.PRIMARY_COLOR_APP : COLORS.SECONDARY_COLOR_APP}
+                onValueChange={() => controller.toggleItem({ IdCheckListItem: item.IdCheckListItem, IdCheckListGrupo: id })}
+              />
+            </Animatable.View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

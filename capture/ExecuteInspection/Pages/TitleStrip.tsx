@@ -1,0 +1,73 @@
+import { forwardRef, memo } from 'react';
+import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { useTranslation } from 'react-i18next';
+import { CapitalizeWords } from '../../../core/domain/text';
+import type { CheckListGroup } from '../../../core/domain/types';
+import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
+import { VectorIconTypes } from '../../../shell/ui/icons/VectorIconTypes';
+import { COLORS } from '../../../shell/ui/theme/colors';
+import { Icons } from '../ExecuteInspection.constants';
+import { styles } from './styles';
+
+function CompleteIcon() {
+  return (
+    <Animatable.View animation="tada" duration={2500} testID="group-complete">
+      <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.Complete} IconColor={COLORS.BRANCO_APP} IconSize={15} />
+    </Animatable.View>
+  );
+}
+
+function IncompleteIcon() {
+  return (
+    <Animatable.View animation="fadeIn" duration={1000} style={styles.incomplete} testID="group-incomplete">
+      <VectorIcon type={VectorIconTypes.MaterialIcons} IconName={Icons.Incomplete} IconColor={COLORS.VERMELHO_APP} IconSize={15} />
+    </Animatable.View>
+  );
+}
+
+interface TitleStripProps {
+  groups: CheckListGroup[];
+  /** Whether each group (by id) is complete; rebuilt only when groups, photos or items change. */
+  completion: Record<number, boolean>;
+  onOpen: (index: number) => void;
+}
+
+/** The strip of group titles above the pager, two chips to a window, ending with the vehicle data. */
+export const TitleStrip = memo(
+  forwardRef<FlatList<CheckListGroup>, TitleStripProps>(function TitleStrip({ groups, completion, onOpen }, ref) {
+    const { t } = useTranslation();
+    const { width } = useWindowDimensions();
+    const chipWidth = width / 2;
+    return (
+      <FlatList
+        ref={ref}
+        horizontal
+        data={groups}
+        keyExtractor={(group) => `${group.IdCheckListGrupo}-X`}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={{ minWidth: width }}
+        initialNumToRender={100}
+        maxToRenderPerBatch={100}
+        windowSize={groups.length > 21 ? Math.ceil(groups.length / 4) : 21}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: chipWidth, offset: chipWidth * index, index })}
+        renderItem={({ item: group, index }) => (
+          <Pressable accessibilityRole="button" testID={`group-chip-${group.IdCheckListGrupo}`} style={[styles.chip, { width: chipWidth }]} onPress={() => onOpen(index)}>
+            <Text style={styles.chipText} numberOfLines={1}>{`${index + 1} - ${CapitalizeWords(group.Descricao)}`}</Text>
+            {completion[group.IdCheckListGrupo] ? <CompleteIcon /> : <IncompleteIcon />}
+          </Pressable>
+        )}
+        ListFooterComponent={
+          <Pressable accessibilityRole="button" testID="group-chip-vehicle" style={[styles.chip, { width: chipWidth }]} onPress={() => onOpen(groups.length)}>
+            <Text style={styles.chipText} numberOfLines={1}>{t('VehicleInformation')}</Text>
+            <View>
+              <CompleteIcon />
+            </View>
+          </Pressable>
+        }
+      />
+    );
+  }),
+);

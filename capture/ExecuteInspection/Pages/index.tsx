@@ -1,0 +1,106 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import { distinctFunc } from '../../../core/domain/lists';
+import type { CheckListGroup } from '../../../core/domain/types';
+import { Timings } from '../ExecuteInspection.constants';
+import type { InspectionController } from '../inspectionController';
+import type { ScreenState } from '../inspectionState';
+import type { SubmitScreen } from '../submit/submit.types';
+import { IsGroupValidated } from '../validity';
+import { VehicleData } from '../VehicleData';
+import { GroupPage } from './GroupPage';
+import { createScrollEndDetector } from './scrollEnd';
+import { TitleStrip } from './TitleStrip';
+import { styles } from './styles';
+
+/** What the header's right icon asks of the pages. */
+export interface PagesHandle {
+  /** False when the pages are not there yet. */
+  showVehicleData(): boolean;
+}
+
+interface PagesProps {
+  state: ScreenState;
+  controller: InspectionController;
+  submitScreen: SubmitScreen;
+  isUpdate: boolean;
+}
+
+/** The strip of titles and the pager: one page per group, then the vehicle data. */
+export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, submitScreen, isUpdate }, ref) {
+  const { width } = useWindowDimensions();
+  const pager = useRef<FlatList<CheckListGroup>>(null);
+  const strip = useRef<FlatList<CheckListGroup>>(null);
+  const rows = useMemo(() => distinctFunc(state.ProductGroups, 'IdCheckListGrupo'), [state.ProductGroups]);
+  const { ProductGroups, PhotoGroup, SelectedProductItems } = state;
+  const completion = useMemo(() => {
+    const lists = { ProductGroups, PhotoGroup, SelectedProductItems };
+    return Object.fromEntries(ProductGroups.map((group) => [group.IdCheckListGrupo, IsGroupValidated(lists, group.IdCheckListGrupo)]));
+  }, [ProductGroups, PhotoGroup, SelectedProductItems]);
+
+  const layout = useRef({ width, pageCount: rows.length });
+  const detector = useRef<ReturnType<typeof createScrollEndDetector> | null>(null);
+  useEffect(() => {
+    layout.current = { width, pageCount: rows.length };
+  }, [width, rows.length]);
+  useEffect(() => {
+    const made = createScrollEndDetector(
+      (index) => {
+        controller.setCurrentIndex(index);
+        // A swipe onto the vehicle data leaves the strip where it is.
+        if (index >= layout.current.pageCount) return;
+        setTimeout(() => {
+          try {
+            strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: false });
+          } catch (error) {
+            console.log('Faixa de títulos não acompanhou', error);
+          }
+        }, Timings.StripFollow);
+      },
+      () => layout.current.width,
+    );
+    detector.current = made;
+    return () => made.dispose();
+  }, [controller]);
+
+  useImperativeHandle(ref, () => ({
+    showVehicleData() {
+      if (!pager.current) return false;
+      try {
+        pager.current.scrollToOffset({ offset: rows.length * width, animated: true });
+        strip.current?.scrollToEnd({ animated: true });
+      } catch {
+        // A jump that fails leaves the page where it is.
+      }
+      return true;
+    },
+  }));
+
+  const ScrollToOpenGroup = (index: number) => {
+    pager.current?.scrollToOffset({ offset: index * width, animated: true });
+    controller.setCurrentIndex(index);
+    strip.current?.scrollToOffset({ offset: (index * width) / 2, animated: true });
+  };
+
+  const isHidden = state.IsCameraOpen;
+  return (
+    <View style={[styles.pages, isHidden && styles.hidden]} testID="inspection-pages">
+      <TitleStrip ref={strip} groups={rows} completion={completion} onOpen={ScrollToOpenGroup} />
+      <FlatList
+        ref={pager}
+        horizontal
+        pagingEnabled
+        data={rows}
+        keyExtractor={(group) => String(group.IdCheckListGrupo)}
+        initialScrollIndex={Math.min(state.CurrentIndex, Math.max(rows.length - 1, 0))}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={5}
+        windowSize={50}
+        scrollEventThrottle={16}
+        onScroll={(event) => detector.current?.onScroll(event.nativeEvent.contentOffset.x)}
+        renderItem={({ item, index }) => <GroupPage group={item} index={index} state={state} controller={controller} />}
+        ListFooterComponent={<VehicleData state={state} controller={controller} submitScreen={submitScreen} isUpdate={isUpdate} />}
+      />
+    </View>
+  );
+});

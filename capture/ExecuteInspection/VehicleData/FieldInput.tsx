@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import DefaultTextInput from '../../../shell/ui/inputs/DefaultTextInput';
+import { Icons } from '../ExecuteInspection.constants';
+import type { InspectionController } from '../inspectionController';
+import type { ScreenState } from '../inspectionState';
+import { fieldText, type VehicleField } from './vehicleFields';
+import { styles } from './styles';
+
+/** One vehicle input under its label; the same values show on every page that holds them. */
+export function FieldInput({ entry, state, controller, testID }: { entry: VehicleField; state: ScreenState; controller: InspectionController; testID: string }) {
+  const { t } = useTranslation();
+  const label = 'key' in entry.label ? t(entry.label.key) : entry.label.text;
+  const onChange = (text: string) => (entry.field === 'VehicleMileage' ? controller.setMileage(text) : controller.setVehicleField(entry.field, text));
+  return (
+    <View style={styles.field} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <DefaultTextInput
+        IconType={2}
+        IconName={Icons.Vehicle}
+        PlaceHolder={label}
+        Value={entry.field === 'VehicleMileage' && state.VehicleMileage === 0 ? '' : fieldText(state, entry.field)}
+        OnChangeFunction={onChange}
+        MaxLength={entry.MaxLength}
+        KeyboardType={entry.KeyboardType}
+        autoCapitalize={entry.autoCapitalize}
+        editable={entry.isEditable(state)}
+        Valid={entry.isValid(state)}
+      />
+    </View>
+  );
+}

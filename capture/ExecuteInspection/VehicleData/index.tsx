@@ -1,0 +1,89 @@
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { Requester, UnitLink } from '../../../core/domain/types';
+import DefaultDropdown from '../../../shell/ui/inputs/DefaultDropdown';
+import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
+import { VectorIconTypes } from '../../../shell/ui/icons/VectorIconTypes';
+import ThemeButton from '../../../shell/ui/RaisedButton/theme';
+import { COLORS } from '../../../shell/ui/theme/colors';
+import { Icons } from '../ExecuteInspection.constants';
+import type { InspectionController } from '../inspectionController';
+import type { ScreenState } from '../inspectionState';
+import { pressSend } from '../sendButton.logic';
+import type { SubmitScreen } from '../submit/submit.types';
+import { isSendEnabled } from '../validity';
+import { FieldInput } from './FieldInput';
+import { shownFields } from './vehicleFields';
+import { styles } from './styles';
+
+interface VehicleDataProps {
+  state: ScreenState;
+  controller: InspectionController;
+  submitScreen: SubmitScreen;
+  isUpdate: boolean;
+}
+
+/** The pager's last page: vehicle data, requester, unit and the send button. */
+export function VehicleData({ state, controller, submitScreen, isUpdate }: VehicleDataProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const isDisabled = !isSendEnabled(state);
+  const requesterIndex = state.Requesters.findIndex((entry) => entry.IdSolicitante === state.SelectedRequester?.IdSolicitante);
+  const unitIndex = state.UnitLinks.findIndex((entry) => entry.IdOkt === state.SelectedUnitLink.IdOkt);
+  return (
+    <View style={[styles.page, { width }]} testID="vehicle-data-page">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{t('VehicleInformation')}</Text>
+        {shownFields(state).map((entry) => (
+          <FieldInput key={`${entry.field}`} entry={entry} state={state} controller={controller} testID={`vehicle-field-${entry.field}`} />
+        ))}
+        {state.HideVehicleInformation === true ? null : (
+          <>
+            <View style={styles.dropdown}>
+              <DefaultDropdown<Requester>
+                testID="requester-dropdown"
+                data={state.Requesters}
+                IconName={Icons.Store}
+                IconType={VectorIconTypes.MaterialCommunityIcons}
+                defaultValueByIndex={requesterIndex}
+                defaultButtonText={state.Requesters.length > 0 ? t('SelectLocation') : t('Unavailable')}
+                buttonTextAfterSelection={(entry) => `${entry.Nome} `}
+                rowTextForSelection={(entry) => entry.Nome}
+                onSelect={controller.selectRequester}
+              />
+            </View>
+            <View style={styles.dropdown}>
+              <DefaultDropdown<UnitLink>
+                testID="unit-dropdown"
+                data={state.UnitLinks}
+                IconName={Icons.Unit}
+                IconType={VectorIconTypes.MaterialCommunityIcons}
+                defaultValueByIndex={unitIndex}
+                defaultButtonText={t('SelectUnity')}
+                buttonTextAfterSelection={(entry) => entry.Nome}
+                rowTextForSelection={(entry) => entry.Nome}
+                onSelect={controller.selectUnitLink}
+              />
+            </View>
+          </>
+        )}
+        <View style={styles.send} testID="send-button" accessibilityState={{ disabled: isDisabled }} aria-disabled={isDisabled}>
+          <ThemeButton
+            type="third"
+            progress
+            width={width * 0.95}
+            disabled={isDisabled}
+            activityColor={COLORS.BRANCO_APP}
+            dangerouslySetPressableProps={{ testID: 'send-button-press' }}
+            onPress={(release) => pressSend(release ?? (() => undefined), submitScreen)}
+          >
+            <View style={styles.sendContent}>
+              <Text style={styles.sendText}>{isUpdate ? t('UpdateInspection') : t('Send')}</Text>
+              <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.Send} IconColor={COLORS.BRANCO_APP} IconSize={21} />
+            </View>
+          </ThemeButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+import { Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { useTranslation } from 'react-i18next';
+import type { ExecuteInspectionParams } from '../../shell/navigation/params';
+import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
+import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
+import NativeBaseHeader, { type HeaderNavigation } from '../../shell/ui/header/NativeBaseHeader';
+import { ExternalImages } from '../../shell/ui/images/ExternalImages';
+import { InlineTexts, NATIVEBASE_ICON } from './ExecuteInspection.constants';
+import FullCameraComponent from './FullCameraComponent';
+import { Pages, type PagesHandle } from './Pages';
+import { ParameterStep } from './ParameterStep';
+import { PhotoSheet } from './Sheets/PhotoSheet';
+import { SearchCodeSheet } from './Sheets/SearchCodeSheet';
+import { CountryStep } from './StartSteps/CountryStep';
+import { EntryTypeStep } from './StartSteps/EntryTypeStep';
+import { styles } from './styles';
+import { useExecuteInspection, type CaptureNavigation } from './useExecuteInspection';
+
+export interface ExecuteInspectionProps {
+  navigation: CaptureNavigation & HeaderNavigation;
+  route: { params: ExecuteInspectionParams };
+}
+
+/** The capture screen: country, identifier, one page per checklist group, then the vehicle data. */
+export function ExecuteInspection({ navigation, route }: ExecuteInspectionProps) {
+  const { t } = useTranslation();
+  const { controller, state, submitScreen } = useExecuteInspection(route.params, navigation);
+  const pages = useRef<PagesHandle>(null);
+
+  const showVehicleData = () => {
+    if (!pages.current?.showVehicleData()) showSnackbar(InlineTexts.StartFirst, SnackbarTypes.Info);
+  };
+
+  const renderBody = () => {
+    if (state.ShouldHaveUserImage) {
+      return (
+        <Animatable.View animation="zoomIn" style={styles.loading}>
+          <LoadingAnimation />
+        </Animatable.View>
+      );
+    }
+    if (state.ProductGroups.length === 0) {
+      return (
+        <Animatable.View animation="slideInRight" style={styles.emptyCard} testID="empty-product">
+          <Text style={styles.emptyText}>{t('EmptyProduct')}</Text>
+        </Animatable.View>
+      );
+    }
+    if (state.CountryId === null) return <CountryStep onChoose={controller.chooseCountry} />;
+    if (state.EntryType === null) {
+      return (
+        <EntryTypeStep isGrvOffered={state.HideVehicleInformation !== true} isLocked={controller.mode.isResume} onChoose={controller.chooseEntryType} />
+      );
+    }
+    if (state.IsParameterStep) return <ParameterStep state={state} controller={controller} onLeave={() => navigation.goBack()} />;
+    return (
+      <View style={styles.body}>
+        <Pages state={state} controller={controller} submitScreen={submitScreen} isUpdate={controller.mode.isUpdate} ref={pages} />
+        {state.IsCameraOpen ? (
+          <FullCameraComponent
+            setReflectionFunction={controller.setReflectionFunction}
+            UniqueKey={state.IsStructurePhoto ? 'IdCheckListItem' : 'IdCheckListGrupo'}
+            AdditionalInformation={state.AdditionalInformation}
+            OnEndCallback={controller.OnEndCallback}
+            onBackPress={controller.cameraBack}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="capture-screen">
+      <NativeBaseHeader
+        navigation={navigation}
+        isHome
+        TitleText={state.TitleText}
+        ShouldHaveSubtitle
+        SubTitleText={state.SubTitleText ?? t('CatchPhrase')}
+        ShouldHaveRightIcon={!state.ShouldHaveUserImage}
+        RightIconText={NATIVEBASE_ICON}
+        WhatRightIconShouldDo={showVehicleData}
+        ShouldHaveUserImage={state.ShouldHaveUserImage}
+        UserImage={ExternalImages.TopNavBarLogo}
+      />
+      <View style={styles.body}>{renderBody()}</View>
+      <PhotoSheet state={state} controller={controller} />
+      <SearchCodeSheet state={state} controller={controller} />
+    </View>
+  );
+}
+
+export default ExecuteInspection;
