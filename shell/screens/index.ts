@@ -8,7 +8,7 @@ export { HomeScreen } from './Home';
 export { SignInScreen } from './Login';
 
 // Inspection capture
-export const ExecuteInspection = createPlaceholderScreen('ExecuteInspection');
+export { ExecuteInspection } from '../../capture/ExecuteInspection';
 export const ReviewInspection = createPlaceholderScreen('ReviewInspection');
 export const HorizontalExecuteInspection = createPlaceholderScreen('HorizontalExecuteInspection');
 export const EditInspection = createPlaceholderScreen('EditInspection');
