@@ -1,0 +1,22 @@
+/** The back-office list entries that the registration pickers show. */
+
+/** One entry of `Franqueados` ("APPV2/GetFranqueados"). */
+export interface FranchiseeEntry {
+  IdFranqueado: number;
+  /** The representative's name: the unit form shows it. */
+  Nome: string;
+  /** The trade name: the user form shows it. */
+  NomeFantasia: string;
+}
+
+/** One entry of `Fornecedores` ("APPV2/GetFornecedores"). */
+export interface ProviderEntry {
+  IdFornecedor: number;
+  Nome: string;
+}
+
+/** One entry of `OKTs` ("APPV2/GetOKTsPorFranqueado"). */
+export interface UnitEntry {
+  IdOkt: number;
+  NomeFantasia: string;
+}
