@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { Animated, FlatList, RefreshControl, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import Loading from '../../../shell/ui/buttons/Loading';
+import ScrollToTopButton from '../../../shell/ui/ScrollToTopButton';
+import type { QueueTabSnapshot } from './queueTab';
+import { frameStyles } from './styles';
+
+type Animation = Animatable.Animation;
+
+/** The frame's list settings: 5 cards at first and per batch, offsets every 16 ms. */
+export const FrameListSettings = { Batch: 5, ScrollEventMs: 16 } as const;
+
+export interface QueueTabFrameProps<T> {
+  snapshot: QueueTabSnapshot<T>;
+  /** Pull-to-refresh: the tab's load with the loading view. */
+  onRefresh(): void;
+  keyOf(entry: T): string;
+  renderCard(entry: T, index: number): ReactElement;
+  nothingToShow: string;
+  /** Names the tab's parts for the browser tests: `${testID}-list`, `${testID}-empty`, ... */
+  testID: string;
+  scrollButtonIconSize: number;
+}
+
+/** What every desk queue tab shows: the loading view, its empty card, or its list of cards. */
+export function QueueTabFrame<T>({ snapshot, onRefresh, keyOf, renderCard, nothingToShow, testID, scrollButtonIconSize }: QueueTabFrameProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
+  const ScrollToTopFlatlist = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  if (snapshot.isBusy) {
+    return (
+      <View style={frameStyles.tab} testID={`${testID}-loading`}>
+        <Loading />
+      </View>
+    );
+  }
+  const refreshControl = (
+    <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor="transparent" colors={['transparent']} />
+  );
+  if (snapshot.list.length === 0) {
+    // The empty card can be pulled too, so a tab whose first load failed can be retried in place.
+    return (
+      <ScrollView style={frameStyles.tab} testID={testID} refreshControl={refreshControl}>
+        <Animatable.View animation={'slideInRight' as Animation} style={frameStyles.emptyCard} testID={`${testID}-empty`}>
+          <Text style={frameStyles.emptyText}>{nothingToShow}</Text>
+        </Animatable.View>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={frameStyles.tab} testID={testID}>
+      <FlatList
+        ref={list}
+        data={snapshot.list}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <Animatable.View animation={(index % 2 === 0 ? 'fadeInDown' : 'fadeInUp') as Animation}>
+            {renderCard(item, index)}
+          </Animatable.View>
+        )}
+        initialNumToRender={FrameListSettings.Batch}
+        maxToRenderPerBatch={FrameListSettings.Batch}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={<View style={frameStyles.listFooter} />}
+        onScroll={onScroll}
+        scrollEventThrottle={FrameListSettings.ScrollEventMs}
+        testID={`${testID}-list`}
+        refreshControl={refreshControl}
+      />
+      <ScrollToTopButton scrollY={scrollY} onPress={ScrollToTopFlatlist} IconSize={scrollButtonIconSize} />
+    </View>
+  );
+}
