@@ -1,0 +1,86 @@
+/** The finished-inspection list's state and operations; the view only draws them. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { network } from '../../platform/network';
+import { showSnackbar } from '../../shell/store/useSnackbar';
+import {
+  GetVistoriasRealizadas as LoadFinishedInspections,
+  HandleSearchType as NextSearchType,
+  runSearch,
+  SearchTypeValues,
+  type CompletedInspectionEntry,
+  type ListOutcome,
+  type SearchTypeValue,
+} from './InspectionList.logic';
+
+export function useInspectionList() {
+  const [CompletedInspections, setCompletedInspections] = useState<CompletedInspectionEntry[]>([]);
+  const [ShouldHaveUserImage, setShouldHaveUserImage] = useState(true);
+  const [Query, setQuery] = useState('');
+  const [SelectedSearchType, setSelectedSearchType] = useState<SearchTypeValue>(SearchTypeValues.None);
+  // An answer that lands after the screen was left shows nothing.
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
+
+  const apply = useCallback((outcome: ListOutcome) => {
+    if (!isShown.current) return;
+    if (outcome.CompletedInspections) setCompletedInspections(outcome.CompletedInspections);
+    // Every message of this list shows in the default (Success) style.
+    if (outcome.message !== undefined) showSnackbar(outcome.message);
+  }, []);
+
+  const GetVistoriasRealizadas = useCallback(
+    async (showBusy = false) => {
+      if (showBusy) setShouldHaveUserImage(true);
+      apply(await LoadFinishedInspections());
+      setShouldHaveUserImage(false);
+    },
+    [apply],
+  );
+
+  const Mount = useCallback((showBusy = false) => GetVistoriasRealizadas(showBusy), [GetVistoriasRealizadas]);
+  const onRefresh = useCallback(() => Mount(true), [Mount]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void Mount(true);
+    }, [Mount]),
+  );
+
+  // A connection that comes back reloads the list.
+  useEffect(
+    () =>
+      network.addEventListener((state) => {
+        if (state.isConnected) void Mount();
+      }),
+    [Mount],
+  );
+
+  /** The search button: typed when a chip is chosen, else free text; `release` ends its spinner. */
+  const HandleSearch = useCallback(
+    async (release?: () => void) => {
+      apply(await runSearch(Query, SelectedSearchType));
+      release?.();
+    },
+    [apply, Query, SelectedSearchType],
+  );
+
+  const HandleSearchType = useCallback((type: SearchTypeValue) => setSelectedSearchType((current) => NextSearchType(current, type)), []);
+
+  return {
+    CompletedInspections,
+    ShouldHaveUserImage,
+    Query,
+    setQuery,
+    SelectedSearchType,
+    HandleSearchType,
+    HandleSearch,
+    Mount,
+    onRefresh,
+  };
+}
