@@ -121,10 +121,12 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
       steps.push(loaders.GetInspectionItens(routeStored).then(patch));
       steps.push(loaders.GetAllInspectionPhotos(routeStored).then(patch));
     }
+    let draftUnitLink: ScreenState['SelectedUnitLink'] | undefined;
     if (isResume) {
       steps.push(
         loaders.GetTemplateInspectionInfo(routeDraft).then(({ patch: found, values, researchId }) => {
           if (values) mirror.adopt(routeDraft, values, researchId);
+          draftUnitLink = found.SelectedUnitLink;
           patch(found);
         }),
       );
@@ -133,6 +135,8 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     }
     // One failing load neither stops the others nor the wait.
     await Promise.all(steps.map((step) => step.catch((error: unknown) => console.error('Carregamento da vistoria falhou', error))));
+    // The unit chosen for this draft wins over the one chosen last on the phone, whichever read landed last.
+    if (draftUnitLink) patch({ SelectedUnitLink: draftUnitLink });
     if (isUpdate || isResume || params.isReview) patch({ ShouldHaveUserImage: false });
   }
 

@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StoreInspectionSqlite } from '../../core/storage/inspections';
+import { SetProductsItemAndGroupAsyncS, SetRequesterAsyncS } from '../../core/storage/keyValue';
+import { sampleInspection } from '../../core/storage/sampleInspection';
+import { freshDatabase } from '../../core/storage/testDatabase';
+import { memoryFileSystem } from '../../platform/fs/memory';
+import { GetAllInspectionPhotos, GetInspectionInfo, GetInspectionItens, GetProductGroupsAndItems } from './loaders';
+
+beforeEach(freshDatabase);
+
+async function storedInspection(overrides: Parameters<typeof sampleInspection>[1]) {
+  await memoryFileSystem.fileSystem.writeFile('/Documents/kept.jpg', 'x');
+  const stored = await StoreInspectionSqlite(sampleInspection('ABC1D23', overrides), {
+    photos: [
+      { Base64: 'file:///Documents/kept.jpg', IdCheckListGrupo: '1', IdCheckListItem: '' },
+      { Base64: 'file:///Documents/deleted.jpg', IdCheckListGrupo: '2', IdCheckListItem: '' },
+      { Base64: 'file:///Documents/kept.jpg', IdCheckListGrupo: '3', IdCheckListItem: '30' },
+    ],
+    items: [{ IdCheckListItem: '10', IdCheckListGrupo: '1' }],
+    researchId: 77,
+  });
+  if (!stored.Sucesso) throw new Error(stored.ErrorMessage);
+  return stored.Id;
+}
+
+describe('reopening a stored inspection', () => {
+  it('restores its values, research link and requester; a model year of 0 stays empty', async () => {
+    await SetRequesterAsyncS([{ IdSolicitante: 3, Nome: 'Três' }, { IdSolicitante: 7, Nome: 'Sete' }]);
+    const id = await storedInspection({ AnoModelo: 0, AnoFabricacao: 2015, IdSolicitante: 7, Cor: '' });
+    expect(await GetInspectionInfo(id)).toMatchObject({
+      EntryType: 1,
+      InspectionParameter: 'ABC1D23',
+      VehicleModelYear: null,
+      VehicleManufacturingYear: '2015',
+      StoredResearchId: 77,
+      SelectedRequester: { IdSolicitante: 7, Nome: 'Sete' },
+      IsParameterStep: false,
+    });
+    expect(await GetInspectionInfo(id)).not.toHaveProperty('VehicleColor');
+  });
+
+  it('leaves out photos whose files are gone and reads ids as numbers', async () => {
+    const id = await storedInspection({});
+    const photos = await GetAllInspectionPhotos(id);
+    expect(photos.PhotoGroup).toEqual([expect.objectContaining({ Uri: 'file:///Documents/kept.jpg', IdCheckListGrupo: 1 })]);
+    expect(photos.StructurePhotoGroup).toEqual([expect.objectContaining({ IdCheckListGrupo: 3, IdCheckListItem: 30 })]);
+    expect(photos.StoredPhotoGroup).toEqual(photos.PhotoGroup);
+    expect(await GetInspectionItens(id)).toEqual({ SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }] });
+  });
+});
+
+describe('the checklist', () => {
+  it('hides the vehicle information of a product missing from the product cache, and answers nothing without groups', async () => {
+    await SetProductsItemAndGroupAsyncS({
+      Grupos: [{ IdCheckListGrupo: 1, IdProduto: 9, Descricao: 'A', Estrutural: false, EstruturalLogico: false, Ordenacao: 1 }],
+      Itens: [],
+    });
+    expect(await GetProductGroupsAndItems(9)).toMatchObject({ HideVehicleInformation: true });
+    expect(await GetProductGroupsAndItems(8)).toEqual({});
+  });
+});
