@@ -6,12 +6,14 @@ import {
   keyChainEntry,
   openApp,
   openDrawer,
+  pressBack,
   signIn,
   signInToHome,
   signOut,
   slowChecklists,
   snackbarText,
   storedValue,
+  storeWaitingInspections,
   waitForProducts,
 } from './support/steps';
 
@@ -168,5 +170,33 @@ describe('signing in, the home screen and the drawer', () => {
     await page.getByTestId('sign-in-screen').waitFor();
     await expect(snackbarText(page)).resolves.toBe('Você foi deslogado devido ao tempo limite. Logue novamente para continuar.');
     expect(await keyChainEntry(page)).toBeNull();
+  });
+
+  it('asks before leaving the app on the back button, with the number of stored inspections waiting', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    const dialog = page.getByTestId('alert-dialog');
+    // A message on screen takes the back press for itself; let the sync's messages go first.
+    await page.getByTestId('snackbar-overlay').waitFor({ state: 'detached', timeout: 10000 });
+
+    await pressBack(page, 'escape');
+    await expect(dialog.innerText()).resolves.toMatch(
+      /^Tem certeza que deseja sair do app\?\s+Você não tem vistorias offline aguardando envio ao servidor\./,
+    );
+    await expect(page.getByTestId('alert-button-0').innerText()).resolves.toBe('CANCELAR');
+    await page.getByTestId('alert-button-0').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await storeWaitingInspections(page, ['ABC1D23', 'XYZ9K87']);
+    await pressBack(page, 'history');
+    await expect(dialog.innerText()).resolves.toContain('Você tem 2 vistorias offline ainda aguardando envio ao servidor. 💾');
+    // While the question shows, the back button belongs to it: it neither closes it nor asks twice.
+    await pressBack(page, 'escape');
+    await expect(dialog.count()).resolves.toBe(1);
+    await expect(page.getByTestId('alert-button-1').innerText()).resolves.toBe('SIM');
+    await page.getByTestId('alert-button-1').click();
+    await dialog.waitFor({ state: 'detached' });
+    // A page cannot close its tab: "Sim" leaves the home screen where it was.
+    await expect(page.getByTestId('home-screen').isVisible()).resolves.toBe(true);
   });
 });

@@ -3,10 +3,12 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { KeyChain } from '../../platform/keychain/types';
 import type { KeyValueStore } from '../../platform/kv/types';
+import type sqlHooks from '../../shell/dev/hooks/sql';
+import { sampleInspection } from '../../core/storage/sampleInspection';
 
-// The platform adapters that the e2e build puts on the page.
+// The platform adapters and storage hooks that the e2e build puts on the page.
 interface PageWithHooks {
-  __ambrelo: { platform: { keyValueStore: KeyValueStore; keyChain: KeyChain } };
+  __ambrelo: { platform: { keyValueStore: KeyValueStore; keyChain: KeyChain } } & typeof sqlHooks;
 }
 
 export const DemoPassword = 'demo123';
@@ -78,4 +80,23 @@ export async function snackbarText(page: Page): Promise<string> {
   const bar = page.getByTestId('snackbar');
   await bar.waitFor();
   return bar.innerText();
+}
+
+/** The phone's back button, as the browser stands in for it: the Escape key or a history back. */
+export async function pressBack(page: Page, how: 'escape' | 'history'): Promise<void> {
+  if (how === 'escape') await page.keyboard.press('Escape');
+  else await page.goBack();
+}
+
+/** Stores inspections waiting to be sent, through the app's own storage, as the capture screen does. */
+export async function storeWaitingInspections(page: Page, identifiers: string[]): Promise<void> {
+  const inspections = identifiers.map((identifier) => sampleInspection(identifier));
+  await page.evaluate(async (values) => {
+    const { sql } = (globalThis as unknown as PageWithHooks).__ambrelo;
+    await sql.PrepareDatabase();
+    for (const inspection of values) {
+      const stored = await sql.StoreInspectionSqlite(inspection);
+      if (!stored.Sucesso) throw new Error(stored.ErrorMessage);
+    }
+  }, inspections);
 }

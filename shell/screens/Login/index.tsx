@@ -22,6 +22,18 @@ import { useSignInForm } from './useSignInForm';
 type Animation = Animatable.Animation;
 const noRelease = () => {};
 
+// What the login and password fields have in common.
+const fieldProps = { IconType: 1, KeyboardType: 'default', ShoulBeMasked: false, ContainerStyle: styles.field } as const;
+
+/** A field's hint, shown while its text is not valid yet. */
+function Hint({ text }: { text: string }) {
+  return (
+    <Animatable.Text animation={'fadeInLeft' as Animation} duration={Others.HintAnimationMs} style={styles.hint}>
+      {text}
+    </Animatable.Text>
+  );
+}
+
 /** The signed-out app's one screen: language, login, password and the sign-in button. */
 export function SignInScreen() {
   const { t } = useTranslation();
@@ -50,45 +62,31 @@ export function SignInScreen() {
           </Animatable.View>
           <Animatable.View animation={'fadeInUpBig' as Animation} style={styles.form}>
             <DefaultTextInput
+              {...fieldProps}
               IconName={Icons.User}
-              IconType={1}
-              KeyboardType="default"
               PlaceHolder={t('Username')}
               Valid={form.isLoginValid}
               Value={form.login}
               OnChangeFunction={form.setLogin}
-              ShoulBeMasked={false}
-              ContainerStyle={styles.field}
               testID="login-input"
             />
-            {form.isLoginValid ? null : (
-              <Animatable.Text animation={'fadeInLeft' as Animation} duration={Others.HintAnimationMs} style={styles.hint}>
-                {Strings.LoginHint}
-              </Animatable.Text>
-            )}
+            {form.isLoginValid ? null : <Hint text={Strings.LoginHint} />}
             <DefaultTextInput
+              {...fieldProps}
               IconName={Icons.Lock}
-              IconType={1}
-              KeyboardType="default"
               PlaceHolder={t('Password')}
               Valid={form.isPasswordValid}
               Value={form.password}
               OnChangeFunction={form.setPassword}
-              ShoulBeMasked={false}
               secureTextEntry={form.isPasswordHidden}
               ShouldHaveRightIcon
               RightIconType={VectorIconTypes.MaterialCommunityIcons}
               RightIconName={form.isPasswordHidden ? Icons.EyeHidden : Icons.EyeShown}
               onRighIconClickFunction={form.togglePasswordHidden}
-              ContainerStyle={styles.field}
               testID="password-input"
               RightIconTestID="password-eye"
             />
-            {form.isPasswordValid ? null : (
-              <Animatable.Text animation={'fadeInLeft' as Animation} duration={Others.HintAnimationMs} style={styles.hint}>
-                {Strings.PasswordHint}
-              </Animatable.Text>
-            )}
+            {form.isPasswordValid ? null : <Hint text={Strings.PasswordHint} />}
             <ThemeButton
               type="third"
               width={FormWidth}
