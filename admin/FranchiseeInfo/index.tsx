@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { HomeStackParamList } from '../../shell/navigation/params';
-import { PaymentOptions, PersonTypeOptions, StatusOptions } from '../registration/choices';
+import { PersonTypeOptions } from '../registration/choices';
 import { ChoiceRowView } from '../registration/ChoiceRowView';
+import { PaymentRow, StatusRow } from '../registration/RecordChoiceRows';
 import { RegistrationScreen, SectionHeading } from '../registration/RegistrationScreen';
 import { SectionFields } from '../registration/SectionFields';
 import { Strings } from './FranchiseeInfo.constants';
@@ -29,22 +30,13 @@ export function FranchiseeInfo({ navigation }: FranchiseeInfoProps) {
         testID="choice-person-type"
         row={{ caption: Strings.PERSON_TYPE, options: PersonTypeOptions, value: form.choices.EhPessoaJuridica, onChoose: form.HandleChangePersonType }}
       />
-      <ChoiceRowView
-        testID="choice-status"
-        row={{ caption: Strings.STATUS, options: StatusOptions, value: form.choices.Status, onChoose: form.HandleChangeContactStatus }}
-      />
-      <ChoiceRowView
-        testID="choice-payment"
-        row={{ caption: Strings.PAYMENT_METHOD, options: PaymentOptions, value: form.choices.FormaDePagamento, onChoose: form.HandleChangePaymentMethod }}
-      />
+      <StatusRow testID="choice-status" value={form.choices.Status} onChoose={form.HandleChangeContactStatus} />
+      <PaymentRow testID="choice-payment" value={form.choices.FormaDePagamento} onChoose={form.HandleChangePaymentMethod} />
       <SectionHeading text={Strings.CONTACT} />
       <SectionFields section={form.contactSection} autoCapitalize="none" />
       <SectionHeading text={Strings.ACCESS} />
       <SectionFields section={form.accessSection} autoCapitalize="none" />
-      <ChoiceRowView
-        testID="choice-access-status"
-        row={{ caption: Strings.STATUS, options: StatusOptions, value: form.choices.AccessStatus, onChoose: form.HandleChangeLoginStatus }}
-      />
+      <StatusRow testID="choice-access-status" value={form.choices.AccessStatus} onChoose={form.HandleChangeLoginStatus} />
     </RegistrationScreen>
   );
 }

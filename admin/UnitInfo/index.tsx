@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { HomeStackParamList } from '../../shell/navigation/params';
 import { VectorIconTypes } from '../../shell/ui/icons/VectorIconTypes';
-import { PaymentOptions, StatusOptions } from '../registration/choices';
-import { ChoiceRowView } from '../registration/ChoiceRowView';
+import { PaymentRow, StatusRow } from '../registration/RecordChoiceRows';
 import { RegistrationPicker } from '../registration/RegistrationPicker';
 import { RegistrationScreen, SectionHeading } from '../registration/RegistrationScreen';
 import { SectionFields } from '../registration/SectionFields';
@@ -45,22 +44,13 @@ export function UnitInfo({ navigation }: UnitInfoProps) {
         testID="picker-provider"
       />
       <SectionFields section={form.unitSection} autoCapitalize="words" />
-      <ChoiceRowView
-        testID="choice-status"
-        row={{ caption: Strings.STATUS, options: StatusOptions, value: form.choices.Status, onChoose: form.HandleChangeContactStatus }}
-      />
-      <ChoiceRowView
-        testID="choice-payment"
-        row={{ caption: Strings.PAYMENT_METHOD, options: PaymentOptions, value: form.choices.FormaDePagamento, onChoose: form.HandleChangePaymentMethod }}
-      />
+      <StatusRow testID="choice-status" value={form.choices.Status} onChoose={form.HandleChangeContactStatus} />
+      <PaymentRow testID="choice-payment" value={form.choices.FormaDePagamento} onChoose={form.HandleChangePaymentMethod} />
       <SectionHeading text={Strings.RESPONSIBLE_PERSON_INFO} />
       <SectionFields section={form.responsibleSection} autoCapitalize="words" />
       <SectionHeading text={Strings.ACCESS} />
       <SectionFields section={form.accessSection} autoCapitalize="none" />
-      <ChoiceRowView
-        testID="choice-access-status"
-        row={{ caption: Strings.STATUS, options: StatusOptions, value: form.choices.AccessStatus, onChoose: form.HandleChangeLoginStatus }}
-      />
+      <StatusRow testID="choice-access-status" value={form.choices.AccessStatus} onChoose={form.HandleChangeLoginStatus} />
     </RegistrationScreen>
   );
 }

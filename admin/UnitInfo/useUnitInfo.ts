@@ -1,30 +1,26 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { GetAllFranchiseesAPI } from '../../core/api/FranchiseeService';
 import { GetAllProvidersAPI } from '../../core/api/UnitService';
 import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
-import { nextChoice } from '../registration/choices';
 import type { FranchiseeEntry, ProviderEntry } from '../registration/entries';
 import { buildSection } from '../registration/fields';
-import { createLoginAvailabilityCheck } from '../registration/loginAvailability';
+import { recordChoiceHandlers } from '../registration/recordChoices';
+import { runSave } from '../registration/runSave';
 import { loadPickerList } from '../registration/pickerLists';
-import { PaymentMethods } from '../registration/registration.constants';
-import { useFormTexts } from '../registration/useFormTexts';
+import { useRegistrationForm } from '../registration/useRegistrationForm';
 import { useRegistrationMount } from '../registration/useRegistrationMount';
 import { confirmationHint, documentHint, loginHint } from '../registration/validity';
-import { AccessFields, ResponsibleFields, UnitFields, type UnitTextKey } from './UnitInfo.constants';
+import { AccessFields, ResponsibleFields, UnitFields } from './UnitInfo.constants';
 import { EMPTY_UNIT_TEXTS, INITIAL_UNIT_CHOICES, isUnitSaveEnabled, saveUnit, unitCheckMessage } from './UnitInfo.logic';
 
 const ShowSnackBar = (text: string, kind: number = SnackbarTypes.Success) => showSnackbar(text, kind);
 
 /** The unit form's state and handlers; the screen only draws them. */
 export function useUnitInfo() {
-  const { texts, setText } = useFormTexts(EMPTY_UNIT_TEXTS);
+  const { texts, setText, isLoginAvailable, isSaving, setIsSaving } = useRegistrationForm(EMPTY_UNIT_TEXTS);
   const [choices, setChoices] = useState(INITIAL_UNIT_CHOICES);
   const [franchisees, setFranchisees] = useState<readonly FranchiseeEntry[]>([]);
   const [providers, setProviders] = useState<readonly ProviderEntry[]>([]);
-  const [isLoginAvailable, setIsLoginAvailable] = useState(false);
-  const [isSaving, setIsSaving] = useState(false);
-  const [GetUsernameValidation] = useState(() => createLoginAvailabilityCheck(setIsLoginAvailable));
 
   const GetFranchiseeList = () =>
     loadPickerList(() => GetAllFranchiseesAPI<FranchiseeEntry>(), (answer) => answer.Franqueados, setFranchisees, ShowSnackBar);
@@ -32,34 +28,12 @@ export function useUnitInfo() {
     loadPickerList(() => GetAllProvidersAPI<ProviderEntry>(), (answer) => answer.Fornecedores, setProviders, ShowSnackBar);
   const { isLoading } = useRegistrationMount(() => [GetFranchiseeList(), GetProvidersList()]);
 
-  const changeText = useCallback(
-    (key: UnitTextKey, text: string) => {
-      setText(key, text);
-      if (key === 'Login') void GetUsernameValidation(text);
-    },
-    [setText, GetUsernameValidation],
-  );
-
   const choose = (change: Partial<typeof choices>) => setChoices((current) => ({ ...current, ...change }));
-  const HandleChangeContactStatus = (value: boolean) =>
-    setChoices((current) => ({ ...current, Status: nextChoice(current.Status, value, false) }));
-  const HandleChangePaymentMethod = (value: number) =>
-    setChoices((current) => ({ ...current, FormaDePagamento: nextChoice(current.FormaDePagamento, value, PaymentMethods.None) }));
-  const HandleChangeLoginStatus = (value: boolean) =>
-    setChoices((current) => ({ ...current, AccessStatus: nextChoice(current.AccessStatus, value, false) }));
+  const { HandleChangeContactStatus, HandleChangePaymentMethod, HandleChangeLoginStatus } = recordChoiceHandlers(setChoices);
 
-  const handleSave = async () => {
-    const stop = unitCheckMessage(texts, choices);
-    if (stop) {
-      ShowSnackBar(stop);
-      return;
-    }
-    setIsSaving(true);
-    const outcome = await saveUnit(texts, choices);
-    ShowSnackBar(outcome.message);
-    // The form keeps everything, after a success as after a failure.
-    setIsSaving(false);
-  };
+  // The form keeps everything, after a success as after a failure.
+  const handleSave = () =>
+    runSave({ stop: unitCheckMessage(texts, choices), save: () => saveUnit(texts, choices), setIsSaving, report: ShowSnackBar });
 
   return {
     isLoading,
@@ -70,12 +44,12 @@ export function useUnitInfo() {
     providers,
     chooseFranchisee: (entry: FranchiseeEntry) => choose({ IdFranqueado: entry.IdFranqueado }),
     chooseProvider: (entry: ProviderEntry) => choose({ IdFornecedor: entry.IdFornecedor }),
-    unitSection: buildSection(UnitFields, texts, changeText, { CNPJ: documentHint('CNPJ', texts.CNPJ) }),
-    responsibleSection: buildSection(ResponsibleFields, texts, changeText, {
+    unitSection: buildSection(UnitFields, texts, setText, { CNPJ: documentHint('CNPJ', texts.CNPJ) }),
+    responsibleSection: buildSection(ResponsibleFields, texts, setText, {
       CPFResp: documentHint('CPF', texts.CPFResp),
       EmailResp: documentHint('Email', texts.EmailResp),
     }),
-    accessSection: buildSection(AccessFields, texts, changeText, {
+    accessSection: buildSection(AccessFields, texts, setText, {
       Login: loginHint(texts.Login, isLoginAvailable),
       ConfirmarSenha: confirmationHint(texts),
     }),

@@ -12,16 +12,19 @@ interface RegistrationPickerProps<Entry> {
   /** Numbered as `VectorIconTypes`. */
   IconType: number;
   disabled?: boolean;
+  /** A choice still held while the list is empty (emptied after a save): its name stays shown. */
+  heldEntry?: Entry;
   testID: string;
 }
 
 /** A form's select list: one row per entry by its name, the chosen name on the button. */
-export function RegistrationPicker<Entry>({ entries, placeholder, labelOf, onSelect, IconName, IconType, disabled, testID }: RegistrationPickerProps<Entry>) {
+export function RegistrationPicker<Entry>(props: RegistrationPickerProps<Entry>) {
+  const { entries, placeholder, labelOf, onSelect, IconName, IconType, disabled, heldEntry, testID } = props;
   return (
     <View style={styles.picker}>
       <DefaultDropdown
         data={entries}
-        defaultButtonText={placeholder}
+        defaultButtonText={entries.length === 0 && heldEntry !== undefined ? labelOf(heldEntry) : placeholder}
         onSelect={onSelect}
         buttonTextAfterSelection={labelOf}
         rowTextForSelection={labelOf}

@@ -20,3 +20,15 @@ export interface UnitEntry {
   IdOkt: number;
   NomeFantasia: string;
 }
+
+/** One entry of `Perfis` ("APPV2/GetTipoPerfilUsuario"): a profile a new user can get. */
+export interface ProfileEntry {
+  IdPerfil: number;
+  Nome: string;
+}
+
+/** One entry of `Tipos` ("APPV2/GetTipoPerfilUsuario"): a user type a new user can get. */
+export interface UserTypeEntry {
+  IdTipo: number;
+  Nome: string;
+}
