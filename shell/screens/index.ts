@@ -38,7 +38,7 @@ export const ResearchList = createPlaceholderScreen('ResearchList');
 export const ResearchResult = createPlaceholderScreen('ResearchResult');
 export const Credits = createPlaceholderScreen('Credits');
 export const EventLog = createPlaceholderScreen('EventLog');
-export const FranchiseeInfo = createPlaceholderScreen('FranchiseeInfo');
+export { FranchiseeInfo } from '../../admin/FranchiseeInfo';
 export const UnitInfo = createPlaceholderScreen('UnitInfo');
 export const UserInfo = createPlaceholderScreen('UserInfo');
 export const Devices = createPlaceholderScreen('Devices');
