@@ -39,7 +39,7 @@ export const ResearchResult = createPlaceholderScreen('ResearchResult');
 export const Credits = createPlaceholderScreen('Credits');
 export const EventLog = createPlaceholderScreen('EventLog');
 export { FranchiseeInfo } from '../../admin/FranchiseeInfo';
-export const UnitInfo = createPlaceholderScreen('UnitInfo');
+export { UnitInfo } from '../../admin/UnitInfo';
 export const UserInfo = createPlaceholderScreen('UserInfo');
 export const Devices = createPlaceholderScreen('Devices');
 export const ClientReports = createPlaceholderScreen('ClientReports');
