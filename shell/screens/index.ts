@@ -40,7 +40,7 @@ export const Credits = createPlaceholderScreen('Credits');
 export const EventLog = createPlaceholderScreen('EventLog');
 export { FranchiseeInfo } from '../../admin/FranchiseeInfo';
 export { UnitInfo } from '../../admin/UnitInfo';
-export const UserInfo = createPlaceholderScreen('UserInfo');
+export { UserInfo } from '../../admin/UserInfo';
 export const Devices = createPlaceholderScreen('Devices');
 export const ClientReports = createPlaceholderScreen('ClientReports');
 export const ListClientReports = createPlaceholderScreen('ListClientReports');
