@@ -361,6 +361,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
     /** Starts the countdown's timer; the screen calls it once it is shown. */
     start() {
       isStarted = true;
+      isDisposed = false;
       arm();
     },
     /** The screen went away: no timer fires and no late answer lands any more. */
@@ -368,7 +369,6 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
       isDisposed = true;
       if (timer !== undefined) timers.clearTimeout(timer);
       timer = undefined;
-      listeners.clear();
     },
     Mount,
     GetVistoria,
