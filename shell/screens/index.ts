@@ -23,7 +23,7 @@ export { default as JokerScreen } from '../ui/JokerScreen';
 export const ReviewInspectionList = createPlaceholderScreen('ReviewInspectionList');
 export const SentInspectionList = createPlaceholderScreen('SentInspectionList');
 export const InspectionList = createPlaceholderScreen('InspectionList');
-export const InspectionDetail = createPlaceholderScreen('InspectionDetail');
+export { InspectionDetail } from '../../desk/InspectionDetail';
 export const DefaultMonitoring = createPlaceholderScreen('DefaultMonitoring');
 export const NewVehycles = createPlaceholderScreen('NewVehycles');
 export const InAnalysis = createPlaceholderScreen('InAnalysis');
