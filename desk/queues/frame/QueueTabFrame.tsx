@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, FlatList, RefreshControl, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import Loading from '../../../shell/ui/buttons/Loading';
 import ScrollToTopButton from '../../../shell/ui/ScrollToTopButton';
+import { listKeys } from './listKeys';
 import type { QueueTabSnapshot } from './queueTab';
 import { frameStyles } from './styles';
 
@@ -32,6 +33,7 @@ export function QueueTabFrame<T>({ snapshot, onRefresh, keyOf, renderCard, nothi
     [scrollY],
   );
   const ScrollToTopFlatlist = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const keys = useMemo(() => listKeys(snapshot.list, keyOf), [snapshot.list, keyOf]);
 
   if (snapshot.isBusy) {
     return (
@@ -58,7 +60,7 @@ export function QueueTabFrame<T>({ snapshot, onRefresh, keyOf, renderCard, nothi
       <FlatList
         ref={list}
         data={snapshot.list}
-        keyExtractor={keyOf}
+        keyExtractor={(_entry, index) => keys[index] ?? String(index)}
         renderItem={({ item, index }) => (
           <Animatable.View animation={(index % 2 === 0 ? 'fadeInDown' : 'fadeInUp') as Animation}>
             {renderCard(item, index)}

@@ -1,11 +1,20 @@
 import { useEffect, useState } from 'react';
 import { network } from '../../../platform/network';
+import type { InspectionDetailParams } from '../../../shell/navigation/params';
+import type { ScreenRoutes } from '../../../shell/navigation/routeNames';
 import type { QueueTabSnapshot } from './queueTab';
 
-/** What a queue tab needs of the navigation object the tab navigator gives it. */
+/**
+ * What a queue tab needs of the navigation object the tab navigator gives it: its focus
+ * events, and the inspection detail, which the home stack opens over the desk.
+ */
 export interface QueueNavigation {
   addListener(event: 'focus', callback: () => void): () => void;
-  navigate(...args: never[]): void;
+  navigate(route: typeof ScreenRoutes.InspectionDetail, params: InspectionDetailParams): void;
+}
+
+export interface QueueScreenProps {
+  navigation: QueueNavigation;
 }
 
 /** A queue's state holder and its load, as the frame drives them. */
@@ -20,11 +29,11 @@ export interface MountableQueue<T> {
  * view) and on every reported connection (without it). The phone reports the current state
  * to a new listener; the browser reports only changes, so the state is read once at start.
  */
-export function useQueueTab<T, Q extends MountableQueue<T>>(navigation: QueueNavigation, create: () => Q) {
+export function useQueueTab<Q extends MountableQueue<unknown>>(navigation: QueueNavigation, create: () => Q) {
   const [queue] = useState(create);
-  const [snapshot, setSnapshot] = useState(() => queue.snapshot());
+  const [snapshot, setSnapshot] = useState(() => queue.snapshot() as ReturnType<Q['snapshot']>);
 
-  useEffect(() => queue.subscribe(setSnapshot), [queue]);
+  useEffect(() => queue.subscribe((next) => setSnapshot(next as ReturnType<Q['snapshot']>)), [queue]);
 
   useEffect(() => navigation.addListener('focus', () => void queue.Mount(true)), [navigation, queue]);
 
