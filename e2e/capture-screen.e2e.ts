@@ -160,6 +160,11 @@ describe('the capture screen', () => {
     await page.getByTestId('vehicle-field-VehicleModel').locator('input').fill('Gol');
     await page.getByTestId('vehicle-field-VehicleMileage').locator('input').fill('45210');
     await page.getByTestId('vehicle-field-VehicleObs').locator('input').fill('Sem avarias');
+    await page.getByTestId('requester-dropdown').click();
+    await page.getByText('Seguradora Horizonte').last().click();
+    expect(await page.getByTestId('vehicle-field-VehicleSolicitante').locator('input').inputValue()).toBe('Seguradora Horizonte');
+    await page.getByTestId('unit-dropdown').click();
+    await page.getByText('OKT Zona Sul').last().click();
     await expect.poll(() => isSendDisabled(page)).toBe(false);
     // Switching the logical group's only item off disables the button again.
     await openGroup(page, identification);
@@ -195,6 +200,7 @@ describe('the capture screen', () => {
     }
     await page.getByTestId('group-chip-vehicle').click();
     expect(await page.getByTestId('vehicle-field-VehicleMileage').locator('input').inputValue()).toBe('45210');
+    expect(await page.getByTestId('unit-dropdown').innerText()).toContain('OKT Zona Sul');
     await expect.poll(() => isSendDisabled(page)).toBe(false);
   });
 });
