@@ -130,6 +130,22 @@ describe('a new inspection started by a typed plate', () => {
   });
 });
 
+describe('a new inspection started from a research', () => {
+  it('starts confirmable with the research parameter and links that research to the draft', async () => {
+    const { controller, elapse } = setUp({ IdProduto: 1, Parametro: 'GRV2024000042', IdPesquisaAvulsa: 5 });
+    await controller.mount();
+    controller.chooseCountry(CountryIds.Brasil);
+    controller.chooseEntryType(EntryTypes.Grv);
+    expect(controller.getState().IsParameterValid).toBe(true);
+    controller.ConfirmStartInspection('GRV2024000042');
+    elapse(1000);
+    await vi.waitFor(() => expect(controller.getState().DraftId).toBeGreaterThan(0));
+    await controller.mirror.settled();
+    expect(await draftResearchId(controller.getState().DraftId)).toBe(5);
+    expect(controller.getState().VehicleGRV).toBe('GRV2024000042');
+  });
+});
+
 describe('resuming a draft', () => {
   it('restores the identifier, items, the photos whose files exist, the mileage and the unit link, and locks the kind', async () => {
     const first = setUp({ IdProduto: 1 });

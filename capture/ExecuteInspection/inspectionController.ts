@@ -174,6 +174,8 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     }, Timings.ConfirmApply);
     deps.schedule(() => {
       if (isUpdate || isResume) return;
+      // The research known by now goes with the row, the route's included; a later answer follows.
+      mirror.research(state.ResearchId);
       void mirror.create(draftRowValues(atPress, value), state).then((id) => {
         if (id > 0) patch({ DraftId: id });
       });
