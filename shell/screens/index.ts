@@ -33,9 +33,9 @@ export const PendingResearches = createPlaceholderScreen('PendingResearches');
 export const ErrorResearches = createPlaceholderScreen('ErrorResearches');
 
 // Research, credits and administration
-export const RequestSearch = createPlaceholderScreen('RequestSearch');
-export const ResearchList = createPlaceholderScreen('ResearchList');
-export const ResearchResult = createPlaceholderScreen('ResearchResult');
+export { RequestSearch } from '../../admin/RequestSearch';
+export { ResearchList } from '../../admin/ResearchList';
+export { ResearchResult } from '../../admin/ResearchResult';
 export const Credits = createPlaceholderScreen('Credits');
 export const EventLog = createPlaceholderScreen('EventLog');
 export { FranchiseeInfo } from '../../admin/FranchiseeInfo';
