@@ -141,6 +141,8 @@ describe('the capture screen', () => {
       await takeCameraPhoto(page);
       await page.getByTestId(`item-photo-${item.IdCheckListItem}`).waitFor();
     }
+    // The camera came and went over the same page.
+    await expect.poll(async () => Math.abs((await page.getByTestId(`group-page-${structure.IdCheckListGrupo}`).boundingBox())?.x ?? 999)).toBeLessThan(2);
 
     // Logical-structural: items only; until then the send button stays disabled.
     await page.getByTestId('group-chip-vehicle').click();

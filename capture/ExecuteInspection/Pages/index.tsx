@@ -84,7 +84,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
 
   const isHidden = state.IsCameraOpen;
   return (
-    <View style={[styles.pages, isHidden && styles.hidden]} testID="inspection-pages">
+    <View style={[styles.pages, isHidden && styles.hidden]} pointerEvents={isHidden ? 'none' : 'auto'} testID="inspection-pages">
       <TitleStrip ref={strip} groups={rows} completion={completion} onOpen={ScrollToOpenGroup} />
       <FlatList
         ref={pager}
