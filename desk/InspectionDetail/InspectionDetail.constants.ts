@@ -112,7 +112,8 @@ export const Icons = {
   RateReview: 'rate-review',
   Search: 'search',
   Preview: 'preview',
-  AddFile: 'addfile',
+  // The AntDesign font the app ships names this glyph "file-add"; "addfile" is its older name.
+  AddFile: 'file-add',
   PageEdit: 'page-edit',
   CloudUpload: 'cloud-upload',
   FileRestore: 'file-restore-outline',
