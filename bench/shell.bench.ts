@@ -2,12 +2,13 @@
  * The shell's speed, in Chromium against the local back office:
  * 1. from page load to the sign-in screen ready for input, against a bare react-native-web page
  *    with the same navigators built the same way (bench/bare), in the same run; with the
- *    JavaScript each ships (gzip);
+ *    JavaScript each page loads before its sign-in screen is ready (gzip), chunk by chunk;
  * 2. the catalogue sync of 50 products: its time against the same requests made bare, and the
  *    longest main-thread task while it runs.
- * Run after `vite build --mode e2e` (npm run bench does it); this builds the bare page itself.
+ * Both pages are production builds of their own, made here (the app's without the test hooks
+ * that an e2e build loads at start), so a build running elsewhere cannot change the figures.
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +21,7 @@ const LOAD_RUNS = 7;
 const LOAD_GOAL = 1.5;
 const LONG_TASK_GOAL_MS = 200;
 const bareDist = path.resolve('bench/results/bare-dist');
+const appDist = path.resolve('bench/results/app-dist');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -29,44 +31,70 @@ const median = (values: number[]) => {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function gzippedJs(dir: string): number {
-  const assets = path.join(dir, 'assets');
-  return readdirSync(assets)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((total, name) => total + gzipSync(readFileSync(path.join(assets, name))).length, 0);
-}
-
-async function buildBarePage(): Promise<void> {
+async function buildPage(root: string, outDir: string): Promise<void> {
   await build({
     configFile: path.resolve('vite.config.ts'),
     mode: 'production',
-    root: path.resolve('bench/bare'),
+    root,
     logLevel: 'warn',
-    build: { outDir: bareDist, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
   });
 }
 
-/** Milliseconds from navigation start until the login field is on screen and takes input. */
-async function timeToSignInReady(page: Page, url: string): Promise<number> {
+interface ShippedScript {
+  name: string;
+  gzip: number;
+}
+
+/**
+ * Milliseconds from navigation start until the login field is on screen and takes input, and
+ * the scripts the page asked for until then.
+ */
+async function loadToSignInReady(page: Page, url: string): Promise<{ ms: number; scripts: string[] }> {
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
   await page.goto(url);
   const login = page.getByTestId('login-input');
   await login.waitFor({ state: 'visible' });
   await login.fill('x');
-  return page.evaluate(() => performance.now());
+  const ms = await page.evaluate(() => performance.now());
+  return { ms, scripts: [...scripts] };
 }
+
+/** Each script's size as shipped: its built file gzipped (the server sends it uncompressed). */
+function shippedScripts(dir: string, pathnames: string[]): ShippedScript[] {
+  return pathnames
+    .map((pathname) => path.join(dir, decodeURIComponent(pathname)))
+    .filter((file) => existsSync(file))
+    .map((file) => ({ name: path.basename(file), gzip: gzipSync(readFileSync(file)).length }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+const total = (scripts: ShippedScript[]) => scripts.reduce((sum, script) => sum + script.gzip, 0);
+const listing = (scripts: ShippedScript[]) => scripts.map((script) => `${script.name} ${kb(script.gzip)}`).join(', ');
 
 async function measureLoads(browser: Browser, appUrl: string, bareUrl: string) {
   const app: number[] = [];
   const bare: number[] = [];
+  const scripts = { app: [] as string[], bare: [] as string[] };
   for (let run = 0; run < LOAD_RUNS; run += 1) {
     // Alternate fresh contexts (cold storage, warm HTTP cache of the browser process).
-    for (const [url, into] of [[appUrl, app], [bareUrl, bare]] as const) {
+    for (const [url, into, kind] of [[appUrl, app, 'app'], [bareUrl, bare, 'bare']] as const) {
       const context = await browser.newContext();
-      into.push(await timeToSignInReady(await context.newPage(), url));
+      const load = await loadToSignInReady(await context.newPage(), url);
+      into.push(load.ms);
+      scripts[kind] = load.scripts;
       await context.close();
     }
   }
-  return { app: median(app.slice(1)), bare: median(bare.slice(1)) };
+  return {
+    app: median(app.slice(1)),
+    bare: median(bare.slice(1)),
+    appScripts: shippedScripts(appDist, scripts.app),
+    bareScripts: shippedScripts(bareDist, scripts.bare),
+  };
 }
 
 /** Records main-thread tasks over 50 ms from the page's start. */
@@ -94,7 +122,8 @@ async function measureSync(browser: Browser, appUrl: string) {
   await page.getByTestId('password-input').fill('demo123');
   await page.evaluate(() => ((globalThis as unknown as { __longTasks: number[] }).__longTasks.length = 0));
   const started = Date.now();
-  await page.getByTestId('sign-in-button').click();
+  // The raised button takes presses that last, as a finger's does.
+  await page.getByTestId('sign-in-button').click({ delay: 100 });
   await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('home-refresh').waitFor({ timeout: 120000 });
   const syncMs = Date.now() - started;
@@ -111,9 +140,10 @@ async function measureSync(browser: Browser, appUrl: string) {
 }
 
 async function main() {
-  await buildBarePage();
+  await buildPage(path.resolve('bench/bare'), bareDist);
+  await buildPage(path.resolve('.'), appDist);
   const dataDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-shell-'));
-  const appServer = await startBackOffice({ port: 0, dataDir: path.join(dataDir, 'app'), distDir: path.resolve('dist'), largeCatalogue: true });
+  const appServer = await startBackOffice({ port: 0, dataDir: path.join(dataDir, 'app'), distDir: appDist, largeCatalogue: true });
   const bareServer = await startBackOffice({ port: 0, dataDir: path.join(dataDir, 'bare'), distDir: bareDist });
   const browser = await launchBrowser();
   try {
@@ -122,7 +152,11 @@ async function main() {
     console.log(
       `Page load to sign-in ready: app ${ms(loads.app)}, bare navigators ${ms(loads.bare)} (ratio ${ratio.toFixed(2)}×; goal ≤ ${LOAD_GOAL}×, ${ratio <= LOAD_GOAL ? 'goal met' : 'GOAL MISSED'}); both wait the 1000 ms splash`,
     );
-    console.log(`JavaScript shipped (gzip): app ${kb(gzippedJs(path.resolve('dist')))}, bare navigators ${kb(gzippedJs(bareDist))}`);
+    console.log(
+      `JavaScript loaded to reach the sign-in screen (gzip): app ${kb(total(loads.appScripts))}, bare navigators ${kb(total(loads.bareScripts))} (ratio ${(total(loads.appScripts) / total(loads.bareScripts)).toFixed(2)}×)`,
+    );
+    console.log(`  app: ${listing(loads.appScripts)}`);
+    console.log(`  bare: ${listing(loads.bareScripts)}`);
 
     const sync = await measureSync(browser, appServer.url);
     console.log(

@@ -120,6 +120,26 @@ describe('signing in, the home screen and the drawer', () => {
     await page.getByTestId('placeholder-SentInspectionList').waitFor();
   });
 
+  it('keeps the unit chosen in the drawer, and shows it again after a reload', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    const [unit] = (await storedValue(page, '@NORVEXAUSERS')) as { IdOkt: number; Nome: string }[];
+    // The drawer reads the cached units when it is built: at the first sign-in they are not cached yet.
+    await page.reload();
+    await waitForProducts(page);
+    await openDrawer(page);
+    const dropdown = page.getByTestId('drawer-unit-dropdown');
+    await expect(dropdown.innerText()).resolves.toContain('Selecionar unidade');
+    await dropdown.click();
+    await page.getByTestId(unit.Nome).click();
+    await expect.poll(() => storedValue(page, '@NORVEXAUNITYxUSER')).toEqual(unit);
+
+    await page.reload();
+    await waitForProducts(page);
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-unit-dropdown').innerText()).resolves.toContain(unit.Nome);
+  });
+
   it('switches to English and Spanish, and keeps the choice across a reload', async () => {
     await openApp(page, baseUrl);
     await page.getByTestId('language-en').click();
