@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeBackOffice } from '../registration/testing/fakeBackOfficeHooks';
+import { withFakeBackOffice } from '../registration/testing/fakeBackOfficeHooks';
 import { watchPostedBodies } from '../registration/testing/postedBodies';
 import {
   buildFranchiseeRecords,
@@ -61,7 +61,7 @@ describe('franchisee records', () => {
 });
 
 describe('saveFranchisee', () => {
-  const backOffice = useFakeBackOffice();
+  const backOffice = withFakeBackOffice();
 
   it('posts one body without an empty landline and never logs the password', async () => {
     backOffice().answers.set('APPV2/SalvarFranqueado', { Sucesso: true });

@@ -3,7 +3,7 @@ import { memoryKeyValue } from '../../../platform/kv/memory';
 import { startFakeBackOffice, type FakeBackOffice } from '../../../shell/screens/testing/fakeBackOffice';
 
 /** One fake back office for the test file, with its calls and the key-value store reset per test. */
-export function useFakeBackOffice(): () => FakeBackOffice {
+export function withFakeBackOffice(): () => FakeBackOffice {
   let office: FakeBackOffice | undefined;
   beforeAll(async () => {
     office = await startFakeBackOffice();
