@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { TicketEntry } from '../../../core/api/TicketService';
+import { useState } from 'react';
 import { FormatDate } from '../../../core/domain/dates';
 import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
-import { loadTickets, type TicketListOutcome } from '../ticketList';
+import { useTicketList } from '../useTicketList';
 import { CurrentInitialState, Strings } from './ClientReports.constants';
 import { createTicket } from './ClientReports.logic';
 
@@ -11,28 +10,11 @@ const ShowSnackBar = (text: string, kind: number = SnackbarTypes.Success) => sho
 /** The ticket screen's state: the draft, the list, one busy flag and the two sheets. */
 export function useClientReports() {
   const [draft, setDraft] = useState(CurrentInitialState);
-  const [tickets, setTickets] = useState<TicketEntry[]>([]);
-  const [isBusy, setIsBusy] = useState(true);
+  const { tickets, isBusy, setIsBusy, ListarTodosChamados } = useTicketList(ShowSnackBar);
   const [isListShown, setIsListShown] = useState(false);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   // Every ticket sent from this screen carries the time it was opened.
   const [openingTime] = useState(() => FormatDate());
-
-  const showList = useCallback((outcome: TicketListOutcome) => {
-    if ('tickets' in outcome) setTickets(outcome.tickets);
-    else ShowSnackBar(outcome.message);
-    setIsBusy(false);
-  }, []);
-
-  const ListarTodosChamados = useCallback(async () => {
-    setIsBusy(true);
-    showList(await loadTickets());
-  }, [showList]);
-
-  // The first load, on the first display only (the busy flag starts on); focus does not reload.
-  useEffect(() => {
-    void loadTickets().then(showList);
-  }, [showList]);
 
   const CleanFields = () => setDraft(CurrentInitialState);
 

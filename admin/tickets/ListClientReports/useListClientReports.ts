@@ -1,33 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { TicketEntry } from '../../../core/api/TicketService';
 import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
-import { loadTickets, type TicketListOutcome } from '../ticketList';
+import { useTicketList } from '../useTicketList';
 import { closeTicket } from './ListClientReports.logic';
 
 const ShowSnackBar = (text: string, kind: number = SnackbarTypes.Success) => showSnackbar(text, kind);
 
 /** The administrators' ticket list: the tickets, the selected one, one busy flag and the sheet. */
 export function useListClientReports() {
-  const [tickets, setTickets] = useState<TicketEntry[]>([]);
+  const { tickets, setTickets, isBusy, setIsBusy, ListarTodosChamados } = useTicketList(ShowSnackBar);
   const [selected, setSelected] = useState<TicketEntry | undefined>(undefined);
-  const [isBusy, setIsBusy] = useState(true);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-
-  const showList = useCallback((outcome: TicketListOutcome) => {
-    if ('tickets' in outcome) setTickets(outcome.tickets);
-    else ShowSnackBar(outcome.message);
-    setIsBusy(false);
-  }, []);
-
-  const Mount = useCallback(async () => {
-    setIsBusy(true);
-    showList(await loadTickets());
-  }, [showList]);
-
-  // Loads when first shown (the busy flag starts on) and on a pull; focus does not reload.
-  useEffect(() => {
-    void loadTickets().then(showList);
-  }, [showList]);
 
   const HandleSelectedReport = (ticket: TicketEntry) => {
     setSelected(ticket);
@@ -48,7 +31,8 @@ export function useListClientReports() {
     tickets,
     isBusy,
     isConfirmShown,
-    Mount: () => void Mount(),
+    // A pull reloads the list.
+    Mount: () => void ListarTodosChamados(),
     HandleSelectedReport,
     ConcluirChamado: () => void ConcluirChamado(),
     closeConfirm: () => setIsConfirmShown(false),
