@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,6 +8,10 @@ import { startBackOffice } from '../../backoffice/server';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** Guards the back office's fault switch ("/__backoffice/faults"), made for this run. */
+    adminSecret: string;
+    /** The back office's data folder, for tests that read what it holds. */
+    backOfficeDataDir: string;
   }
 }
 
@@ -15,8 +20,11 @@ export default async function setup(project: TestProject) {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-e2e-'));
   // E2E_DIST_DIR lets parallel work test its own build instead of the shared dist/.
   const distDir = path.resolve(process.env.E2E_DIST_DIR ?? 'dist');
-  const server = await startBackOffice({ port: 0, dataDir, distDir });
+  const adminSecret = randomBytes(24).toString('hex');
+  const server = await startBackOffice({ port: 0, dataDir, distDir, adminSecret });
   project.provide('baseUrl', server.url);
+  project.provide('adminSecret', adminSecret);
+  project.provide('backOfficeDataDir', dataDir);
   return async () => {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -1,0 +1,2 @@
+// The resume list's cards look like the offline list's.
+export { styles } from '../OfflineList/styles';

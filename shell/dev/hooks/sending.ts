@@ -1,0 +1,122 @@
+import type { InspectionPhoto } from '../../../core/domain/types';
+import { GetAllTemplateInspectionDB, InsertInspectionTemplateSqlite } from '../../../core/storage/drafts';
+import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../../core/storage/inspectionChildren';
+import { GetAllInspectionDB } from '../../../core/storage/inspections';
+import { GetProductsAsyncS, GetProductsItemAndGroupAsyncS } from '../../../core/storage/keyValue';
+import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
+import { fileSystem } from '../../../platform/fs';
+import { initialScreenState, type ScreenState } from '../../../capture/ExecuteInspection/inspectionState';
+import { SaveInspectionOffline } from '../../../capture/ExecuteInspection/submit/submitActions';
+import { GetSendingDetails } from '../../../capture/sending/sendingDetails';
+
+/** The first inspection product in the cached catalogue, with its groups and items. */
+async function cachedProduct() {
+  const [products, checklist] = await Promise.all([GetProductsAsyncS(), GetProductsItemAndGroupAsyncS()]);
+  const product = products?.find((entry) => entry.Tipo === 1 && checklist?.Grupos.some((group) => group.IdProduto === entry.IdProduto));
+  if (!product || !checklist) throw new Error('No inspection product is cached: sign in first');
+  const groups = checklist.Grupos.filter((group) => group.IdProduto === product.IdProduto);
+  const items = checklist.Itens.filter((item) => groups.some((group) => group.IdCheckListGrupo === item.IdCheckListGrupo));
+  return { IdProduto: product.IdProduto, groups, items };
+}
+
+/** A JPEG-looking file of about `size` bytes (the photo function checks only the first bytes). */
+async function writePhoto(address: string, size: number) {
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  bytes.fill(0x5a, 4);
+  await fileSystem.writeBlob(address, new Blob([bytes], { type: 'image/jpeg' }));
+}
+
+/**
+ * A finished capture screen of `parameter`: group photos first, then item photos, each group
+ * and item once, `photoCount` in all, with every item switched on.
+ */
+async function finishedForm(parameter: string, photoCount: number, photoBytes: number, DraftId: number): Promise<ScreenState> {
+  const { IdProduto, groups, items } = await cachedProduct();
+  const slots: InspectionPhoto[] = [
+    ...groups.map((group) => ({ Uri: '', IdCheckListGrupo: group.IdCheckListGrupo })),
+    ...items.map((item) => ({ Uri: '', IdCheckListGrupo: item.IdCheckListGrupo, IdCheckListItem: item.IdCheckListItem })),
+  ].slice(0, photoCount);
+  if (slots.length < photoCount) throw new Error(`The product has room for ${slots.length} photos only`);
+  const photos = slots.map((slot, n) => {
+    const address = `file:///Documents/AmbreloApp_${parameter}_${n}.jpg`;
+    return { ...slot, Uri: address, path: address };
+  });
+  for (const photo of photos) await writePhoto(photo.Uri, photoBytes);
+  return {
+    ...initialScreenState({ IdProduto }),
+    EntryType: 1,
+    InspectionParameter: parameter,
+    VehiclePlate: parameter,
+    VehicleMileage: '12345',
+    PhotoGroup: photos.filter((photo) => photo.IdCheckListItem === undefined),
+    StructurePhotoGroup: photos.filter((photo) => photo.IdCheckListItem !== undefined),
+    SelectedProductItems: items.map((item) => ({ IdCheckListItem: item.IdCheckListItem, IdCheckListGrupo: item.IdCheckListGrupo })),
+    DraftId,
+  };
+}
+
+/** The stored inspections, their photo and item counts and accepted ids, the drafts and the sent log. */
+async function phoneState() {
+  const rows = await GetAllInspectionDB();
+  const inspections = await Promise.all(
+    rows.map(async (row) => {
+      const [photos, items, details] = await Promise.all([
+        GetAllPhotosPerInspectionDB(row.IdVistoriaTemp),
+        GetInspectionItensDB(row.IdVistoriaTemp),
+        GetSendingDetails(row.IdVistoriaTemp),
+      ]);
+      return {
+        key: row.IdVistoriaTemp,
+        parameter: row.ParametroDeEntrada,
+        photos: photos.Sucesso ? photos.response.length : -1,
+        items: items.Sucesso ? items.response.length : -1,
+        acceptedId: details.IdVistoriaAceita,
+        Quilometragem: details.Quilometragem,
+      };
+    }),
+  );
+  const drafts = (await GetAllTemplateInspectionDB()).map((draft) => ({ key: draft.IdVistoriaTempTemplate, parameter: draft.ParametroDeEntrada }));
+  const sent = (await GetAllSentInspectionDB()).map((row) => ({ parameter: row.ParametroDeEntrada, IdVistoria: row.IdVistoria }));
+  return { inspections, drafts, sent };
+}
+
+/** The capture screen's store and send, driven without the screen, for the offline and sending tests. */
+export default {
+  sending: {
+    /** A draft row, as the capture screen writes it once the identifier is confirmed. */
+    async createDraft(parameter: string): Promise<number> {
+      const { IdProduto } = await cachedProduct();
+      const draft = await InsertInspectionTemplateSqlite(parameter, '', '', parameter, '1', '', '', `Rascunho ${parameter}`, IdProduto);
+      if (!draft.Sucesso) throw new Error(draft.ErrorMessage);
+      return draft.Id;
+    },
+    /** Presses "send later" or "send now" on a finished inspection of `parameter`; resolves when the button is released. */
+    async submit(parameter: string, { photos = 12, photoBytes = 2048, sendNow = false, draftId = 0 } = {}) {
+      const state = { current: await finishedForm(parameter, photos, photoBytes, draftId) };
+      const subtitles: string[] = [];
+      let wentBack = false;
+      await new Promise<void>((release) => {
+        void SaveInspectionOffline(
+          release,
+          {
+            params: { IdProduto: state.current.IdProduto },
+            getState: () => state.current,
+            patch: (patch) => {
+              state.current = { ...state.current, ...patch };
+              if (patch.SubTitleText) subtitles.push(patch.SubTitleText);
+            },
+            goBack: () => {
+              wentBack = true;
+            },
+            remount: () => undefined,
+            onDraftDeleted: () => undefined,
+          },
+          sendNow,
+        );
+      });
+      return { subtitles, wentBack, ShouldOnlyUpdatePhotos: state.current.ShouldOnlyUpdatePhotos };
+    },
+    phoneState,
+  },
+};
