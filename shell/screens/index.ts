@@ -12,25 +12,25 @@ export { ExecuteInspection } from '../../capture/ExecuteInspection';
 export const ReviewInspection = createPlaceholderScreen('ReviewInspection');
 export const HorizontalExecuteInspection = createPlaceholderScreen('HorizontalExecuteInspection');
 export const EditInspection = createPlaceholderScreen('EditInspection');
-export const OfflineInspectionList = createPlaceholderScreen('OfflineInspectionList');
-export const ReturnToInspection = createPlaceholderScreen('ReturnToInspection');
+export { OfflineInspectionList } from '../../capture/OfflineList';
+export { ReturnToInspection } from '../../capture/ResumeList';
 export { default as OCRView } from '../../capture/camera/OCRView';
 
 // Small view helpers
 export { default as JokerScreen } from '../ui/JokerScreen';
 
 // Inspection records and analysis desk
-export const ReviewInspectionList = createPlaceholderScreen('ReviewInspectionList');
-export const SentInspectionList = createPlaceholderScreen('SentInspectionList');
-export const InspectionList = createPlaceholderScreen('InspectionList');
+export { ReviewInspectionList } from '../../desk/ReviewInspectionList';
+export { SentInspectionList } from '../../desk/SentInspectionList';
+export { InspectionList } from '../../desk/InspectionList';
 export { InspectionDetail } from '../../desk/InspectionDetail';
-export const DefaultMonitoring = createPlaceholderScreen('DefaultMonitoring');
-export const NewVehycles = createPlaceholderScreen('NewVehycles');
-export const InAnalysis = createPlaceholderScreen('InAnalysis');
-export const InReview = createPlaceholderScreen('InReview');
-export const DriveError = createPlaceholderScreen('DriveError');
-export const PendingResearches = createPlaceholderScreen('PendingResearches');
-export const ErrorResearches = createPlaceholderScreen('ErrorResearches');
+export { DefaultMonitoring } from '../../desk/DefaultMonitoring';
+export { NewVehycles } from '../../desk/queues/NewVehycles';
+export { InAnalysis } from '../../desk/queues/InAnalysis';
+export { InReview } from '../../desk/queues/InReview';
+export { DriveError } from '../../desk/queues/DriveError';
+export { PendingResearches } from '../../desk/queues/PendingResearches';
+export { ErrorResearches } from '../../desk/queues/ErrorResearches';
 
 // Research, credits and administration
 export { RequestSearch } from '../../admin/RequestSearch';
