@@ -42,5 +42,5 @@ export { FranchiseeInfo } from '../../admin/FranchiseeInfo';
 export { UnitInfo } from '../../admin/UnitInfo';
 export { UserInfo } from '../../admin/UserInfo';
 export const Devices = createPlaceholderScreen('Devices');
-export const ClientReports = createPlaceholderScreen('ClientReports');
+export { ClientReports } from '../../admin/tickets/ClientReports';
 export const ListClientReports = createPlaceholderScreen('ListClientReports');
