@@ -43,4 +43,4 @@ export { UnitInfo } from '../../admin/UnitInfo';
 export { UserInfo } from '../../admin/UserInfo';
 export const Devices = createPlaceholderScreen('Devices');
 export { ClientReports } from '../../admin/tickets/ClientReports';
-export const ListClientReports = createPlaceholderScreen('ListClientReports');
+export { ListClientReports } from '../../admin/tickets/ListClientReports';
