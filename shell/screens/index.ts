@@ -37,7 +37,7 @@ export { RequestSearch } from '../../admin/RequestSearch';
 export { ResearchList } from '../../admin/ResearchList';
 export { ResearchResult } from '../../admin/ResearchResult';
 export const Credits = createPlaceholderScreen('Credits');
-export const EventLog = createPlaceholderScreen('EventLog');
+export { EventLog } from '../../admin/EventLog';
 export { FranchiseeInfo } from '../../admin/FranchiseeInfo';
 export { UnitInfo } from '../../admin/UnitInfo';
 export { UserInfo } from '../../admin/UserInfo';
