@@ -8,6 +8,11 @@ import { fileSystem } from '../../../platform/fs';
 import { initialScreenState, type ScreenState } from '../../../capture/ExecuteInspection/inspectionState';
 import { SaveInspectionOffline } from '../../../capture/ExecuteInspection/submit/submitActions';
 import { GetSendingDetails } from '../../../capture/sending/sendingDetails';
+import { SendStoredInspection } from '../../../capture/sending/SendStoredInspection';
+import { SendSources } from '../../../capture/sending/submission';
+import { GetIdCliente } from '../../../core/api/clientId';
+import { CriarToken } from '../../../core/api/token';
+import { getSettings } from '../../../core/settings';
 
 /** The first inspection product in the cached catalogue, with its groups and items. */
 async function cachedProduct() {
@@ -29,15 +34,16 @@ async function writePhoto(address: string, size: number) {
 
 /**
  * A finished capture screen of `parameter`: group photos first, then item photos, each group
- * and item once, `photoCount` in all, with every item switched on.
+ * and item once (again from the first when more photos are asked for than the product has
+ * places), `photoCount` in all, with every item switched on.
  */
 async function finishedForm(parameter: string, photoCount: number, photoBytes: number, DraftId: number): Promise<ScreenState> {
   const { IdProduto, groups, items } = await cachedProduct();
-  const slots: InspectionPhoto[] = [
+  const places: InspectionPhoto[] = [
     ...groups.map((group) => ({ Uri: '', IdCheckListGrupo: group.IdCheckListGrupo })),
     ...items.map((item) => ({ Uri: '', IdCheckListGrupo: item.IdCheckListGrupo, IdCheckListItem: item.IdCheckListItem })),
-  ].slice(0, photoCount);
-  if (slots.length < photoCount) throw new Error(`The product has room for ${slots.length} photos only`);
+  ];
+  const slots = Array.from({ length: photoCount }, (_, n) => places[n % places.length]);
   const photos = slots.map((slot, n) => {
     const address = `file:///Documents/AmbreloApp_${parameter}_${n}.jpg`;
     return { ...slot, Uri: address, path: address };
@@ -115,8 +121,18 @@ export default {
           sendNow,
         );
       });
-      return { subtitles, wentBack, ShouldOnlyUpdatePhotos: state.current.ShouldOnlyUpdatePhotos };
+      return { subtitles, wentBack, ShouldOnlyUpdatePhotos: state.current.ShouldOnlyUpdatePhotos, StoredInspectionId: state.current.StoredInspectionId };
     },
     phoneState,
+    /** Sends a stored inspection through the one sender; answers its outcome and the time it took. */
+    async timedSend(key: number) {
+      const started = performance.now();
+      const result = await SendStoredInspection(key, { source: SendSources.Offline });
+      return { ...result, ms: performance.now() - started };
+    },
+    /** What a bare upload of the same files needs: a fresh token and the signed-in user. */
+    async uploadCredentials() {
+      return { Token: await CriarToken(), IdCliente: await GetIdCliente(), PhotoFunctionUrl: getSettings().PhotoFunctionUrl };
+    },
   },
 };
