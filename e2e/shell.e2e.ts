@@ -71,14 +71,17 @@ describe('signing in, the home screen and the drawer', () => {
     await expect.poll(() => page.getByTestId('home-subtitle').innerText()).toMatch(/\(\d+ de \d+\)/);
     await waitForProducts(page);
 
+    // The route parameters each card sends are checked beside NavigateToExecuteInspection.
     await page.getByTestId('product-card-1').click();
-    await page.getByTestId('placeholder-ExecuteInspection').waitFor();
-    expect(JSON.parse(await page.getByTestId('placeholder-params').innerText())).toEqual({ IdProduto: 1, IsValidOpenGallery: true });
-    await page.getByTestId('placeholder-back').click();
+    const capture = page.getByTestId('capture-screen');
+    await capture.waitFor();
+    await expect.poll(() => capture.getByTestId('header-title').innerText()).toMatch(/Vistoria Carro/i);
+    // Leaving the capture screen is its own affair (it may ask about a draft): start afresh instead.
+    await page.reload();
+    await waitForProducts(page);
 
     await page.getByTestId('product-card-4').click();
-    await page.getByTestId('placeholder-RequestSearch').waitFor();
-    expect(JSON.parse(await page.getByTestId('placeholder-params').innerText())).toEqual({ IdProduto: 4 });
+    await page.getByTestId('request-search-screen').waitFor();
   });
 
   it.each([
@@ -113,11 +116,11 @@ describe('signing in, the home screen and the drawer', () => {
     await openApp(page, baseUrl);
     await signInToHome(page, 'examinador');
     await page.getByTestId('tab-offline').click();
-    await page.getByTestId('placeholder-OfflineInspectionList').waitFor();
+    await page.getByTestId('offline-list-screen').waitFor();
     await page.getByTestId('tab-home').click();
     await openDrawer(page);
     await page.getByTestId('drawer-item-SentInspectionList').click();
-    await page.getByTestId('placeholder-SentInspectionList').waitFor();
+    await page.getByTestId('sent-list-screen').waitFor();
   });
 
   it('keeps the unit chosen in the drawer, and shows it again after a reload', async () => {
