@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { watchPostedBodies } from '../registration/testing/postedBodies';
+import { withFakeBackOffice } from '../registration/testing/fakeBackOfficeHooks';
 import {
   buildUserRecords,
   INITIAL_USER_CHOICES,
   isProviderPickerShown,
   isUserSaveEnabled,
+  saveUser,
   userCheckMessage,
   type UserChoices,
   type UserTexts,
@@ -52,5 +56,23 @@ describe('user records', () => {
     const examiner: UserChoices = { ...desk, profile: { IdPerfil: 6, Nome: 'Examinador' } };
     expect([isProviderPickerShown(desk), isProviderPickerShown(examiner)]).toEqual([true, false]);
     expect(buildUserRecords(filled, examiner).Usuario.IdFornecedorVinculado).toBe(4);
+  });
+});
+
+describe('saveUser', () => {
+  const backOffice = withFakeBackOffice();
+
+  it.each([
+    [{ Sucesso: true }, { isSuccess: true, message: 'Usuário criado com sucesso!' }],
+    [{ Sucesso: false, Erro: 'A unidade não pertence ao franqueado escolhido.' }, { isSuccess: false, message: 'A unidade não pertence ao franqueado escolhido.' }],
+    [null, { isSuccess: false, message: 'Ocorreu um erro ao tentar buscar por informações, tente novamente mais tarde.' }],
+  ])('posts Usuario then Acesso once, reports %j, and never writes the password to the log', async (answer, outcome) => {
+    backOffice().answers.set('APPV2/SalvarUsuario', answer);
+    const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')].map((spy) => spy.mockImplementation(() => undefined));
+    const posted = watchPostedBodies('APPV2/SalvarUsuario');
+    expect(await saveUser(filled, chosen)).toEqual(outcome);
+    const bodies = posted.stop();
+    expect(bodies.map((body) => Object.keys(body))).toEqual([['Usuario', 'Acesso']]);
+    expect(JSON.stringify(logged.map((spy) => spy.mock.calls))).not.toContain(filled.Senha);
   });
 });
