@@ -55,7 +55,18 @@ describe('starting an inspection', () => {
     await page.getByTestId('confirm-parameter-QBC1D23').click({ delay: 100 });
     await page.getByTestId('inspection-pages').waitFor();
     await expect.poll(() => researchRequests.some((url) => url.includes('Parameter=QBC1D23'))).toBe(true);
-    await page.getByTestId('group-chip-vehicle').click();
+
+    // A swipe left between two pages settles on the nearer one, and the strip follows it.
+    const pager = page.getByTestId('pages-pager');
+    const width = await pager.evaluate((node) => node.clientWidth);
+    await pager.evaluate((node, x) => {
+      node.scrollLeft = x;
+    }, width * 1.4);
+    await expect.poll(() => pager.evaluate((node) => node.scrollLeft)).toBe(width);
+    await expect.poll(() => page.getByTestId('title-strip').evaluate((node) => node.scrollLeft)).toBe(width / 2);
+    // The header's list icon jumps to the vehicle data, after the four groups.
+    await page.getByTestId('header-right').click();
+    await expect.poll(() => pager.evaluate((node) => node.scrollLeft)).toBe(width * 4);
     expect(await page.getByTestId('vehicle-field-VehiclePlate').locator('input').inputValue()).toBe('QBC1D23');
     await page.keyboard.press('Escape');
     await page.getByTestId('alert-dialog').getByText('Sim').click();

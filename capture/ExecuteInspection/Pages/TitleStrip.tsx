@@ -42,6 +42,7 @@ export const TitleStrip = memo(
     return (
       <FlatList
         ref={ref}
+        testID="title-strip"
         horizontal
         data={groups}
         keyExtractor={(group) => `${group.IdCheckListGrupo}-X`}

@@ -88,6 +88,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
       <TitleStrip ref={strip} groups={rows} completion={completion} onOpen={ScrollToOpenGroup} />
       <FlatList
         ref={pager}
+        testID="pages-pager"
         horizontal
         pagingEnabled
         data={rows}
