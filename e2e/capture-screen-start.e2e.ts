@@ -73,6 +73,23 @@ describe('starting an inspection', () => {
     await page.getByTestId('home-screen').waitFor();
   });
 
+  it('starts from a research code: the plate comes from the research and fills the plate field', async () => {
+    await page.getByTestId('product-card-1').click();
+    await page.getByTestId('country-1').click();
+    await page.getByTestId('entry-type-2').click();
+    await page.getByTestId('search-code-link').click();
+    await page.getByTestId('search-code-input').locator('input').fill('9009');
+    await page.getByText('Confirmar', { exact: true }).click();
+    await page.getByTestId('inspection-pages').waitFor();
+    await page.getByTestId('header-right').click();
+    const plate = page.getByTestId('vehicle-field-VehiclePlate').locator('input');
+    expect(await plate.inputValue()).toBe('ABC1D23');
+    expect(await plate.isEditable()).toBe(false);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alert-dialog').getByText('Sim').click();
+    await page.getByTestId('home-screen').waitFor();
+  });
+
   it('a product without vehicle information offers no batch/GRV start and asks only requester and observation', async () => {
     const cache = (await storedValue(page, '@NORVEXAPRODUCTSGROUPSANDITEM')) as ProductChecklistCache;
     const groups = cache.Grupos.filter((group) => group.IdProduto === 3).sort((a, b) => a.Ordenacao - b.Ordenacao);
