@@ -158,6 +158,24 @@ describe('the analysis desk', () => {
     await page.locator('[data-testid="queue-DriveError-list"], [data-testid="queue-DriveError-empty"]').first().waitFor();
   });
 
+  it('opened without a network, shows the empty waiting queue and loads every tab once the connection returns', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'analista');
+    await openDrawer(page);
+    await context.setOffline(true);
+    await page.getByTestId('drawer-item-DefaultMonitoring').click();
+    await page.getByRole('button', { name: 'Close drawer' }).click();
+    await page.getByTestId('queue-NewVehycles-empty').waitFor();
+
+    const general = answered(page, 'GetVistoriasPendentesdeAnalise');
+    const own = answered(page, 'GetVistoriasPendentesDoAnalista');
+    await context.setOffline(false);
+    const waiting = ((await answerOf(await general)).Vistorias ?? []).filter((entry) => entry.StatusMesaAnalise === 1);
+    await own;
+    await expect.poll(() => cardIds(page, 'NewVehycles', 'desk-card-')).toEqual(waiting.map((entry) => entry.IdVistoria));
+    await expect.poll(() => label(page, 'InReview')).toMatch(/^[1-9]\d*\nEm Revisão$/);
+  });
+
   it('is not in the drawer of an examiner', async () => {
     await openApp(page, baseUrl);
     await signInToHome(page, 'examinador');
