@@ -1,25 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { openApp, openDrawer, signInToHome, snackbarText } from './support/steps';
-
-async function isDisabled(button: Locator): Promise<boolean> {
-  return (await button.getAttribute('aria-disabled')) === 'true';
-}
-
-/** Opens a page of the drawer menu, then closes the drawer with a tap beside it. */
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-item-${route}`).click();
-  const drawerRight = async () => {
-    const box = await page.getByTestId('drawer-content').boundingBox();
-    return box ? box.x + box.width : 0;
-  };
-  if ((await drawerRight()) > 0) {
-    await page.getByRole('button', { name: 'Close drawer' }).click({ force: true, position: { x: 600, y: 300 } });
-  }
-  await expect.poll(drawerRight).toBeLessThanOrEqual(0);
-}
+import { isDisabled, openFromDrawer } from './support/adminSteps';
+import { openApp, signInToHome, snackbarText } from './support/steps';
 
 /** The research page shown inside the app: the iframe's document. */
 async function embeddedPageText(page: Page, frameTestId: string): Promise<string> {

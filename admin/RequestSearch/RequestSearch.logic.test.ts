@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startFakeBackOffice, type FakeBackOffice } from '../../shell/screens/testing/fakeBackOffice';
 import { SnackbarTypes } from '../../shell/store/useSnackbar';
 import { EntryTypes } from '../../core/domain/enums';
-import { watchSentBodies } from './testing/sentBodies';
+import { watchPostedBodies } from '../registration/testing/postedBodies';
 import { HandleSearch, isParameterValid, otherKind, switchText } from './RequestSearch.logic';
 
 let backOffice: FakeBackOffice;
@@ -44,7 +44,7 @@ describe('parameter validity', () => {
 
 describe('HandleSearch', () => {
   it('posts the product and the parameter exactly as typed, and keeps the answer', async () => {
-    const sent = watchSentBodies();
+    const sent = watchPostedBodies('APPV2/RealizarPesquisaAvulsa');
     backOffice.answers.set('APPV2/RealizarPesquisaAvulsa', () => ({
       Sucesso: true,
       IdPesquisa: 31,
@@ -52,8 +52,7 @@ describe('HandleSearch', () => {
       UrlPesquisa: 'http://office.example/pesquisas/k31',
     }));
     const outcome = await HandleSearch(4, 'abc1d23');
-    sent.restore();
-    expect(sent.bodiesTo('APPV2/RealizarPesquisaAvulsa')).toEqual([{ IdProduto: 4, Parametro: 'abc1d23' }]);
+    expect(sent.stop()).toEqual([{ IdProduto: 4, Parametro: 'abc1d23' }]);
     expect(outcome).toEqual({
       answer: { MensagemFornecedor: 'Veículo sem restrições', UrlPesquisa: 'http://office.example/pesquisas/k31' },
       message: { text: 'Pesquisa realizada com sucesso! \nSituação: Veículo sem restrições', kind: SnackbarTypes.Info },

@@ -30,7 +30,6 @@ export const Others = {
   /** Cards drawn at first and per batch. */
   ListBatch: 5,
   ProductsBatch: 15,
-  ScrollEventMs: 16,
 } as const;
 
 /** The options sheet's texts. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
@@ -10,8 +10,8 @@ import Loading from '../../shell/ui/buttons/Loading';
 import NativeBaseHeader from '../../shell/ui/header/NativeBaseHeader';
 import { ExternalImages } from '../../shell/ui/images/ExternalImages';
 import { Metrics } from '../../shell/ui/metrics';
-import ScrollToTopButton from '../../shell/ui/ScrollToTopButton';
 import ModalizeComponent, { SheetFooterTypes, SheetHeaderTypes } from '../../shell/ui/sheet/ModalizeComponent';
+import { CardList } from './CardList';
 import { ResearchCard } from './ResearchCard';
 import { Icons, Others, SheetIcons, SheetStrings } from './ResearchList.constants';
 import { styles } from './styles';
@@ -45,22 +45,15 @@ export function ResearchList({ navigation }: Props) {
       );
     }
     return (
-      <View style={styles.listBox}>
-        <FlatList
-          ref={screen.list}
-          data={screen.researches}
-          keyExtractor={researchKey}
-          renderItem={renderResearch}
-          initialNumToRender={Others.ListBatch}
-          maxToRenderPerBatch={Others.ListBatch}
-          onScroll={screen.onScroll}
-          scrollEventThrottle={Others.ScrollEventMs}
-          contentContainerStyle={styles.listContent}
-          testID="research-list"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={screen.Mount} tintColor="transparent" colors={['transparent']} />}
-        />
-        <ScrollToTopButton scrollY={screen.scrollY} onPress={screen.ScrollToTopFlatlist} IconName={Icons.ChevronUpCircleOutline} IconSize={Others.MinIconSize} />
-      </View>
+      <CardList
+        data={screen.researches}
+        keyExtractor={researchKey}
+        renderItem={renderResearch}
+        batch={Others.ListBatch}
+        onRefresh={screen.Mount}
+        scrollToTopIconSize={Others.MinIconSize}
+        testID="research-list"
+      />
     );
   };
 

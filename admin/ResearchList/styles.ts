@@ -5,8 +5,6 @@ import { FONTS } from '../../shell/ui/theme/fonts';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.CINZACLARO_APP },
-  listBox: { flex: 1 },
-  listContent: { paddingBottom: 70 },
   card: {
     marginHorizontal: Metrics.MinMargin,
     marginTop: 10,

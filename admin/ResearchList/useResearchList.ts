@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { Product, Research } from '../../core/domain/types';
 import { network } from '../../platform/network';
@@ -19,8 +18,6 @@ export function useResearchList(navigation: ResearchNavigation) {
   const [selected, setSelected] = useState<Research | null>(null);
   const [isOptionsShown, setIsOptionsShown] = useState(false);
   const [isProductsShown, setIsProductsShown] = useState(false);
-  const list = useRef<FlatList<Research>>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
 
   const loader = useMemo(
     () =>
@@ -62,12 +59,6 @@ export function useResearchList(navigation: ResearchNavigation) {
     [navigation, selected],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  );
-  const ScrollToTopFlatlist = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
-
   return {
     researches,
     products,
@@ -75,8 +66,6 @@ export function useResearchList(navigation: ResearchNavigation) {
     selected,
     isOptionsShown,
     isProductsShown,
-    list,
-    scrollY,
     Mount,
     HandleSelectItem,
     viewResearch,
@@ -84,7 +73,5 @@ export function useResearchList(navigation: ResearchNavigation) {
     showProducts: () => setIsProductsShown(true),
     closeOptions: () => setIsOptionsShown(false),
     closeProducts: () => setIsProductsShown(false),
-    onScroll,
-    ScrollToTopFlatlist,
   };
 }

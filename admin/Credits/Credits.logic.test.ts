@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFakeBackOffice, type FakeBackOffice } from '../../shell/screens/testing/fakeBackOffice';
+import { watchPostedBodies } from '../registration/testing/postedBodies';
+import { balanceOf, createCreditsActions, isAmountFilled, type UnitBalance } from './Credits.logic';
+
+let backOffice: FakeBackOffice;
+beforeAll(async () => {
+  backOffice = await startFakeBackOffice();
+});
+afterAll(() => backOffice.close());
+beforeEach(() => {
+  backOffice.answers.clear();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function setup() {
+  const seen = {
+    franchisees: [] as unknown[],
+    units: [] as unknown[],
+    balances: [] as UnitBalance[],
+    loading: [] as boolean[],
+    messages: [] as string[],
+  };
+  const actions = createCreditsActions({
+    setFranchisees: (list) => (seen.franchisees = [...list]),
+    setUnits: (list) => (seen.units = [...list]),
+    setBalance: (balance) => seen.balances.push(balance),
+    setIsBalanceLoading: (isLoading) => seen.loading.push(isLoading),
+    show: (text) => seen.messages.push(text),
+  });
+  return { seen, actions };
+}
+
+describe('amount and balance', () => {
+  it.each([
+    [0, false],
+    ['', false],
+    ['R$0,00', true],
+    ['R$1.000,50', true],
+  ])('amount %j is filled: %s', (amount, filled) => {
+    expect(isAmountFilled(amount)).toBe(filled);
+  });
+
+  it.each([
+    [{ IdOkt: 1, Creditos: 250 }, { IdOkt: 1, NomeFantasia: 'OKT Centro' }, 250],
+    // The last balance read belongs to another unit: it is not shown as this one's.
+    [{ IdOkt: 1, Creditos: 250 }, { IdOkt: 2, NomeFantasia: 'OKT Zona Sul' }, undefined],
+    [{ IdOkt: 1, Creditos: 250 }, null, undefined],
+    [null, { IdOkt: 1, NomeFantasia: 'OKT Centro' }, undefined],
+  ])('balance %j beside unit %j shows %s', (balance, unit, shown) => {
+    expect(balanceOf(balance, unit)).toBe(shown);
+  });
+});
+
+describe('pickers', () => {
+  it('fills the franchisee picker, and the unit picker for the chosen franchisee', async () => {
+    backOffice.answers.set('APPV2/GetFranqueados', { Sucesso: true, Franqueados: [{ IdFranqueado: 1, NomeFantasia: 'Menezes Vistorias' }] });
+    backOffice.answers.set('APPV2/GetOKTsPorFranqueado', (query: Record<string, string>) => ({
+      Sucesso: true,
+      OKTs: query.IdFranqueado === '1' ? [{ IdOkt: 1, NomeFantasia: 'OKT Centro' }] : [],
+    }));
+    const { seen, actions } = setup();
+    await actions.GetAllFranchisees();
+    await actions.GetAllOkt(1);
+    expect(seen.franchisees).toEqual([{ IdFranqueado: 1, NomeFantasia: 'Menezes Vistorias' }]);
+    expect(seen.units).toEqual([{ IdOkt: 1, NomeFantasia: 'OKT Centro' }]);
+    expect(seen.messages).toEqual([]);
+  });
+
+  it.each([
+    ['franchisees', 'APPV2/GetFranqueados', { Sucesso: false, Erro: 'Sem acesso.' }, 'Sem acesso.'],
+    ['franchisees', 'APPV2/GetFranqueados', null, 'Não foi possível buscar representantes. Tente novamente.'],
+    ['units', 'APPV2/GetOKTsPorFranqueado', { Sucesso: false }, 'Não foi possível buscar unidades. Tente novamente.'],
+  ])('a failed %s list shows its message and keeps the picker', async (list, path, answer, message) => {
+    backOffice.answers.set(path, answer);
+    const { seen, actions } = setup();
+    seen.units = ['kept'];
+    seen.franchisees = ['kept'];
+    await (list === 'units' ? actions.GetAllOkt(1) : actions.GetAllFranchisees());
+    expect(seen.messages).toEqual([message]);
+    expect(list === 'units' ? seen.units : seen.franchisees).toEqual(['kept']);
+  });
+});
+
+describe('balance and addition', () => {
+  it('reads the chosen unit balance, with the loading sign around it', async () => {
+    backOffice.answers.set('APPV2/GetCreditosUnidades', (query: Record<string, string>) => ({ Sucesso: true, Creditos: query.IdOkt === '2' ? 80.5 : 0 }));
+    const { seen, actions } = setup();
+    await expect(actions.SearchUnityCredit(2)).resolves.toBe(true);
+    expect(seen.balances).toEqual([{ IdOkt: 2, Creditos: 80.5 }]);
+    expect(seen.loading).toEqual([true, false]);
+  });
+
+  it('a refused balance sets nothing and shows nothing', async () => {
+    backOffice.answers.set('APPV2/GetCreditosUnidades', { Sucesso: false, Erro: 'Unidade não encontrada.' });
+    const { seen, actions } = setup();
+    await expect(actions.SearchUnityCredit(9)).resolves.toBe(false);
+    expect(seen.balances).toEqual([]);
+    expect(seen.messages).toEqual([]);
+    expect(seen.loading).toEqual([true, false]);
+  });
+
+  it.each([
+    ['R$1.000,50', { IdOkt: 2, NomeFantasia: 'OKT Zona Sul' }, { IdOkt: 2, Valor: 1000.5 }],
+    ['R$0,00', { IdOkt: 2, NomeFantasia: 'OKT Zona Sul' }, { IdOkt: 2, Valor: 0 }],
+    ['R$12,34', null, { IdOkt: 0, Valor: 12.34 }],
+  ])('adds %s to %j as %j, then reads the balance again', async (amount, unit, body) => {
+    backOffice.answers.set('APPV2/AdicionarCreditoParaUnidade', { Sucesso: true });
+    backOffice.answers.set('APPV2/GetCreditosUnidades', { Sucesso: true, Creditos: 1080.5 });
+    const { seen, actions } = setup();
+    const posted = watchPostedBodies('APPV2/AdicionarCreditoParaUnidade');
+    await expect(actions.HandleSubmit(unit, amount)).resolves.toBe(true);
+    expect(posted.stop()).toEqual([body]);
+    expect(seen.messages).toEqual(['Créditos adicionados com sucesso!']);
+    await vi.waitFor(() => expect(seen.balances).toEqual([{ IdOkt: body.IdOkt, Creditos: 1080.5 }]));
+  });
+
+  it.each([
+    ['a refusal with its own text', { Sucesso: false, Erro: 'Unidade inválida.' }],
+    ['no answer', null],
+  ])('%s shows the fixed failure text and reads no balance', async (_case, answer) => {
+    backOffice.answers.set('APPV2/AdicionarCreditoParaUnidade', answer);
+    const { seen, actions } = setup();
+    await expect(actions.HandleSubmit({ IdOkt: 1, NomeFantasia: 'OKT Centro' }, 'R$5,00')).resolves.toBe(false);
+    expect(seen.messages).toEqual(['Não foi possível concluir a operação. Tente novamente.']);
+    expect(seen.loading).toEqual([]);
+  });
+});

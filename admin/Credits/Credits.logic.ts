@@ -1,0 +1,69 @@
+import { GetAllFranchiseesAPI, GetAllOktPerFranchiseeAPI } from '../../core/api/FranchiseeService';
+import { AddUnityCreditAPI, SearchUnityCreditAPI } from '../../core/api/UnitService';
+import { UnformatCurrency } from '../../core/domain/masks';
+import { loadPickerList } from '../registration/pickerLists';
+import type { FranchiseeEntry, UnitEntry } from '../registration/entries';
+import { Strings } from './Credits.constants';
+
+/** The amount field's masked text, or the number 0 before any edit and after an addition. */
+export type Amount = number | string;
+
+/** A balance is shown only beside the unit it was read for. */
+export interface UnitBalance {
+  IdOkt: number;
+  Creditos: number;
+}
+
+/** Until edited (or after an addition) there is nothing to add; once edited, even zero counts. */
+export function isAmountFilled(amount: Amount): boolean {
+  return amount !== 0 && amount !== '';
+}
+
+export function balanceOf(balance: UnitBalance | null, unit: UnitEntry | null): number | undefined {
+  return balance && unit && balance.IdOkt === unit.IdOkt ? balance.Creditos : undefined;
+}
+
+export interface CreditsView {
+  setFranchisees(list: readonly FranchiseeEntry[]): void;
+  setUnits(list: readonly UnitEntry[]): void;
+  setBalance(balance: UnitBalance): void;
+  setIsBalanceLoading(isLoading: boolean): void;
+  /** Every message of the screen shows in the Success style. */
+  show(text: string): void;
+}
+
+export function createCreditsActions(view: CreditsView) {
+  const GetAllFranchisees = () =>
+    loadPickerList(() => GetAllFranchiseesAPI<FranchiseeEntry>(), (answer) => answer.Franqueados, view.setFranchisees, view.show, Strings.UNABLE_TO_FIND_FRANCHISEE);
+
+  const GetAllOkt = (IdFranqueado: number) =>
+    loadPickerList(() => GetAllOktPerFranchiseeAPI<UnitEntry>(IdFranqueado), (answer) => answer.OKTs, view.setUnits, view.show, Strings.UNABLE_TO_FIND_OKT);
+
+  /** A refused balance shows nothing; the unit's line then shows no figure rather than another unit's. */
+  async function SearchUnityCredit(IdOkt: number): Promise<boolean> {
+    view.setIsBalanceLoading(true);
+    try {
+      const answer = await SearchUnityCreditAPI(IdOkt);
+      if (answer?.Sucesso !== true || typeof answer.Creditos !== 'number') return false;
+      view.setBalance({ IdOkt, Creditos: answer.Creditos });
+      return true;
+    } finally {
+      view.setIsBalanceLoading(false);
+    }
+  }
+
+  /** Adds the amount to the unit (0 when none is chosen); answers whether it was added. */
+  async function HandleSubmit(unit: UnitEntry | null, amount: Amount): Promise<boolean> {
+    const IdOkt = unit?.IdOkt ?? 0;
+    const answer = await AddUnityCreditAPI(IdOkt, UnformatCurrency(amount));
+    if (answer?.Sucesso !== true) {
+      view.show(Strings.UNABLE_TO_COMPLETE);
+      return false;
+    }
+    view.show(Strings.CREDITS_ADDED_SECCESSFULLY);
+    void SearchUnityCredit(IdOkt);
+    return true;
+  }
+
+  return { GetAllFranchisees, GetAllOkt, SearchUnityCredit, HandleSubmit };
+}

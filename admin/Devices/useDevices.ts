@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { network } from '../../platform/network';
+import { showSnackbar } from '../../shell/store/useSnackbar';
+import { createDevicesActions, type DeviceEntry } from './Devices.logic';
+
+/** The device list's state and operations; the view only draws them. */
+export function useDevices() {
+  const [devices, setDevices] = useState<DeviceEntry[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const actions = useMemo(
+    () => createDevicesActions({ updateDevices: setDevices, setIsLoading, show: (text) => showSnackbar(text) }),
+    [],
+  );
+  const Mount = useCallback(() => void actions.Mount(true), [actions]);
+
+  useFocusEffect(Mount);
+
+  useEffect(
+    () =>
+      network.addEventListener(({ isConnected }) => {
+        if (isConnected) void actions.Mount(false);
+      }),
+    [actions],
+  );
+
+  const ActivatePhone = useCallback((device: DeviceEntry) => void actions.ActivatePhone(device), [actions]);
+
+  return { devices, isLoading, Mount, ActivatePhone };
+}

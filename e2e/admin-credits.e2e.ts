@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { isDisabled, openFromDrawer } from './support/adminSteps';
+import { openApp, signInToHome, snackbarText } from './support/steps';
+
+async function choose(page: Page, picker: Locator, entry: string): Promise<void> {
+  await picker.click();
+  await page.getByTestId(entry).click();
+  await expect.poll(() => picker.innerText()).toContain(entry);
+}
+
+/** "Atualmente: R$ 1.234,50" as the number 1234.5. */
+async function shownBalance(screen: Locator): Promise<number> {
+  const text = await screen.getByTestId('credits-balance').innerText();
+  const amount = /R\$\s*([\d.]+,\d{2})/.exec(text)?.[1];
+  if (!amount) throw new Error(`No balance in "${text}"`);
+  return Number(amount.replace(/\./g, '').replace(',', '.'));
+}
+
+describe('administration: unit credits and device release', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await context?.close();
+    context = await browser.newContext();
+    page = await context.newPage();
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'norvexa');
+  });
+
+  it('adds credit to a unit and sees its balance move', async () => {
+    await openFromDrawer(page, 'Credits');
+    const screen = page.getByTestId('credits-screen');
+    const confirm = screen.getByTestId('credits-confirm');
+    await expect(isDisabled(confirm)).resolves.toBe(true);
+
+    await choose(page, screen.getByTestId('credits-franchisee'), 'Menezes Vistorias');
+    await choose(page, screen.getByTestId('credits-unit'), 'OKT Centro');
+    await expect.poll(() => screen.getByTestId('credits-balance').innerText()).toMatch(/Atualmente: R\$\s[\d.]+,\d{2}$/);
+    const before = await shownBalance(screen);
+
+    const amount = screen.getByTestId('credits-amount');
+    await expect(amount.inputValue()).resolves.toBe('R$0,00');
+    await amount.click();
+    await amount.pressSequentially('12345');
+    await expect.poll(() => amount.inputValue()).toBe('R$123,45');
+    await expect.poll(() => isDisabled(confirm)).toBe(false);
+    await confirm.click({ delay: 100 });
+
+    await expect.poll(() => snackbarText(page)).toBe('Créditos adicionados com sucesso!');
+    await expect.poll(() => shownBalance(screen)).toBeCloseTo(before + 123.45, 2);
+    // The amount starts over, and with it the button waits for a new one.
+    await expect.poll(() => amount.inputValue()).toBe('R$0,00');
+    await expect(isDisabled(confirm)).resolves.toBe(true);
+
+    // R$99.999,99 is the largest amount the field holds.
+    await page.getByTestId('snackbar-overlay').waitFor({ state: 'detached', timeout: 10000 });
+    await amount.click();
+    await amount.press('End');
+    await amount.pressSequentially('999999999');
+    await expect.poll(() => amount.inputValue()).toBe('R$99.999,99');
+
+    // Another unit shows its own balance, never the one read before, and the amount starts over.
+    await choose(page, screen.getByTestId('credits-unit'), 'OKT Zona Sul');
+    await expect.poll(() => shownBalance(screen)).toBeCloseTo(80.5, 2);
+    await expect.poll(() => amount.inputValue()).toBe('R$0,00');
+  });
+
+  it('releases the device waiting for release', async () => {
+    await openFromDrawer(page, 'Devices');
+    const screen = page.getByTestId('devices-screen');
+    await screen.getByTestId('devices-list').waitFor();
+    await expect(screen.getByTestId('header-title').innerText()).resolves.toBe('Monitoramento');
+    const card = screen.locator('[data-testid^="device-card-"]', { hasText: 'R58N123ABCD' });
+    const text = await card.innerText();
+    expect(text).toContain('SAMSUNG - SM-A515F');
+    expect(text).toMatch(/Usuário\s+\S+/);
+    expect(text).toContain('Serial R58N123ABCD');
+    expect(text).toMatch(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+
+    await card.getByText('Liberar Dispositivo').click();
+    await expect.poll(() => card.count()).toBe(0);
+    await screen.getByTestId('devices-empty').waitFor();
+    await expect(screen.getByTestId('devices-empty').innerText()).resolves.toBe('Não há dispositivos aguardando liberação no momento!');
+
+    // The back office agrees: a reload lists nothing waiting.
+    await screen.getByTestId('devices-refresh').click();
+    await screen.getByTestId('devices-empty').waitFor();
+    await expect(screen.locator('[data-testid^="device-card-"]').count()).resolves.toBe(0);
+  });
+});
