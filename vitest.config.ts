@@ -17,6 +17,7 @@ const bundledForTests = [
   'react-native-really-awesome-button/lib/module/themed/social',
   'react-native-progress/Bar',
   'react-native-gesture-handler',
+  '@react-navigation/native',
   ...iconFamilies.map((family) => `@react-native-vector-icons/${family}`),
 ];
 

@@ -30,8 +30,10 @@ export function DrawerContent({ navigation, ...scrollProps }: DrawerContentCompo
 
   const GoToPage = (page: HomeStackRoute | '') => {
     if (!page) return;
-    // The home stack holds every page of the menu; its tab comes to the front with it.
+    // The home stack holds every page of the menu; its tab comes to the front with it. The
+    // drawer's own route does not change, so the drawer would stay open over the page.
     navigation.navigate(DrawerRoutes.HomeDrawer, { screen: TabRoutes.Home, params: { screen: page } });
+    navigation.closeDrawer();
   };
   const press = (entry: DrawerMenuEntry) => (entry.ShouldExecuteFunction ? entry.Function?.() : GoToPage(entry.Page));
 
