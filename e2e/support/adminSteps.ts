@@ -8,10 +8,7 @@ export async function isDisabled(button: Locator): Promise<boolean> {
   return (await button.getAttribute('aria-disabled')) === 'true';
 }
 
-/**
- * Opens a page of the drawer menu. The drawer stays open over the page it opened, so it is
- * closed with a tap beside it, as a user would.
- */
+/** Opens a page of the drawer menu and waits for the drawer to be out of the way. */
 export async function openFromDrawer(page: Page, route: string): Promise<void> {
   await openDrawer(page);
   await page.getByTestId(`drawer-item-${route}`).click();
@@ -19,6 +16,7 @@ export async function openFromDrawer(page: Page, route: string): Promise<void> {
     const box = await page.getByTestId('drawer-content').boundingBox();
     return box ? box.x + box.width : 0;
   };
+  // Should the drawer stay over the page, a tap beside it closes it, as a user would.
   if ((await drawerRight()) > 0) {
     await page.getByRole('button', { name: 'Close drawer' }).click({ force: true, position: { x: 600, y: 300 } });
   }
