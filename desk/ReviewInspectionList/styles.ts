@@ -1,3 +1,4 @@
+// The card list looks of the returned list, shared by the sent list.
 import { StyleSheet } from 'react-native';
 import { Metrics } from '../../shell/ui/metrics';
 import { COLORS } from '../../shell/ui/theme/colors';
