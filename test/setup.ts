@@ -17,6 +17,8 @@ vi.mock('../platform/camera', () => import('../platform/camera/memory'));
 vi.mock('../platform/imagePicker', () => import('../platform/imagePicker/memory'));
 vi.mock('../platform/motion', () => import('../platform/motion/memory'));
 vi.mock('../platform/textRecognition', () => import('../platform/textRecognition/memory'));
+vi.mock('../platform/download', () => import('../platform/download/memory'));
+vi.mock('../platform/webview', () => import('../platform/webview/memory'));
 
 afterEach(() => {
   cleanup();
