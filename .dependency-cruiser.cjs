@@ -3,16 +3,17 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
+      // Tests beside the code and their fixtures may start a local back office; the app may not.
       name: 'app-not-to-backoffice',
       severity: 'error',
-      from: { path: '^(core|shell|capture|desk|admin|platform)/' },
+      from: { path: '^(core|shell|capture|desk|admin|platform)/', pathNot: '(\\.test\\.tsx?$|/testing/)' },
       to: { path: '^(backoffice|e2e|bench|test)/' },
     },
     {
       name: 'app-not-to-tests',
       severity: 'error',
-      from: { path: '^(core|shell|capture|desk|admin|platform)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '\\.test\\.tsx?$' },
+      from: { path: '^(core|shell|capture|desk|admin|platform)/', pathNot: '(\\.test\\.tsx?$|/testing/)' },
+      to: { path: '(\\.test\\.tsx?$|/testing/)' },
     },
     {
       name: 'backoffice-not-to-app',
