@@ -16,9 +16,5 @@ export async function openFromDrawer(page: Page, route: string): Promise<void> {
     const box = await page.getByTestId('drawer-content').boundingBox();
     return box ? box.x + box.width : 0;
   };
-  // Should the drawer stay over the page, a tap beside it closes it, as a user would.
-  if ((await drawerRight()) > 0) {
-    await page.getByRole('button', { name: 'Close drawer' }).click({ force: true, position: { x: 600, y: 300 } });
-  }
   await expect.poll(drawerRight).toBeLessThanOrEqual(0);
 }
