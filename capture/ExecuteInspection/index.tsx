@@ -16,6 +16,7 @@ import { SearchCodeSheet } from './Sheets/SearchCodeSheet';
 import { CountryStep } from './StartSteps/CountryStep';
 import { EntryTypeStep } from './StartSteps/EntryTypeStep';
 import { styles } from './styles';
+import { VehicleData } from './VehicleData';
 import { useExecuteInspection, type CaptureNavigation } from './useExecuteInspection';
 
 export interface ExecuteInspectionProps {
@@ -57,7 +58,12 @@ export function ExecuteInspection({ navigation, route }: ExecuteInspectionProps)
     if (state.IsParameterStep) return <ParameterStep state={state} controller={controller} onLeave={() => navigation.goBack()} />;
     return (
       <View style={styles.body}>
-        <Pages state={state} controller={controller} submitScreen={submitScreen} isUpdate={controller.mode.isUpdate} ref={pages} />
+        <Pages
+          state={state}
+          controller={controller}
+          vehicleData={<VehicleData state={state} controller={controller} submitScreen={submitScreen} isUpdate={controller.mode.isUpdate} />}
+          ref={pages}
+        />
         {state.IsCameraOpen ? (
           <FullCameraComponent
             setReflectionFunction={controller.setReflectionFunction}

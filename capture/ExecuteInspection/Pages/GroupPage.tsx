@@ -11,15 +11,18 @@ import { FileImage } from '../FileImage';
 import type { InspectionController } from '../inspectionController';
 import type { ScreenState } from '../inspectionState';
 import { GroupKinds, groupKind } from '../validity';
-import { FieldInput } from '../VehicleData/FieldInput';
+import { FieldInput, type FieldActions } from '../VehicleData/FieldInput';
 import { groupPageFields } from '../VehicleData/vehicleFields';
 import { styles } from './styles';
+
+/** What a group page asks of its screen's controller. */
+export type GroupPageActions = FieldActions & Pick<InspectionController, 'pressGroupPicture' | 'pressItemPicture' | 'toggleItem'>;
 
 interface GroupPageProps {
   group: CheckListGroup;
   index: number;
   state: ScreenState;
-  controller: InspectionController;
+  controller: GroupPageActions;
 }
 
 /** One checklist group: its picture or example, the identifier inputs it names, its items. */

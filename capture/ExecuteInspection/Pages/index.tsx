@@ -1,14 +1,12 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { distinctFunc } from '../../../core/domain/lists';
 import type { CheckListGroup } from '../../../core/domain/types';
 import { Timings } from '../ExecuteInspection.constants';
 import type { InspectionController } from '../inspectionController';
 import type { ScreenState } from '../inspectionState';
-import type { SubmitScreen } from '../submit/submit.types';
 import { IsGroupValidated } from '../validity';
-import { VehicleData } from '../VehicleData';
-import { GroupPage } from './GroupPage';
+import { GroupPage, type GroupPageActions } from './GroupPage';
 import { createScrollEndDetector } from './scrollEnd';
 import { TitleStrip } from './TitleStrip';
 import { styles } from './styles';
@@ -19,15 +17,18 @@ export interface PagesHandle {
   showVehicleData(): boolean;
 }
 
+/** What the pages ask of their screen's controller. */
+export type PagesActions = GroupPageActions & Pick<InspectionController, 'setCurrentIndex'>;
+
 interface PagesProps {
   state: ScreenState;
-  controller: InspectionController;
-  submitScreen: SubmitScreen;
-  isUpdate: boolean;
+  controller: PagesActions;
+  /** The last page: the screen's vehicle data with its send button. */
+  vehicleData: ReactElement;
 }
 
 /** The strip of titles and the pager: one page per group, then the vehicle data. */
-export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, submitScreen, isUpdate }, ref) {
+export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData }, ref) {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<CheckListGroup>>(null);
   const strip = useRef<FlatList<CheckListGroup>>(null);
@@ -100,7 +101,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
         scrollEventThrottle={16}
         onScroll={(event) => detector.current?.onScroll(event.nativeEvent.contentOffset.x)}
         renderItem={({ item, index }) => <GroupPage group={item} index={index} state={state} controller={controller} />}
-        ListFooterComponent={<VehicleData state={state} controller={controller} submitScreen={submitScreen} isUpdate={isUpdate} />}
+        ListFooterComponent={vehicleData}
       />
     </View>
   );

@@ -7,8 +7,11 @@ import type { ScreenState } from '../inspectionState';
 import { fieldText, type VehicleField } from './vehicleFields';
 import { styles } from './styles';
 
+/** What a vehicle input changes of its screen's state. */
+export type FieldActions = Pick<InspectionController, 'setVehicleField' | 'setMileage'>;
+
 /** One vehicle input under its label; the same values show on every page that holds them. */
-export function FieldInput({ entry, state, controller, testID }: { entry: VehicleField; state: ScreenState; controller: InspectionController; testID: string }) {
+export function FieldInput({ entry, state, controller, testID }: { entry: VehicleField; state: ScreenState; controller: FieldActions; testID: string }) {
   const { t } = useTranslation();
   const label = 'key' in entry.label ? t(entry.label.key) : entry.label.text;
   const onChange = (text: string) => (entry.field === 'VehicleMileage' ? controller.setMileage(text) : controller.setVehicleField(entry.field, text));
