@@ -1,0 +1,75 @@
+import { useRef } from 'react';
+import { Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import type { HorizontalExecuteInspectionParams } from '../../shell/navigation/params';
+import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
+import NativeBaseHeader, { type HeaderNavigation } from '../../shell/ui/header/NativeBaseHeader';
+import { ExternalImages } from '../../shell/ui/images/ExternalImages';
+import { Pages, type PagesHandle } from '../ExecuteInspection/Pages';
+import { styles } from '../ExecuteInspection/styles';
+import { CaptureCamera } from '../EditInspection/CaptureCamera';
+import { controllerDeps, useOlderCapture } from '../EditInspection/useOlderCapture';
+import { createHorizontalController } from './horizontalController';
+import { HorizontalVehiclePage } from './HorizontalVehiclePage';
+import { Icons, ScreenTexts } from './HorizontalExecuteInspection.constants';
+
+export interface HorizontalExecuteInspectionProps {
+  navigation: HeaderNavigation;
+  route: { params: HorizontalExecuteInspectionParams };
+}
+
+/** An older capture screen: one page per checklist group, then the vehicle data, for a test plate. */
+export function HorizontalExecuteInspection({ navigation, route }: HorizontalExecuteInspectionProps) {
+  const { controller, state, submitScreen } = useOlderCapture(() => createHorizontalController(route.params, controllerDeps), navigation, {
+    leaveMessage: '',
+  });
+  const pages = useRef<PagesHandle>(null);
+
+  const renderBody = () => {
+    if (state.ShouldHaveUserImage) {
+      return (
+        <Animatable.View animation="zoomIn" style={styles.loading}>
+          <LoadingAnimation />
+        </Animatable.View>
+      );
+    }
+    if (state.ProductGroups.length === 0) {
+      return (
+        <Animatable.View animation="slideInRight" style={styles.emptyCard} testID="empty-product">
+          <Text style={styles.emptyText}>{ScreenTexts.NoServices}</Text>
+        </Animatable.View>
+      );
+    }
+    return (
+      <View style={styles.body}>
+        <Pages
+          ref={pages}
+          state={state}
+          controller={controller}
+          vehicleData={<HorizontalVehiclePage state={state} controller={controller} submitScreen={submitScreen} />}
+        />
+        <CaptureCamera state={state} controller={controller} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="horizontal-capture-screen">
+      <NativeBaseHeader
+        navigation={navigation}
+        isHome
+        TitleText={state.TitleText}
+        ShouldHaveSubtitle
+        SubTitleText={state.SubTitleText ?? ScreenTexts.Subtitle}
+        ShouldHaveRightIcon={!state.ShouldHaveUserImage}
+        RightIconText={Icons.VehiclePage}
+        WhatRightIconShouldDo={() => void pages.current?.showVehicleData()}
+        ShouldHaveUserImage={state.ShouldHaveUserImage}
+        UserImage={ExternalImages.TopNavBarLogo}
+      />
+      <View style={styles.body}>{renderBody()}</View>
+    </View>
+  );
+}
+
+export default HorizontalExecuteInspection;
