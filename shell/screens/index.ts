@@ -10,7 +10,7 @@ export { SignInScreen } from './Login';
 // Inspection capture
 export { ExecuteInspection } from '../../capture/ExecuteInspection';
 export const ReviewInspection = createPlaceholderScreen('ReviewInspection');
-export const HorizontalExecuteInspection = createPlaceholderScreen('HorizontalExecuteInspection');
+export { HorizontalExecuteInspection } from '../../capture/HorizontalExecuteInspection';
 export const EditInspection = createPlaceholderScreen('EditInspection');
 export { OfflineInspectionList } from '../../capture/OfflineList';
 export { ReturnToInspection } from '../../capture/ResumeList';
