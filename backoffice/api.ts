@@ -99,7 +99,7 @@ export async function handleApiCall(
     }
     const body = operation.method === 'POST' && operation.access !== 'none' ? await readJsonBody(c, operation.bodyLimit ?? JSON_BODY_LIMIT) : {};
     const origin = new URL(c.req.url).origin;
-    const answer = await operation.run({ query: (name) => c.req.query(name), body, caller, origin }, office);
+    const answer = await operation.run({ query: (name) => c.req.query(name), header: (name) => c.req.header(name), body, caller, origin }, office);
     return jsonAnswer(c, answer);
   } catch (error) {
     return jsonAnswer(c, answerFailure(error));

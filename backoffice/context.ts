@@ -37,6 +37,7 @@ export function logEvent(office: BackOffice, description: string): void {
 
 export interface OperationRequest {
   query(name: string): string | undefined;
+  header(name: string): string | undefined;
   body: Payload;
   /** Present for every operation whose access is not "token". */
   caller: Caller;

@@ -56,6 +56,10 @@ CREATE TABLE IF NOT EXISTS vistorias (
   IdAnalistaAtual INTEGER, IdAnalistaAnterior INTEGER, StatusGoogleDrive INTEGER NOT NULL DEFAULT 0,
   VeiculoNacional TEXT, VeiculoEstadual TEXT, Proprietario TEXT, ReenvioPendente INTEGER NOT NULL DEFAULT 0
 );
+-- The key a phone sent with a record request, so that a repeated request answers the same record.
+CREATE TABLE IF NOT EXISTS vistoria_chaves (
+  IdUsuario INTEGER NOT NULL, Chave TEXT NOT NULL, IdVistoria INTEGER NOT NULL, PRIMARY KEY (IdUsuario, Chave)
+);
 CREATE TABLE IF NOT EXISTS vistoria_itens (IdVistoria INTEGER NOT NULL, IdCheckListItem INTEGER NOT NULL, PRIMARY KEY (IdVistoria, IdCheckListItem));
 CREATE TABLE IF NOT EXISTS fotos (
   IdFoto INTEGER PRIMARY KEY, IdVistoria INTEGER NOT NULL, IdCheckListGrupo INTEGER NOT NULL, IdCheckListItem INTEGER NOT NULL DEFAULT 0,

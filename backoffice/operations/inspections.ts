@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { localIso, ok, refuse } from '../answers';
-import { logEvent, parseBody, queryEncipheredId, queryId, schemas, unitsOf, type BackOffice, type Caller, type Operation } from '../context';
+import { logEvent, parseBody, queryEncipheredId, queryId, schemas, unitsOf, type BackOffice, type Caller, type Operation, type OperationRequest } from '../context';
 import { storePhoto } from '../photos';
 import { DeskStates, ownInspection, visibleInspection, visibleFilter, queryInspections, type InspectionRow } from '../records';
 import { productOf } from './catalogue';
@@ -107,13 +107,37 @@ function reviewFields(row: InspectionRow, office: BackOffice) {
   };
 }
 
+/** Printable text without spaces, as the phone builds it (its id, ":", its stored inspection's key). */
+const idempotencyKey = z.string().regex(/^[\x21-\x7e]{1,200}$/);
+
+/** The "Idempotency-Key" header of a record request, if one was sent; a malformed one is refused. */
+function requestKey(request: OperationRequest): string | undefined {
+  const header = request.header('Idempotency-Key');
+  if (header === undefined) return undefined;
+  const parsed = idempotencyKey.safeParse(header);
+  if (!parsed.success) throw refuse.badInput('Idempotency-Key inválida.');
+  return parsed.data;
+}
+
+/** The record this user's earlier request under `key` created, while it still exists. */
+function recordOfKey(office: BackOffice, caller: Caller, key: string): number | undefined {
+  const row = office.db
+    .prepare('SELECT c.IdVistoria FROM vistoria_chaves c JOIN vistorias v ON v.IdVistoria = c.IdVistoria WHERE c.IdUsuario = ? AND c.Chave = ?')
+    .get(caller.IdUsuario, key) as { IdVistoria: number } | undefined;
+  return row?.IdVistoria;
+}
+
 export const inspectionOperations: Record<string, Operation> = {
   'appv2/salvarvistoria': {
     method: 'POST',
     access: 'user',
     run(request, office) {
-      const input = parseBody(submission, request.body);
       const { caller } = request;
+      const key = requestKey(request);
+      // A repeat whose first answer never reached the phone: the same record, nothing new or changed.
+      const earlier = key === undefined ? undefined : recordOfKey(office, caller, key);
+      if (earlier !== undefined) return ok({ Id: office.cipher.encipher(earlier) });
+      const input = parseBody(submission, request.body);
       const product = productOf(office, caller, input.IdProduto);
       if (!product || product.Tipo !== 1) throw refuse.notFound('Produto de vistoria não disponível para o usuário.');
       const items = input.ListaDeItens ?? [];
@@ -165,6 +189,9 @@ export const inspectionOperations: Record<string, Operation> = {
             }).lastInsertRowid,
         );
         replaceItems(office, inspectionId, items);
+        if (key !== undefined) {
+          office.db.prepare('INSERT OR REPLACE INTO vistoria_chaves (IdUsuario, Chave, IdVistoria) VALUES (?, ?, ?)').run(caller.IdUsuario, key, inspectionId);
+        }
         if (research && research.IdVistoria === null) {
           office.db.prepare('UPDATE pesquisas SET IdVistoria = ? WHERE IdPesquisa = ?').run(inspectionId, research.IdPesquisa);
         }

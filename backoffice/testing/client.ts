@@ -18,6 +18,8 @@ export interface CallOptions {
   user?: string;
   /** A token of one's own; by default a fresh one. */
   token?: string;
+  /** Headers sent after the app's own. */
+  headers?: Record<string, string>;
 }
 
 export interface CallResult {
@@ -69,6 +71,7 @@ export class TestClient {
       Modelo: 'test - device',
       SistemaOperacional: 'node - 20',
       IP: '127.0.0.1',
+      ...options.headers,
     };
   }
 

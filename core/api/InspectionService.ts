@@ -19,6 +19,14 @@ type Optional<T> = T | null | undefined;
 
 // Sending a captured inspection
 
+export interface SendInspectionOptions {
+  /**
+   * Names this stored inspection on this phone: a back office that saw it before answers the
+   * record it created then instead of a second one (sent as the "Idempotency-Key" header).
+   */
+  idempotencyKey?: string;
+}
+
 /**
  * Posts a captured inspection ("APPV2/SalvarVistoria"). Absent arguments take their defaults
  * or are left out; an explicit null travels as null. `IdOKT` goes only when above 0, and the
@@ -48,7 +56,9 @@ export function SendCurrentInspectionAPI(
   Solicitante: Optional<string> = '',
   IdPesquisaAvulsa: Optional<number> = 0,
   Quilometragem?: Optional<number | string>,
+  { idempotencyKey }: SendInspectionOptions = {},
 ) {
+  const headers: [string, string][] = idempotencyKey ? [['Idempotency-Key', idempotencyKey]] : [];
   return apiPost(call('SendCurrentInspectionAPI', CreatedRecord), 'APPV2/SalvarVistoria', () => ({
     IdProduto,
     TipoEntrada,
@@ -74,7 +84,7 @@ export function SendCurrentInspectionAPI(
     Solicitante,
     IdPesquisaAvulsa,
     Quilometragem,
-  }));
+  }), headers);
 }
 
 /** Links a requester to a sent inspection (plain id), or removes the link. */

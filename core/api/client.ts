@@ -31,17 +31,21 @@ export async function BuildApiHeaders(): Promise<[string, string][]> {
   ];
 }
 
+/** Headers an operation adds after the standard ones, in their order. */
+export type ExtraHeaders = readonly [string, string][];
+
 /**
  * Calls the back office: `path` is the operation path after the API address (with its query
- * already percent-encoded, see `withQuery`), `body` the JSON text of a POST. Answers the parsed
- * JSON object whatever the HTTP status, and {Sucesso: false} on any failure: no token, no
- * network, an answer that is not a JSON object. Never rejects.
+ * already percent-encoded, see `withQuery`), `body` the JSON text of a POST, `extraHeaders`
+ * go after the standard headers. Answers the parsed JSON object whatever the HTTP status, and
+ * {Sucesso: false} on any failure: no token, no network, an answer that is not a JSON object.
+ * Never rejects.
  */
-export async function UseAPI(path: string, body?: string, mode: number = ApiModes.Post): Promise<ApiResponse> {
+export async function UseAPI(path: string, body?: string, mode: number = ApiModes.Post, extraHeaders: ExtraHeaders = []): Promise<ApiResponse> {
   try {
     const apiUrl = GetApiUrl();
     if (!apiUrl) throw new Error('No back-office environment is selected');
-    const headers = await BuildApiHeaders();
+    const headers = [...(await BuildApiHeaders()), ...extraHeaders];
     const isPost = mode === ApiModes.Post;
     const response = await httpFetch(`${apiUrl}${path}`, {
       method: isPost ? 'POST' : 'GET',

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { apiFailure, parseAnswer, type ApiResponse } from './ApiResponse';
 import type { QueryValue } from './apiUrl';
-import { ApiModes, UseAPI, withQuery } from './client';
+import { ApiModes, UseAPI, withQuery, type ExtraHeaders } from './client';
 
 /** A back-office record handed on whole; the screen that shows it reads its own fields. */
 export type ApiRecord = Record<string, unknown>;
@@ -57,12 +57,14 @@ export function apiGet<S extends z.ZodType<object>>(
 
 /**
  * A POST of `action` with the JSON text of `body`: keys in their written order, absent
- * (undefined) values left out, a number that is no number written as null.
+ * (undefined) values left out, a number that is no number written as null. `headers` go
+ * after the standard ones.
  */
 export function apiPost<S extends z.ZodType<object>>(
   call: Call<S>,
   action: string,
   body: () => object,
+  headers: ExtraHeaders = [],
 ): Promise<ApiResponse<z.infer<S>>> {
-  return guarded(call, () => UseAPI(action, JSON.stringify(body()), ApiModes.Post));
+  return guarded(call, () => UseAPI(action, JSON.stringify(body()), ApiModes.Post, headers));
 }

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetApiUrl, UseAPI, withQuery } from '../../core/api/client';
+import { SendCurrentInspectionAPI } from '../../core/api/InspectionService';
 import { LoginAPI } from '../../core/api/LoginService';
 import { GetPublicIpAddress } from '../../core/api/publicIp';
 import { PhotoUploadTimeoutMs, SendCurrentInspectionPhotoBLOBAPI } from '../../core/api/photoUpload';
@@ -143,6 +144,17 @@ describe('UseAPI headers', () => {
       sistemaoperacional: 'Android - 14',
       ip: '203.0.113.7',
     });
+  });
+
+  it.each([
+    ['with a key carries it after the eight', 'test-device-0001:12'],
+    ['without a key carries none', undefined],
+  ])('the record request %s', async (_case, idempotencyKey) => {
+    await SendCurrentInspectionAPI(1, 1, 'SP', 'A', 'A', '', '', '', undefined, 1, [], 'M', 0, '', '', '', 0, 0, '', '', '', 0, undefined, { idempotencyKey });
+    const eight = ['accept', 'content-type', 'token', 'idcliente', 'serial', 'modelo', 'sistemaoperacional', 'ip'];
+    const names = headerPairs(last()).map(([name]) => name.toLowerCase()).filter((name) => [...eight, 'idempotency-key'].includes(name));
+    expect(names).toEqual(idempotencyKey ? [...eight, 'idempotency-key'] : eight);
+    expect(header(last(), 'Idempotency-Key')).toBe(idempotencyKey);
   });
 
   it.each([

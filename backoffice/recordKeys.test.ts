@@ -1,0 +1,68 @@
+// @vitest-environment node
+// A record request repeated under the key of an earlier one answers that record and creates nothing.
+import Database from 'better-sqlite3';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inspectionBody, startTestBackOffice, type TestBackOffice } from './testing/client';
+
+let office: TestBackOffice;
+let examiner: string;
+let unitUser: string;
+
+beforeAll(async () => {
+  office = await startTestBackOffice();
+  examiner = await office.client.signIn('examinador');
+  unitUser = await office.client.signIn('unidade');
+});
+afterAll(() => office.stop());
+
+async function send(user: string, parameter: string, key?: string, overrides: Record<string, unknown> = {}) {
+  const { status, json } = await office.client.call('APPV2/SalvarVistoria', {
+    user,
+    body: inspectionBody({ ParametroDeEntrada: parameter, Placa: parameter, ...overrides }),
+    headers: key === undefined ? {} : { 'Idempotency-Key': key },
+  });
+  return { status, json, id: typeof json.Id === 'string' ? office.client.decipher(json.Id) : undefined };
+}
+
+function recordsOf(parameter: string): { IdVistoria: number; Modelo: string; Items: number }[] {
+  const db = new Database(path.join(office.dataDir, 'backoffice.sqlite'), { readonly: true });
+  try {
+    return db
+      .prepare(
+        `SELECT IdVistoria, Modelo, (SELECT COUNT(*) FROM vistoria_itens i WHERE i.IdVistoria = v.IdVistoria) AS Items
+         FROM vistorias v WHERE ParametroDeEntrada = ? ORDER BY IdVistoria`,
+      )
+      .all(parameter) as { IdVistoria: number; Modelo: string; Items: number }[];
+  } finally {
+    db.close();
+  }
+}
+
+describe('SalvarVistoria under an Idempotency-Key', () => {
+  it('answers the same Id for a repeated key and keeps the first body, whatever the repeat carries', async () => {
+    const first = await send(examiner, 'IDM1A01', 'phone-1:41');
+    const again = await send(examiner, 'IDM1A01', 'phone-1:41', { Modelo: 'OUTRO', ListaDeItens: [1] });
+    expect(first.json.Sucesso).toBe(true);
+    expect(again.json).toEqual({ Sucesso: true, Id: first.json.Id });
+    expect(recordsOf('IDM1A01')).toEqual([{ IdVistoria: first.id, Modelo: 'GOL', Items: 2 }]);
+  });
+
+  it.each([
+    ['another key of the same user', () => send(examiner, 'IDM1B01', 'phone-1:43')],
+    ['the same key of another user', () => send(unitUser, 'IDM1B01', 'phone-1:42')],
+    ['no key at all', () => send(examiner, 'IDM1B01')],
+  ])('makes a record of its own for %s', async (_case, second) => {
+    const first = await send(examiner, 'IDM1B01', 'phone-1:42');
+    const other = await second();
+    expect(other.json.Sucesso).toBe(true);
+    expect(other.id).not.toBe(first.id);
+    expect(recordsOf('IDM1B01').map((row) => row.IdVistoria)).toContain(other.id);
+  });
+
+  it('refuses a malformed key and creates nothing', async () => {
+    const { status } = await send(examiner, 'IDM1C01', 'two words');
+    expect(status).toBe(400);
+    expect(recordsOf('IDM1C01')).toEqual([]);
+  });
+});
