@@ -17,7 +17,6 @@ import { Linking } from '../../platform/linking';
 import { PermissionNames, PermissionResults, Permissions } from '../../platform/permissions';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
 import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
-import { inspectionCropOptions } from '../camera/cropOptions';
 import { InlineTexts, Timings, type CountryId } from './ExecuteInspection.constants';
 import { createDraftMirror, type DraftMirror } from './draftMirror';
 import {
@@ -29,6 +28,7 @@ import {
   type VehicleTextField,
 } from './inspectionState';
 import * as loaders from './loaders';
+import { editGroupPhoto } from './photoFiles';
 import { entryTypeOfParameter, entryTypeOption, readPlate, type RecognitionInput } from './parameter';
 import { isSendEnabled, vehicleTicks } from './validity';
 
@@ -348,12 +348,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     const photo = state.PhotoGroup.find((entry) => entry.IdCheckListGrupo === target.IdCheckListGrupo);
     if (!photo) return;
     try {
-      const cropped = await imagePicker.openCropper(inspectionCropOptions(photo.FirstPath ?? photo.Uri, 0.8, false));
-      dispatch({
-        type: 'mergePhoto',
-        list: PhotoLists.group,
-        photo: { Uri: cropped.path, IdCheckListGrupo: photo.IdCheckListGrupo, IdFotoTemp: photo.IdFotoTemp ?? null, FirstPath: photo.FirstPath ?? photo.Uri },
-      });
+      dispatch({ type: 'mergePhoto', list: PhotoLists.group, photo: await editGroupPhoto(photo, 0.8) });
     } catch {
       deps.snackbar(translate('LaunchCameraErrorText'), SnackbarTypes.Error);
     }

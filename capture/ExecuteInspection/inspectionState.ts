@@ -164,6 +164,13 @@ export function replacePhoto(list: readonly InspectionPhoto[], photo: Inspection
   return [...list.filter((entry) => entry[key] !== photo[key]), photo];
 }
 
+/** The items with one more entry, also when that item is on already. */
+export const withItem = (list: readonly SelectedItem[], item: SelectedItem): SelectedItem[] => [...list, item];
+
+/** The items without any entry of that item. */
+export const withoutItem = (list: readonly SelectedItem[], item: SelectedItem): SelectedItem[] =>
+  list.filter((entry) => entry.IdCheckListItem !== item.IdCheckListItem);
+
 export function screenReducer(state: ScreenState, action: ScreenAction): ScreenState {
   switch (action.type) {
     case 'patch':
@@ -182,12 +189,9 @@ export function screenReducer(state: ScreenState, action: ScreenAction): ScreenS
     case 'setVehicleField':
       return { ...state, [action.field]: action.value };
     case 'addItem':
-      return { ...state, SelectedProductItems: [...state.SelectedProductItems, action.item] };
+      return { ...state, SelectedProductItems: withItem(state.SelectedProductItems, action.item) };
     case 'removeItem':
-      return {
-        ...state,
-        SelectedProductItems: state.SelectedProductItems.filter((entry) => entry.IdCheckListItem !== action.item.IdCheckListItem),
-      };
+      return { ...state, SelectedProductItems: withoutItem(state.SelectedProductItems, action.item) };
     case 'mergePhoto':
       return {
         ...state,

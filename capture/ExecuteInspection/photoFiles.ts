@@ -1,6 +1,8 @@
 /** Where a camera photo is kept: a copy in the documents folder, named by the time it was taken. */
 import type { InspectionPhoto } from '../../core/domain/types';
 import { fileSystem } from '../../platform/fs';
+import { imagePicker } from '../../platform/imagePicker';
+import { inspectionCropOptions } from '../camera/cropOptions';
 import { PermissionNames, PermissionResults, Permissions } from '../../platform/permissions';
 import { InlineTexts } from './ExecuteInspection.constants';
 import type { AdditionalInformation } from './inspectionState';
@@ -52,4 +54,14 @@ export async function savePhotoWithBlob(
       IdFotoTemp: info.IdFotoTemp ?? null,
     },
   };
+}
+
+/**
+ * Opens the crop editor on a group photo and answers its replacement: always cropped from the
+ * picture as first taken, which the new record carries on. Rejects when the editor gives nothing.
+ */
+export async function editGroupPhoto(photo: InspectionPhoto, quality: number): Promise<InspectionPhoto> {
+  const firstPath = photo.FirstPath ?? photo.Uri;
+  const cropped = await imagePicker.openCropper(inspectionCropOptions(firstPath, quality, false));
+  return { Uri: cropped.path, IdCheckListGrupo: photo.IdCheckListGrupo, IdFotoTemp: photo.IdFotoTemp ?? null, FirstPath: firstPath };
 }

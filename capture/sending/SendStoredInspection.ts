@@ -11,27 +11,16 @@ import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
 import { fileSystem } from '../../platform/fs';
 import { CompleteSentInspection } from './completeSend';
+import { SendReviewedInspection } from './SendReviewedInspection';
+import { SendOutcomes, type SendOutcome } from './sendOutcomes';
 import { UploadPhotos } from './photoUploads';
+import { RecordRequestKey } from './recordKey';
 import { Strings } from './sending.constants';
 import { GetSendingDetails, MarkRecordAccepted, type SendingDetails } from './sendingDetails';
 import { submissionArguments, type SendSource } from './submission';
 import { RefreshWaitingCount } from './waitingCount';
 
-export const SendOutcomes = {
-  /** Record and photos accepted in this attempt. */
-  Sent: 'sent',
-  /** The record was accepted earlier; this attempt sent the photos and completed it. */
-  PhotosOnlySent: 'photosOnlySent',
-  RecordRefused: 'recordRefused',
-  /** The record is accepted (and remembered); some photos were refused twice. */
-  PhotosFailed: 'photosFailed',
-  /** Something the user must fix first: no items, or photo files gone. Nothing was sent. */
-  NotSendable: 'notSendable',
-  ReadFailed: 'readFailed',
-  /** No such stored inspection (sent or deleted meanwhile). */
-  Gone: 'gone',
-} as const;
-export type SendOutcome = (typeof SendOutcomes)[keyof typeof SendOutcomes];
+export { SendOutcomes, type SendOutcome } from './sendOutcomes';
 
 export interface SendResult {
   outcome: SendOutcome;
@@ -102,6 +91,8 @@ async function send(key: number, { source, onProgress = () => undefined, knownAc
   const stored = await readStored(key);
   if (stored === 'gone') return { outcome: SendOutcomes.Gone };
   if (stored === 'unreadable') return { outcome: SendOutcomes.ReadFailed, message: Strings.ItemsUnreadable };
+  // A corrected returned inspection goes back as that inspection, never as a new record.
+  if (stored.details.IdVistoriaRevisao !== null) return SendReviewedInspection(key, { onProgress });
   const problem = await sendProblem(stored);
   if (problem) return { outcome: SendOutcomes.NotSendable, message: problem, acceptedId: stored.details.IdVistoriaAceita ?? undefined };
 
@@ -113,6 +104,7 @@ async function send(key: number, { source, onProgress = () => undefined, knownAc
   if (acceptedId === null) {
     const answer = await SendCurrentInspectionAPI(
       ...submissionArguments({ row, items, photoCount: photos.length, researchId, details, source }),
+      { idempotencyKey: await RecordRequestKey(key) },
     );
     if (answer.Sucesso !== true) {
       const refusal = typeof answer.Erro === 'string' && answer.Erro !== '' ? answer.Erro : Strings.RecordFailed;

@@ -5,7 +5,7 @@
  */
 import { GetSentInspectionsBond, SetSentInspectionsBond } from '../../core/storage/keyValue';
 import { db, TableNames } from '../../core/storage/database';
-import type { SqlStatement, SqlValue } from '../../platform/sql/types';
+import type { SqlParam, SqlStatement, SqlValue } from '../../platform/sql/types';
 
 const Table = TableNames.VistoriasEnvio;
 
@@ -14,9 +14,11 @@ export interface SendingDetails {
   IdOkt: SqlValue;
   /** The back office's `EncipheredId` of the accepted record; null until then. */
   IdVistoriaAceita: string | null;
+  /** For the corrected copy of a returned inspection, that inspection's plain id; null otherwise. */
+  IdVistoriaRevisao: number | null;
 }
 
-const emptyDetails: SendingDetails = { Quilometragem: null, IdOkt: null, IdVistoriaAceita: null };
+const emptyDetails: SendingDetails = { Quilometragem: null, IdOkt: null, IdVistoriaAceita: null, IdVistoriaRevisao: null };
 
 // The row is created on first need; every write then changes exactly that row.
 const ensureRow = (IdVistoria: number): SqlStatement => ({
@@ -62,11 +64,19 @@ export async function MarkRecordAccepted(IdVistoria: number, acceptedId: string)
 /** The details of one stored inspection; a database failure reaches the caller as an error. */
 export async function GetSendingDetails(IdVistoria: number): Promise<SendingDetails> {
   const [{ rows }] = await db.transaction([
-    { sql: `SELECT Quilometragem, IdOkt, IdVistoriaAceita FROM ${Table} WHERE IdVistoria = ? ORDER BY IdVistoriaEnvio`, params: [IdVistoria] },
+    {
+      sql: `SELECT Quilometragem, IdOkt, IdVistoriaAceita, IdVistoriaRevisao FROM ${Table} WHERE IdVistoria = ? ORDER BY IdVistoriaEnvio`,
+      params: [IdVistoria],
+    },
   ]);
   const row = rows[0];
   const fromDatabase: SendingDetails = row
-    ? { Quilometragem: row.Quilometragem, IdOkt: row.IdOkt, IdVistoriaAceita: typeof row.IdVistoriaAceita === 'string' ? row.IdVistoriaAceita : null }
+    ? {
+        Quilometragem: row.Quilometragem,
+        IdOkt: row.IdOkt,
+        IdVistoriaAceita: typeof row.IdVistoriaAceita === 'string' ? row.IdVistoriaAceita : null,
+        IdVistoriaRevisao: row.IdVistoriaRevisao === null ? null : Number(row.IdVistoriaRevisao),
+      }
     : emptyDetails;
   if (fromDatabase.IdVistoriaAceita) return fromDatabase;
   // A record accepted before the database kept the id is still listed in the key-value store.
@@ -80,4 +90,24 @@ export async function GetAcceptedInspectionKeys(): Promise<Set<number>> {
   const keys = new Set(rows.map((row) => Number(row.IdVistoria)));
   for (const bond of (await GetSentInspectionsBond()) ?? []) keys.add(Number(bond.IdVistoriaTemp));
   return keys;
+}
+
+/** The statement that marks the stored inspection `parent` as the corrected copy of returned inspection `IdVistoriaRevisao`. */
+export function reviewCopyStatement(parent: SqlParam, IdVistoriaRevisao: number): SqlStatement {
+  return {
+    sql: `INSERT INTO ${Table} (IdVistoria, IdVistoriaRevisao) VALUES (?, ?)`,
+    params: [parent, IdVistoriaRevisao],
+  };
+}
+
+/** The stored key of the corrected copy of returned inspection `IdVistoriaRevisao`, if one is waiting. */
+export async function GetReviewCopyKey(IdVistoriaRevisao: number): Promise<number | undefined> {
+  const [{ rows }] = await db.transaction([
+    {
+      sql: `SELECT e.IdVistoria FROM ${Table} e JOIN ${TableNames.Vistorias} v ON v.IdVistoriaTemp = e.IdVistoria
+            WHERE e.IdVistoriaRevisao = ? ORDER BY e.IdVistoria`,
+      params: [IdVistoriaRevisao],
+    },
+  ]);
+  return rows.length > 0 ? Number(rows[0].IdVistoria) : undefined;
 }

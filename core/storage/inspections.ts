@@ -61,13 +61,17 @@ const hasResearch = (value: SqlValue | undefined) => value !== undefined && valu
 /** The first waiting row with the same identifier and the same product; never for an empty identifier. */
 async function findReusable(values: InspectionValues): Promise<number | undefined> {
   if (!hasIdentifier(values.ParametroDeEntrada) || values.IdProduto === null) return undefined;
-  const [{ rows }] = await db.transaction([
+  const [{ rows }, { rows: reviewRows }] = await db.transaction([
     selectStatement(Vistorias, 'IdVistoriaTemp', 'ParametroDeEntrada = ? AND IdProduto = ?', [
       values.ParametroDeEntrada,
       values.IdProduto,
     ]),
+    // A corrected copy of a returned inspection is that inspection's, never a new capture's to take over.
+    { sql: `SELECT IdVistoria FROM ${TableNames.VistoriasEnvio} WHERE IdVistoriaRevisao IS NOT NULL` },
   ]);
-  return rows.length > 0 ? Number(rows[0].IdVistoriaTemp) : undefined;
+  const reviewCopies = new Set(reviewRows.map((row) => Number(row.IdVistoria)));
+  const free = rows.find((row) => !reviewCopies.has(Number(row.IdVistoriaTemp)));
+  return free ? Number(free.IdVistoriaTemp) : undefined;
 }
 
 function storeStatements(values: InspectionValues, children: InspectionChildren, reuse: number | undefined) {

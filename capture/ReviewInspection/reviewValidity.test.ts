@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import type { CheckListGroup } from '../../core/domain/types';
+import { initialReviewState, type ReviewState } from './reviewState';
+import { fieldValidity, groupPageFields, isSendEnabled, IsGroupValidated, VehicleFields } from './reviewValidity';
+
+const group = (IdCheckListGrupo: number, Estrutural = false, EstruturalLogico = false): CheckListGroup => ({
+  IdCheckListGrupo, IdProduto: 1, Descricao: `GRUPO ${IdCheckListGrupo}`, Estrutural, EstruturalLogico, Ordenacao: IdCheckListGrupo,
+});
+const photo = (IdCheckListGrupo: number) => ({ Uri: `file:///Pictures/Image_${IdCheckListGrupo}.jpg`, IdCheckListGrupo });
+
+/** An ordinary, a structural and a logical-structural group, complete unless changed. */
+function complete(change: Partial<ReviewState> = {}): ReviewState {
+  return {
+    ...initialReviewState({ IdVistoria: 5, IdProduto: 1 }),
+    ProductGroups: [group(1), group(2, true), group(3, false, true)],
+    PhotoGroup: [photo(1), photo(3)],
+    SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }, { IdCheckListItem: 30, IdCheckListGrupo: 3 }],
+    VehiclePlate: 'FGH3J45',
+    ...change,
+  };
+}
+
+describe('the send button', () => {
+  it.each<[string, Partial<ReviewState>, boolean]>([
+    ['a complete inspection with a 7-character plate', {}, true],
+    ['a 6-character plate', { VehiclePlate: 'FGH3J4' }, false],
+    ['a chassis start still needs the plate', { EntryType: 2, VehiclePlate: '' }, false],
+    ['a logical-structural group without its photo', { PhotoGroup: [photo(1)] }, false],
+    ['no group photo at all', { PhotoGroup: [] }, false],
+    ['every item switched off', { SelectedProductItems: [] }, false],
+    ['one group without items', { SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }] }, false],
+    ['no checklist in the cache', { ProductGroups: [] }, false],
+    ['an empty observation and a short model', { VehicleObs: '', VehicleModel: 'Gol' }, true],
+  ])('with %s is enabled: %s', (_case, change, expected) => {
+    expect(isSendEnabled(complete(change))).toBe(expected);
+  });
+});
+
+describe('the vehicle fields', () => {
+  it.each<[string, Partial<ReviewState>, Partial<Record<string, boolean>>]>([
+    ['empty values', {}, { VehicleManufacturer: false, VehicleModel: false, VehicleRenavam: true, VehicleChassi: false, VehicleMotor: true, VehicleGRV: true, VehiclePlate: false, VehicleSolicitante: true, VehicleObs: false }],
+    ['limits reached', { VehicleManufacturer: 'Volks', VehicleModel: 'x'.repeat(50), VehicleChassi: '9BWZZZ377VT004251', VehicleObs: 'ok' }, { VehicleManufacturer: true, VehicleModel: true, VehicleChassi: true, VehicleObs: true }],
+    ['one short, one past', { VehicleManufacturer: 'Fiat', VehicleChassi: '9BWZZZ377VT00425' }, { VehicleManufacturer: false, VehicleChassi: false }],
+  ])('with %s', (_case, change, expected) => {
+    expect(fieldValidity(complete({ VehiclePlate: '', ...change }))).toMatchObject(expected);
+  });
+
+  it.each([
+    [1, { VehiclePlate: false, VehicleChassi: true, VehicleGRV: true }],
+    [2, { VehiclePlate: true, VehicleChassi: false, VehicleGRV: true }],
+    [3, { VehiclePlate: true, VehicleChassi: true, VehicleGRV: false }],
+  ] as const)('entry type %i locks its own field only', (EntryType, editable) => {
+    const byField = Object.fromEntries(VehicleFields.map((entry) => [entry.field, entry.isEditable({ EntryType })]));
+    expect(byField).toMatchObject(editable);
+  });
+
+  it.each([
+    ['FOTO DO CHASSI E DA PLACA', ['VehicleChassi', 'VehiclePlate']],
+    ['NÚMERO DO MOTOR', ['VehicleMotor']],
+    ['foto da placa', []],
+  ])('a group named "%s" shows %j inline', (name, fields) => {
+    expect(groupPageFields(name).map((entry) => entry.field)).toEqual(fields);
+  });
+});
+
+describe('a group chip', () => {
+  it.each<[number, Partial<ReviewState>, boolean]>([
+    [1, {}, true],
+    [1, { PhotoGroup: [photo(3)] }, false],
+    [2, { PhotoGroup: [], SelectedProductItems: [] }, true],
+    [3, { SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }] }, false],
+  ])('of group %i is complete: %s', (id, change, expected) => {
+    expect(IsGroupValidated(complete(change), id)).toBe(expected);
+  });
+});

@@ -1,0 +1,160 @@
+/**
+ * Sends the corrected copy of a returned inspection back as that inspection: the corrected
+ * record (an update of the returned one, so repeating it never makes a second inspection),
+ * the requester link, one upload per photo to the returned inspection's id, and last the
+ * status call that puts it back in the desk's queue. Only then is the copy removed.
+ * Used by the review screen and, for a copy left waiting, by the offline list.
+ */
+import {
+  AtualizarStatusVistoriaEnviadaParaRevisaoAPI,
+  SalvarVinculoSolicitanteAPI,
+  SyncInspectionItensAPI,
+} from '../../core/api/InspectionService';
+import { decrypt, encrypt } from '../../core/domain/cipher';
+import { db, TableNames } from '../../core/storage/database';
+import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../core/storage/inspectionChildren';
+import { GetInspectionInfoDB } from '../../core/storage/inspections';
+import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
+import { deleteStatement } from '../../core/storage/statements';
+import { UploadPhotos } from './photoUploads';
+import { SendOutcomes, type SendOutcome } from './sendOutcomes';
+import { Strings, SubmissionUF } from './sending.constants';
+import { GetSendingDetails } from './sendingDetails';
+import { integerOf } from './submission';
+
+export const ReviewSendStrings = {
+  RecordFailed: Strings.RecordFailed,
+  ItemsUnreadable: Strings.ItemsUnreadable,
+  NoItems: 'Esta vistoria não tem itens marcados e não pode ser enviada. Marque os itens e envie novamente.',
+  NotAReview: 'Esta vistoria não é a correção de uma vistoria devolvida.',
+  PhotosFailed: Strings.PhotosFailed,
+  StatusFailed: 'Erro ao atualizar status, tente enviar novamente!',
+  Sent: Strings.SentInFull,
+  RemoveFailed: 'A vistoria foi reenviada, mas a cópia do aparelho não pôde ser apagada. Apague-a da lista offline sem reenviar.',
+} as const;
+
+/** Where a review send stopped, for the screen's subtitle. */
+export const ReviewStops = { Record: 'record', Photos: 'photos', Status: 'status' } as const;
+export type ReviewStop = (typeof ReviewStops)[keyof typeof ReviewStops];
+
+export interface ReviewSendResult {
+  outcome: SendOutcome;
+  message?: string;
+  stop?: ReviewStop;
+}
+
+export interface ReviewSendOptions {
+  /** The header subtitle: the progress of the uploads. */
+  onProgress?: (text: string) => void;
+  /** Called once the back office accepted the corrected record. */
+  onRecordAccepted?: () => void;
+}
+
+interface StagedCopy {
+  IdVistoria: number;
+  row: InspectionRow;
+  items: ItemRow[];
+  photos: PhotoRow[];
+}
+
+async function readCopy(key: number): Promise<StagedCopy | 'gone' | 'unreadable' | 'notReview'> {
+  try {
+    const [info, items, photos, details] = await Promise.all([
+      GetInspectionInfoDB(key),
+      GetInspectionItensDB(key),
+      GetAllPhotosPerInspectionDB(key),
+      GetSendingDetails(key),
+    ]);
+    if (!info.Sucesso || !items.Sucesso || !photos.Sucesso) return 'unreadable';
+    const row = info.response[0];
+    if (!row) return 'gone';
+    if (details.IdVistoriaRevisao === null) return 'notReview';
+    return { IdVistoria: details.IdVistoriaRevisao, row, items: items.response, photos: photos.response };
+  } catch (error) {
+    console.error('The corrected inspection could not be read', key, error);
+    return 'unreadable';
+  }
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The fourteen values of "AtualizarVistoriaEnviadaParaRevisaoV2", in its order. */
+export function resubmissionArguments({ IdVistoria, row, items, photos }: StagedCopy) {
+  return [
+    IdVistoria,
+    integerOf(row.IdProduto),
+    integerOf(row.TipoParametroDeEntrada),
+    SubmissionUF,
+    text(row.ParametroDeEntrada),
+    text(row.Placa),
+    text(row.Chassi),
+    text(row.Modelo),
+    text(row.Marca),
+    text(row.Obs),
+    photos.length,
+    items.map((item) => integerOf(item.IdCheckListItem)).filter((id): id is number => id !== null),
+    text(row.Motor),
+    // The back office reads the requester as text; the link call below sets it properly.
+    String(integerOf(row.IdSolicitante) ?? 0),
+  ] as const;
+}
+
+/** The copy and its child rows, removed together once the back office has the corrected inspection. */
+async function removeCopy(key: number): Promise<boolean> {
+  const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio } = TableNames;
+  try {
+    await db.transaction([
+      { ...deleteStatement(Vistorias, 'IdVistoriaTemp = ?', [key]), requireChange: true },
+      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
+    ]);
+    return true;
+  } catch (error) {
+    console.error('The corrected inspection could not be removed', key, error);
+    return false;
+  }
+}
+
+/** Sends the corrected copy stored under `key`; never throws. */
+export async function SendReviewedInspection(key: number, options: ReviewSendOptions = {}): Promise<ReviewSendResult> {
+  try {
+    return await send(key, options);
+  } catch (error) {
+    console.error('The corrected inspection could not be sent', key, error);
+    return { outcome: SendOutcomes.RecordRefused, message: ReviewSendStrings.RecordFailed, stop: ReviewStops.Record };
+  }
+}
+
+async function send(key: number, { onProgress = () => undefined, onRecordAccepted = () => undefined }: ReviewSendOptions): Promise<ReviewSendResult> {
+  const copy = await readCopy(key);
+  if (copy === 'gone') return { outcome: SendOutcomes.Gone };
+  if (copy === 'unreadable') return { outcome: SendOutcomes.ReadFailed, message: ReviewSendStrings.ItemsUnreadable };
+  if (copy === 'notReview') return { outcome: SendOutcomes.NotSendable, message: ReviewSendStrings.NotAReview };
+  if (copy.items.length === 0) return { outcome: SendOutcomes.NotSendable, message: ReviewSendStrings.NoItems };
+
+  const answer = await SyncInspectionItensAPI(...resubmissionArguments(copy));
+  if (answer.Sucesso !== true) {
+    const refusal = typeof answer.Erro === 'string' && answer.Erro !== '' ? answer.Erro : ReviewSendStrings.RecordFailed;
+    return { outcome: SendOutcomes.RecordRefused, message: refusal, stop: ReviewStops.Record };
+  }
+  onRecordAccepted();
+
+  const requester = integerOf(copy.row.IdSolicitante) ?? 0;
+  const linkedId = Number.parseInt(typeof answer.Id === 'string' ? decrypt(answer.Id) : '', 10);
+  // The link is the back office's to keep; a failure does not stop the photos.
+  await SalvarVinculoSolicitanteAPI(
+    Number.isNaN(linkedId) ? copy.IdVistoria : linkedId,
+    requester > 0 ? requester : 0,
+    requester <= 0,
+    requester > 0 ? '' : text(copy.row.Solicitante),
+  );
+
+  // Photos go to the returned inspection itself, by its own id.
+  const refused = await UploadPhotos(encrypt(String(copy.IdVistoria)), copy.photos, onProgress);
+  if (refused.length > 0) return { outcome: SendOutcomes.PhotosFailed, message: ReviewSendStrings.PhotosFailed, stop: ReviewStops.Photos };
+
+  const status = await AtualizarStatusVistoriaEnviadaParaRevisaoAPI(copy.IdVistoria);
+  if (status.Sucesso !== true) return { outcome: SendOutcomes.PhotosFailed, message: ReviewSendStrings.StatusFailed, stop: ReviewStops.Status };
+
+  const isRemoved = await removeCopy(key);
+  return { outcome: SendOutcomes.Sent, message: isRemoved ? ReviewSendStrings.Sent : ReviewSendStrings.RemoveFailed };
+}
