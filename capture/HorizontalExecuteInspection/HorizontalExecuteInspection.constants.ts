@@ -37,13 +37,12 @@ export const ScreenTexts = {
   Subtitle: 'Norvexa, o seu app de vistorias!',
   NoServices: 'Você ainda não possui serviços',
   VehicleInformation: 'Informações do veículo',
-  Send: 'ENVIAR',
   LeaveQuestion: 'Tem certeza que deseja voltar?',
   Cancel: 'Cancelar',
   Yes: 'Sim',
 } as const;
 
-export const Icons = { VehiclePage: 'view-list-outline', Send: 'send' } as const;
+export const Icons = { VehiclePage: 'view-list-outline' } as const;
 
 /** The pre-filled photo of each ordinary group: a small grey JPEG, kept as a file like every photo. */
 export const PLACEHOLDER_PHOTO_BASE64 =

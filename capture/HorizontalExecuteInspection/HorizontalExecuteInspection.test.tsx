@@ -1,7 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { SetProductsAsyncS, SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import { freshDatabase } from '../../core/storage/testDatabase';
+import { withPhoneSizedWindow } from '../EditInspection/testing/phoneWindow';
 import { memoryAlert } from '../../platform/alert/memory';
 import { memoryBack } from '../../platform/back/memory';
 import { HorizontalExecuteInspection } from '.';
@@ -18,11 +19,7 @@ function renderScreen(IdProduto: number) {
   return navigation;
 }
 
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientHeight', { value: 800, configurable: true });
-  Object.defineProperty(document.documentElement, 'clientWidth', { value: 400, configurable: true });
-  window.dispatchEvent(new Event('resize'));
-});
+withPhoneSizedWindow();
 beforeEach(async () => {
   await freshDatabase();
   await SetProductsItemAndGroupAsyncS({

@@ -1,0 +1,66 @@
+/**
+ * The edit screen's own state: the capture screen's controller in update mode on the stored
+ * inspection (its row, photos and items), with the row's mileage and unit kept, photos from the
+ * camera only, and the accordion's moves between groups.
+ */
+import type { EntryType } from '../../core/domain/enums';
+import type { CheckListGroup } from '../../core/domain/types';
+import type { EditInspectionParams } from '../../shell/navigation/params';
+import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
+import { GetSendingDetails } from '../sending/sendingDetails';
+
+/** Height of a closed group card: opening the n-th scrolls the list to n × this. */
+export const CARD_HEIGHT = 90;
+
+export const EntryTypeDescriptions: Record<number, string> = { 1: 'Placa', 2: 'Chassi', 3: 'Lote ou GRV' };
+
+/** The three paragraphs of the box over the accordion. */
+export function titleBoxText(entryType: EntryType | null, parameter: string): string {
+  const kind = entryType === null ? '' : (EntryTypeDescriptions[entryType] ?? String(entryType));
+  return `Agora, faça a avaliação do veículo.\n\nTipo de entrada: ${kind}\n\nParâmetro: ${parameter}`;
+}
+
+/**
+ * The group that the previous or next button opens: the first when none is open, else the one
+ * before or after the open one; none past either end.
+ */
+export function neighbourGroup(groups: readonly CheckListGroup[], openGroupId: number, previous: boolean): { index: number; id: number } | undefined {
+  if (groups.length === 0) return undefined;
+  if (openGroupId === 0) return { index: 0, id: groups[0].IdCheckListGrupo };
+  const index = groups.findIndex((group) => group.IdCheckListGrupo === openGroupId) + (previous ? -1 : 1);
+  const group = groups[index];
+  return group ? { index, id: group.IdCheckListGrupo } : undefined;
+}
+
+/** The floating buttons hide from 60 % of the list's height on. */
+export const isNearListEnd = (offsetY: number, contentHeight: number) => offsetY >= 0.6 * contentHeight;
+
+export function createEditController(params: EditInspectionParams, deps: ControllerDeps) {
+  const key = params.IdVistoriaTemp;
+  const base = createInspectionController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: key }, deps);
+
+  async function mount(): Promise<void> {
+    await base.mount();
+    // The row is rewritten whole on storing: its mileage and unit go back as they were kept.
+    const details = await GetSendingDetails(key).catch((error: unknown) => {
+      console.error('Dados de envio da vistoria não lidos', error);
+      return undefined;
+    });
+    const mileage = details?.Quilometragem;
+    const IdOkt = Number(details?.IdOkt);
+    base.patch({
+      VehicleMileage: mileage === null || mileage === undefined ? '' : String(mileage),
+      SelectedUnitLink: Number.isInteger(IdOkt) && IdOkt > 0 ? { IdOkt } : {},
+    });
+  }
+
+  return {
+    ...base,
+    mount,
+    /** A new photo from the camera; a photo once taken is taken again, never edited. */
+    takeGroupPhoto: (IdCheckListGrupo: number) => void base.TakePicture({ IdCheckListGrupo, Type: 1 }),
+    takeItemPhoto: (IdCheckListGrupo: number, IdCheckListItem: number) => void base.TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem }),
+  };
+}
+
+export type EditController = ReturnType<typeof createEditController>;
