@@ -10,13 +10,16 @@ import { EntryTypes } from '../../core/domain/enums';
 import type { CheckListGroup, CheckListItem } from '../../core/domain/types';
 import { getSettings, overrideSettings, type AppSettings } from '../../core/settings';
 import { GetAllPhotosPerTemplateInspectionDB, GetInspectionTemplateItensDB, GetTemplateInspectionInfoDB } from '../../core/storage/drafts';
-import { SetProductsAsyncS, SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
+import { StoreInspectionSqlite } from '../../core/storage/inspections';
+import { SetIdVinculoUsuarioAsyncS, SetProductsAsyncS, SetProductsItemAndGroupAsyncS, SetVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
+import { sampleInspection } from '../../core/storage/sampleInspection';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memoryFileSystem } from '../../platform/fs/memory';
 import { memoryKeyChain } from '../../platform/keychain/memory';
 import { memoryPermissions, PermissionResults } from '../../platform/permissions/memory';
 import { SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
+import { SaveSendingDetails } from '../sending/sendingDetails';
 import { CountryIds, InlineTexts } from './ExecuteInspection.constants';
 import { draftResearchId } from './draftMirror';
 import { createInspectionController } from './inspectionController';
@@ -183,6 +186,24 @@ describe('resuming a draft', () => {
     });
     controller.chooseEntryType(EntryTypes.Placa);
     expect(controller.getState().EntryType).toBe(EntryTypes.Chassi);
+  });
+});
+
+describe('reopening a stored inspection for correction', () => {
+  it('keeps the mileage and the unit link stored with it, over the unit chosen last on the phone', async () => {
+    await SetVinculoUsuarioAsyncS([{ IdOkt: 1, Nome: 'OKT Centro' }, { IdOkt: 2, Nome: 'OKT Zona Sul' }]);
+    await SetIdVinculoUsuarioAsyncS({ IdOkt: 1, Nome: 'OKT Centro' });
+    const stored = await StoreInspectionSqlite(sampleInspection('ABC1D23'), { photos: [], items: [{ IdCheckListItem: '10', IdCheckListGrupo: '1' }] });
+    if (!stored.Sucesso) throw new Error(stored.ErrorMessage);
+    expect(await SaveSendingDetails(stored.Id, '48200', 2)).toBe(true);
+
+    const { controller } = setUp({ IdProduto: 1, LocalUpdate: true, RouteIdVistoria: stored.Id });
+    await controller.mount();
+    expect(controller.getState()).toMatchObject({
+      InspectionParameter: 'ABC1D23',
+      VehicleMileage: '48200',
+      SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' },
+    });
   });
 });
 

@@ -116,17 +116,23 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
       loaders.HandleAsyncRequesters().then(patch),
       loaders.HandleVinculoAsyncS().then(patch),
     ];
+    let keptUnitLink: ScreenState['SelectedUnitLink'] | undefined;
     if (isUpdate) {
       steps.push(loaders.GetInspectionInfo(routeStored).then(patch));
+      steps.push(
+        loaders.GetInspectionSendingDetails(routeStored).then((found) => {
+          keptUnitLink = found.SelectedUnitLink;
+          patch(found);
+        }),
+      );
       steps.push(loaders.GetInspectionItens(routeStored).then(patch));
       steps.push(loaders.GetAllInspectionPhotos(routeStored).then(patch));
     }
-    let draftUnitLink: ScreenState['SelectedUnitLink'] | undefined;
     if (isResume) {
       steps.push(
         loaders.GetTemplateInspectionInfo(routeDraft).then(({ patch: found, values, researchId }) => {
           if (values) mirror.adopt(routeDraft, values, researchId);
-          draftUnitLink = found.SelectedUnitLink;
+          keptUnitLink = found.SelectedUnitLink;
           patch(found);
         }),
       );
@@ -135,8 +141,8 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     }
     // One failing load neither stops the others nor the wait.
     await Promise.all(steps.map((step) => step.catch((error: unknown) => console.error('Carregamento da vistoria falhou', error))));
-    // The unit chosen for this draft wins over the one chosen last on the phone, whichever read landed last.
-    if (draftUnitLink) patch({ SelectedUnitLink: draftUnitLink });
+    // The unit kept with this inspection or draft wins over the one chosen last on the phone, whichever read landed last.
+    if (keptUnitLink) patch({ SelectedUnitLink: keptUnitLink });
     if (isUpdate || isResume || params.isReview) patch({ ShouldHaveUserImage: false });
   }
 

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StoreInspectionSqlite } from '../../core/storage/inspections';
-import { SetProductsItemAndGroupAsyncS, SetRequesterAsyncS } from '../../core/storage/keyValue';
+import { SetProductsItemAndGroupAsyncS, SetRequesterAsyncS, SetVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
 import { sampleInspection } from '../../core/storage/sampleInspection';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memoryFileSystem } from '../../platform/fs/memory';
-import { GetAllInspectionPhotos, GetInspectionInfo, GetInspectionItens, GetProductGroupsAndItems } from './loaders';
+import { SaveSendingDetails } from '../sending/sendingDetails';
+import { GetAllInspectionPhotos, GetInspectionInfo, GetInspectionItens, GetInspectionSendingDetails, GetProductGroupsAndItems } from './loaders';
 
 beforeEach(freshDatabase);
 
@@ -46,6 +47,19 @@ describe('reopening a stored inspection', () => {
     expect(photos.StructurePhotoGroup).toEqual([expect.objectContaining({ IdCheckListGrupo: 3, IdCheckListItem: 30 })]);
     expect(photos.StoredPhotoGroup).toEqual(photos.PhotoGroup);
     expect(await GetInspectionItens(id)).toEqual({ SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }] });
+  });
+});
+
+describe('the sending details of a stored inspection', () => {
+  it.each([
+    ['the mileage and a cached unit', '48200', 2, { VehicleMileage: '48200', SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' } }],
+    ['neither', null, null, {}],
+    ['a mileage of 0 and a unit no longer cached', '0', 9, { SelectedUnitLink: { IdOkt: 9, Nome: '' } }],
+  ])('gives back %s', async (_case, mileage, unit, expected) => {
+    await SetVinculoUsuarioAsyncS([{ IdOkt: 2, Nome: 'OKT Zona Sul' }]);
+    const id = await storedInspection({});
+    expect(await SaveSendingDetails(id, mileage, unit)).toBe(true);
+    expect(await GetInspectionSendingDetails(id)).toEqual(expected);
   });
 });
 

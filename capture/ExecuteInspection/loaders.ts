@@ -20,6 +20,7 @@ import {
 } from '../../core/storage/keyValue';
 import { fileSystem } from '../../platform/fs';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
+import { GetSendingDetails } from '../sending/sendingDetails';
 import { InlineTexts } from './ExecuteInspection.constants';
 import { draftResearchId } from './draftMirror';
 import type { ScreenState } from './inspectionState';
@@ -106,6 +107,19 @@ export async function GetInspectionInfo(id: number): Promise<Patch> {
   if (typeof research === 'number') patch.StoredResearchId = research;
   const requester = await chosenRequester(row.IdSolicitante);
   if (requester) patch.SelectedRequester = requester;
+  return patch;
+}
+
+/** The mileage and the unit kept with a stored inspection for its sending; the unit's name from the cached links. */
+export async function GetInspectionSendingDetails(id: number): Promise<Patch> {
+  const [details, links] = await Promise.all([GetSendingDetails(id), GetVinculoUsuarioAsyncS()]);
+  const patch: Patch = {};
+  const mileage = textOf(details.Quilometragem);
+  if (mileage !== '' && mileage !== '0') patch.VehicleMileage = mileage;
+  const IdOkt = Number(details.IdOkt);
+  if (details.IdOkt !== null && Number.isInteger(IdOkt) && IdOkt > 0) {
+    patch.SelectedUnitLink = { IdOkt, Nome: links?.find((link) => link.IdOkt === IdOkt)?.Nome ?? '' };
+  }
   return patch;
 }
 
