@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { RefreshWaitingCount } from '../../../capture/sending/waitingCount';
 import { PrepareDatabase } from '../../../core/storage/database';
 import { GetIsValidOpenGallery } from '../../../core/storage/keyValue';
 import type { Product } from '../../../core/domain/types';
@@ -44,7 +45,7 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
       cacheImages: CacheImages,
       now,
     });
-    // The six start steps run side by side; one failing stops none of the others.
+    // The start steps run side by side; one failing stops none of the others.
     async function mount(force = false) {
       const session = currentSession();
       await Promise.allSettled([
@@ -52,7 +53,8 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
         GetIsValidOpenGallery().then((flag) => flag && setIsValidOpenGallery(true)),
         HandleAskPermissions(),
         catalogue.VerifyUserTime(),
-        PrepareDatabase(false, true),
+        // The tab badge counts the waiting inspections from the start, once the tables exist.
+        PrepareDatabase(false, true).then(RefreshWaitingCount),
         GetDefaultLanguage(),
       ]);
     }
