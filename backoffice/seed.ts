@@ -8,7 +8,7 @@ export interface SeedOptions {
   now: number;
   /** The demo accounts' password (demo data of this local back office, never of the app). */
   demoPassword: string;
-  /** 50 inspection products for the examiner's unit, for the catalogue benchmark. */
+  /** 50 products in all for the examiner's unit, for the catalogue benchmark. */
   largeCatalogue: boolean;
 }
 
@@ -68,6 +68,18 @@ const motoGroups: DemoGroup[] = [
   { Descricao: 'Numeração', kind: 'structural', items: ['Numeração do quadro', 'Numeração do motor'] },
   { Descricao: 'Conferência', kind: 'logical', items: ['Documentação confere', 'Divergência de dados'] },
 ];
+/** Twelve photo places: six ordinary groups (one photo each) and two structural ones of three items. */
+const fullCarGroups: DemoGroup[] = [
+  { Descricao: 'Frente do veículo', kind: 'ordinary', items: ['Para-choque íntegro', 'Faróis funcionando'] },
+  { Descricao: 'Traseira do veículo', kind: 'ordinary', items: ['Lanternas funcionando', 'Placa legível'] },
+  { Descricao: 'Lateral esquerda', kind: 'ordinary', items: ['Portas sem avarias', 'Retrovisor íntegro'] },
+  { Descricao: 'Lateral direita', kind: 'ordinary', items: ['Portas sem avarias', 'Retrovisor íntegro'] },
+  { Descricao: 'Painel e hodômetro', kind: 'ordinary', items: ['Hodômetro legível', 'Sem luzes de alerta'] },
+  { Descricao: 'Compartimento do motor', kind: 'ordinary', items: ['Sem vazamentos', 'Bateria fixada'] },
+  { Descricao: 'Estrutura dianteira', kind: 'structural', items: ['Longarina dianteira', 'Coluna A', 'Painel corta-fogo'] },
+  { Descricao: 'Estrutura traseira', kind: 'structural', items: ['Longarina traseira', 'Coluna C', 'Assoalho do porta-malas'] },
+  { Descricao: 'Identificação', kind: 'logical', items: ['Chassi original', 'Chassi remarcado', 'Motor original'] },
+];
 const truckGroups: DemoGroup[] = [
   { Descricao: 'Cabine', kind: 'ordinary', items: ['Cabine sem avarias', 'Para-brisa íntegro'] },
   { Descricao: 'Chassi e eixos', kind: 'structural', items: ['Chassi', 'Eixo dianteiro'] },
@@ -112,8 +124,9 @@ function seedNetwork(db: Db, options: SeedOptions): void {
   addProduct(db, { IdProduto: 2, DescricaoProduto: 'VISTORIA MOTO AUTOAVALIADA', DescricaoPesquisa: 'PESQUISA BASE NACIONAL', Tipo: 1, ShouldShowVehicleInformation: 1, AutoAvaliado: 1, TipoVeiculo: 2 }, motoGroups, [1]);
   addProduct(db, { IdProduto: 3, DescricaoProduto: 'VISTORIA CAMINHÃO PÁTIO', DescricaoPesquisa: null, Tipo: 1, ShouldShowVehicleInformation: 0, AutoAvaliado: 0, TipoVeiculo: 4 }, truckGroups, [1]);
   addProduct(db, { IdProduto: 4, DescricaoProduto: 'PESQUISA VEICULAR', DescricaoPesquisa: 'PESQUISA AVULSA POR PLACA OU CHASSI', Tipo: 2, ShouldShowVehicleInformation: 1, AutoAvaliado: 0, TipoVeiculo: 1 }, [], [1, 2]);
+  addProduct(db, { IdProduto: 5, DescricaoProduto: 'VISTORIA CARRO COMPLETA', DescricaoPesquisa: 'PESQUISA VEICULAR COMPLETA', Tipo: 1, ShouldShowVehicleInformation: 1, AutoAvaliado: 0, TipoVeiculo: 1 }, fullCarGroups, [1]);
   if (options.largeCatalogue) {
-    for (let id = 5; id <= 50; id++) {
+    for (let id = 6; id <= 50; id++) {
       const label = String(id).padStart(2, '0');
       addProduct(db, { IdProduto: id, DescricaoProduto: `VISTORIA ESPECIAL ${label}`, DescricaoPesquisa: 'PESQUISA VEICULAR COMPLETA', Tipo: 1, ShouldShowVehicleInformation: 1, AutoAvaliado: 0, TipoVeiculo: 1 }, carGroups.slice(0, 3), [1]);
     }

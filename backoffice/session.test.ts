@@ -90,7 +90,7 @@ describe('catalogue', () => {
     const user = await client.signIn('examinador');
     const products = await client.call(`APPV2/GetProdutosPorOkt?IdEncUsuario=${encodeURIComponent(user)}`, { user });
     const list = products.json.Produtos as { IdProduto: number; Tipo: number }[];
-    expect(list.map((p) => p.Tipo).sort()).toEqual([1, 1, 1, 2]);
+    expect(list.map((p) => p.Tipo).sort()).toEqual([1, 1, 1, 1, 2]);
     expect(products.json.Solicitantes).toContainEqual({ IdSolicitante: 1, Nome: 'Banco Alfa Financiamentos' });
 
     const checklist = await client.call(`APPV2/GetItensPorProdutoX?IdEncUsuario=${encodeURIComponent(user)}&IdProduto=1`, { user });
@@ -99,6 +99,20 @@ describe('catalogue', () => {
     const picture = await fetch(groups[0]!.ExampleUrl);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(groups[0]!.ExampleUrl.startsWith(server.url)).toBe(true);
+  });
+
+  it('offers a car product of twelve photo places: one per ordinary group, one per structural item', async () => {
+    const { client } = office;
+    const user = await client.signIn('examinador');
+    const { json } = await client.call(`APPV2/GetItensPorProdutoX?IdEncUsuario=${encodeURIComponent(user)}&IdProduto=5`, { user });
+    const groups = json.Grupos as { IdCheckListGrupo: number; Estrutural: boolean; EstruturalLogico: boolean }[];
+    const items = json.Itens as { IdCheckListGrupo: number }[];
+    const places = groups.reduce((sum, group) => {
+      if (group.Estrutural) return sum + items.filter((item) => item.IdCheckListGrupo === group.IdCheckListGrupo).length;
+      return group.EstruturalLogico ? sum : sum + 1;
+    }, 0);
+    expect(places).toBe(12);
+    expect(groups.some((group) => group.EstruturalLogico)).toBe(true);
   });
 
   it("refuses another user's catalogue to a non-administrator", async () => {
