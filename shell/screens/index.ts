@@ -9,7 +9,7 @@ export { SignInScreen } from './Login';
 
 // Inspection capture
 export { ExecuteInspection } from '../../capture/ExecuteInspection';
-export const ReviewInspection = createPlaceholderScreen('ReviewInspection');
+export { ReviewInspection } from '../../capture/ReviewInspection';
 export { HorizontalExecuteInspection } from '../../capture/HorizontalExecuteInspection';
 export const EditInspection = createPlaceholderScreen('EditInspection');
 export { OfflineInspectionList } from '../../capture/OfflineList';
