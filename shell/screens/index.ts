@@ -2,7 +2,6 @@
  * Every screen the route tables register. A screen whose module has not landed yet is a
  * placeholder here; landing one means replacing its line with the module's export.
  */
-import { createPlaceholderScreen } from './Placeholder';
 
 export { HomeScreen } from './Home';
 export { SignInScreen } from './Login';
@@ -11,7 +10,7 @@ export { SignInScreen } from './Login';
 export { ExecuteInspection } from '../../capture/ExecuteInspection';
 export { ReviewInspection } from '../../capture/ReviewInspection';
 export { HorizontalExecuteInspection } from '../../capture/HorizontalExecuteInspection';
-export const EditInspection = createPlaceholderScreen('EditInspection');
+export { EditInspection } from '../../capture/EditInspection';
 export { OfflineInspectionList } from '../../capture/OfflineList';
 export { ReturnToInspection } from '../../capture/ResumeList';
 export { default as OCRView } from '../../capture/camera/OCRView';
