@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SetProductsAsyncS, SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
+import { SetIdVinculoUsuarioAsyncS, SetProductsAsyncS, SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memoryAlert } from '../../platform/alert/memory';
 import { memoryFileSystem } from '../../platform/fs/memory';
@@ -25,7 +25,8 @@ beforeEach(async () => {
 });
 
 describe('the horizontal capture screen\u2019s controller', () => {
-  it('opens on the test plate with no identifier, and once loaded pre-fills the checklist for developers', async () => {
+  it('opens on the test plate with no identifier and no unit, and once loaded pre-fills the checklist for developers', async () => {
+    await SetIdVinculoUsuarioAsyncS({ IdOkt: 5, Nome: 'OKT Centro' });
     const controller = createHorizontalController({ IdProduto: 7 }, deps());
     expect(controller.getState()).toMatchObject({ EntryType: 1, InspectionParameter: '', VehiclePlate: TEST_PLATE, TitleText: ScreenTexts.Title, IsParameterStep: false });
     await controller.mount();
@@ -37,7 +38,7 @@ describe('the horizontal capture screen\u2019s controller', () => {
     expect(state.PhotoGroup.map((photo) => photo.IdCheckListGrupo)).toEqual([1, 2]);
     const placeholder = state.PhotoGroup[0].Uri;
     expect(await memoryFileSystem.fileSystem.readFile(placeholder, 'base64')).toBe(PLACEHOLDER_PHOTO_BASE64);
-    expect(state.ShouldHaveUserImage).toBe(false);
+    expect([state.ShouldHaveUserImage, state.SelectedUnitLink]).toEqual([false, {}]);
   });
 
   it('a product without cached groups loads with nothing pre-filled', async () => {

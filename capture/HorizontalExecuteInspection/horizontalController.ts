@@ -62,6 +62,8 @@ export function createHorizontalController(params: HorizontalExecuteInspectionPa
 
   async function mount(): Promise<void> {
     await base.mount();
+    // This screen links no unit: the one last chosen on the phone does not go with its inspections.
+    base.patch({ SelectedUnitLink: {} });
     const { ProductGroups, ProductItems } = base.getState();
     if (ProductGroups.length === 0) return;
     try {
