@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 120000,
     hookTimeout: 180000,
     fileParallelism: false,
+    // A page under load can take seconds to settle; polls wait for it rather than fail.
+    expect: { poll: { timeout: 10000, interval: 100 } },
   },
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { openApp, openDrawer, signIn, signInToHome, signOut, snackbarText, waitForProducts } from './support/steps';
+import { openApp, openDrawer, openFromDrawer, signIn, signInToHome, signOut, snackbarText, waitForProducts } from './support/steps';
 
 // One run of the back office serves every test file: names carry a stamp of their own.
 const stamp = Date.now().toString(36).slice(-5);
@@ -10,19 +10,9 @@ const unit = { NomeFantasia: `OKT Litoral ${stamp}`, Login: `okt.${stamp}` };
 const user = { Nome: `Carla Dias ${stamp}`, Login: `carla.${stamp}` };
 const Password = 'Segredo12';
 
-/** Opens a page of the drawer menu, then closes the drawer with a tap beside it, as a user would. */
-async function openFromDrawer(page: Page, route: string, screen: string) {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-item-${route}`).click();
-  await page.getByTestId(screen).waitFor();
-  const drawerRight = async () => {
-    const box = await page.getByTestId('drawer-content').boundingBox();
-    return box ? box.x + box.width : 0;
-  };
-  if ((await drawerRight()) > 0) {
-    await page.getByRole('button', { name: 'Close drawer' }).click({ force: true, position: { x: 600, y: 300 } });
-  }
-  await expect.poll(drawerRight).toBeLessThanOrEqual(0);
+/** Opens a registration form from the drawer menu. */
+async function openForm(page: Page, route: string, screen: string) {
+  await openFromDrawer(page, route, screen);
   await page.getByTestId('registration-save').waitFor();
 }
 
@@ -70,7 +60,7 @@ describe('registering a franchisee, its unit and a user of the unit', () => {
   it('lets the administrator register a franchisee, with the form checking documents and the login as typed', async () => {
     await openApp(page, baseUrl);
     await signInToHome(page, 'norvexa');
-    await openFromDrawer(page, 'FranchiseeInfo', 'franchisee-info-screen');
+    await openForm(page, 'FranchiseeInfo', 'franchisee-info-screen');
     await expect(page.getByTestId('franchisee-info-screen').getByTestId('header-title').innerText()).resolves.toBe('Cadastrar Franqueado');
 
     await fill(page, { CPF: '52998224726', Email: 'ana@', Login: 'franq' });
@@ -104,7 +94,7 @@ describe('registering a franchisee, its unit and a user of the unit', () => {
   });
 
   it('registers a unit of the new franchisee, keeping the form after the answer', async () => {
-    await openFromDrawer(page, 'UnitInfo', 'unit-info-screen');
+    await openForm(page, 'UnitInfo', 'unit-info-screen');
     await choose(page, 'picker-franchisee', franchisee.Nome);
     await choose(page, 'picker-provider', 'Detran Online');
     await page.getByTestId('choice-status-0').click();
@@ -125,7 +115,7 @@ describe('registering a franchisee, its unit and a user of the unit', () => {
   });
 
   it('registers a user of that unit, who can then sign in', async () => {
-    await openFromDrawer(page, 'UserInfo', 'user-info-screen');
+    await openForm(page, 'UserInfo', 'user-info-screen');
         await choose(page, 'picker-franchisee', franchisee.NomeFantasia);
     await choose(page, 'picker-unit', unit.NomeFantasia);
     await fill(page, {

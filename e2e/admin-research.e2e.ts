@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { isDisabled, openFromDrawer } from './support/adminSteps';
-import { openApp, signInToHome, snackbarText } from './support/steps';
+import { isDisabled, openApp, openFromDrawer, signInToHome, snackbarText } from './support/steps';
 
 /** The research page shown inside the app: the iframe's document. */
 async function embeddedPageText(page: Page, frameTestId: string): Promise<string> {

@@ -1,26 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { openApp, openDrawer, signInToHome, signOut, snackbarText, waitForProducts } from './support/steps';
+import { openApp, openFromDrawer, signInToHome, signOut, snackbarText, waitForProducts } from './support/steps';
 
 const stamp = Date.now().toString(36).slice(-5);
 const subject = `IMPRESSORA PARADA ${stamp}`;
 const message = 'A IMPRESSORA DO LAUDO NAO LIGA DESDE ONTEM';
-
-/** Opens a page of the drawer menu, then closes the drawer with a tap beside it, as a user would. */
-async function openFromDrawer(page: Page, route: string, screen: string) {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-item-${route}`).click();
-  await page.getByTestId(screen).waitFor();
-  const drawerRight = async () => {
-    const box = await page.getByTestId('drawer-content').boundingBox();
-    return box ? box.x + box.width : 0;
-  };
-  if ((await drawerRight()) > 0) {
-    await page.getByRole('button', { name: 'Close drawer' }).click({ force: true, position: { x: 600, y: 300 } });
-  }
-  await expect.poll(drawerRight).toBeLessThanOrEqual(0);
-}
 
 const ticketCard = (page: Page) => page.getByTestId('ticket-card').filter({ hasText: 'Impressora Parada' }).filter({ hasText: stamp });
 

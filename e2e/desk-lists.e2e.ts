@@ -7,7 +7,7 @@ import { FormatDate } from '../core/domain/dates';
 import type platformHooks from '../shell/dev/hooks/platform';
 import type sqlHooks from '../shell/dev/hooks/sql';
 import { launchBrowser } from './support/browser';
-import { openApp, openDrawer, signInToHome, snackbarText } from './support/steps';
+import { openApp, openFromDrawer, signInToHome, snackbarText } from './support/steps';
 
 type Hooks = { __ambrelo: typeof platformHooks & typeof sqlHooks };
 
@@ -21,20 +21,6 @@ interface ListAnswer {
 
 const answerOf = (page: Page, path: string) =>
   page.waitForResponse((response: Response) => response.url().includes(`/API/${path}`) && response.request().method() !== 'OPTIONS');
-
-/** Opens a page of the drawer menu, then closes the drawer (it stays open) with a tap beside it. */
-async function openFromDrawer(page: Page, route: string) {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-item-${route}`).click();
-  const drawerRight = async () => {
-    const box = await page.getByTestId('drawer-content').boundingBox();
-    return box ? box.x + box.width : 0;
-  };
-  if ((await drawerRight()) > 0) {
-    await page.getByRole('button', { name: 'Close drawer' }).click({ force: true, position: { x: 600, y: 300 } });
-  }
-  await expect.poll(drawerRight).toBeLessThanOrEqual(0);
-}
 
 /**
  * Whether the app went to a route with these parameters: the screen of the route asks the back

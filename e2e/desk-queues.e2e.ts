@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { drawerLabels, openApp, openDrawer, signInToHome, snackbarText } from './support/steps';
+import { drawerLabels, openApp, openDrawer, openFromDrawer, signInToHome, snackbarText } from './support/steps';
 
 interface QueueAnswer {
   Vistorias?: { IdVistoria: number; PlacaChassiMotor: string; StatusMesaAnalise: number; IdProduto: number }[] | null;
@@ -15,13 +15,9 @@ const answered = (page: Page, operation: string) => page.waitForResponse((respon
 async function openDesk(page: Page, baseUrl: string, login = 'analista') {
   await openApp(page, baseUrl);
   await signInToHome(page, login);
-  await openDrawer(page);
   const general = answered(page, 'GetVistoriasPendentesdeAnalise');
   const own = answered(page, 'GetVistoriasPendentesDoAnalista');
-  await page.getByTestId('drawer-item-DefaultMonitoring').click();
-  await page.getByTestId('desk-screen').waitFor();
-  // The drawer stays open over the page it opened; the analyst taps beside it to close it.
-  await page.getByRole('button', { name: 'Close drawer' }).click();
+  await openFromDrawer(page, 'DefaultMonitoring', 'desk-screen');
   return { general: await answerOf(await general), own: await answerOf(await own) };
 }
 
@@ -161,10 +157,8 @@ describe('the analysis desk', () => {
   it('opened without a network, shows the empty waiting queue and loads every tab once the connection returns', async () => {
     await openApp(page, baseUrl);
     await signInToHome(page, 'analista');
-    await openDrawer(page);
     await context.setOffline(true);
-    await page.getByTestId('drawer-item-DefaultMonitoring').click();
-    await page.getByRole('button', { name: 'Close drawer' }).click();
+    await openFromDrawer(page, 'DefaultMonitoring');
     await page.getByTestId('queue-NewVehycles-empty').waitFor();
 
     const general = answered(page, 'GetVistoriasPendentesdeAnalise');

@@ -1,6 +1,6 @@
 /** Small steps the browser tests compose, addressed by test ids and texts the user sees. */
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { KeyChain } from '../../platform/keychain/types';
 import type { KeyValueStore } from '../../platform/kv/types';
 import type sqlHooks from '../../shell/dev/hooks/sql';
@@ -41,6 +41,26 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-menu').waitFor();
   await expect.poll(() => page.getByTestId('drawer-logout').isVisible()).toBe(true);
+}
+
+/**
+ * Opens a page of the drawer menu, and waits for the page's `screen` test id when given; the
+ * drawer closes itself over the page it opened.
+ */
+export async function openFromDrawer(page: Page, route: string, screen?: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId(`drawer-item-${route}`).click();
+  if (screen) await page.getByTestId(screen).waitFor();
+  const drawerRight = async () => {
+    const box = await page.getByTestId('drawer-content').boundingBox();
+    return box ? box.x + box.width : 0;
+  };
+  await expect.poll(drawerRight).toBeLessThanOrEqual(0);
+}
+
+/** A raised button reports its state on its press area. */
+export async function isDisabled(button: Locator): Promise<boolean> {
+  return (await button.getAttribute('aria-disabled')) === 'true';
 }
 
 /** The drawer menu's labels, top to bottom. */
