@@ -1,13 +1,12 @@
 /**
  * The edit screen's own state: the capture screen's controller in update mode on the stored
- * inspection (its row, photos and items), with the row's mileage and unit kept, photos from the
- * camera only, and the accordion's moves between groups.
+ * inspection (its row, photos, items, mileage and unit), photos from the camera only, and the
+ * accordion's moves between groups.
  */
 import type { EntryType } from '../../core/domain/enums';
 import type { CheckListGroup } from '../../core/domain/types';
 import type { EditInspectionParams } from '../../shell/navigation/params';
 import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
-import { GetSendingDetails } from '../sending/sendingDetails';
 
 /** Height of a closed group card: opening the n-th scrolls the list to n × this. */
 export const CARD_HEIGHT = 90;
@@ -36,27 +35,9 @@ export function neighbourGroup(groups: readonly CheckListGroup[], openGroupId: n
 export const isNearListEnd = (offsetY: number, contentHeight: number) => offsetY >= 0.6 * contentHeight;
 
 export function createEditController(params: EditInspectionParams, deps: ControllerDeps) {
-  const key = params.IdVistoriaTemp;
-  const base = createInspectionController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: key }, deps);
-
-  async function mount(): Promise<void> {
-    await base.mount();
-    // The row is rewritten whole on storing: its mileage and unit go back as they were kept.
-    const details = await GetSendingDetails(key).catch((error: unknown) => {
-      console.error('Dados de envio da vistoria não lidos', error);
-      return undefined;
-    });
-    const mileage = details?.Quilometragem;
-    const IdOkt = Number(details?.IdOkt);
-    base.patch({
-      VehicleMileage: mileage === null || mileage === undefined ? '' : String(mileage),
-      SelectedUnitLink: Number.isInteger(IdOkt) && IdOkt > 0 ? { IdOkt } : {},
-    });
-  }
-
+  const base = createInspectionController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: params.IdVistoriaTemp }, deps);
   return {
     ...base,
-    mount,
     /** A new photo from the camera; a photo once taken is taken again, never edited. */
     takeGroupPhoto: (IdCheckListGrupo: number) => void base.TakePicture({ IdCheckListGrupo, Type: 1 }),
     takeItemPhoto: (IdCheckListGrupo: number, IdCheckListItem: number) => void base.TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem }),
