@@ -41,9 +41,14 @@ const field = (page: Page, id: number) => page.getByTestId(`older-field-${id}`).
 const isSendDisabled = async (page: Page) => (await page.getByTestId('send-button').getAttribute('aria-disabled')) === 'true';
 
 async function pressSaveOffline(page: Page): Promise<void> {
-  await page.getByTestId('send-button-press').click({ delay: 100 });
   const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
+  // A press while the raised button still settles from disabled is lost; a busy button ignores a second one.
+  await expect
+    .poll(async () => {
+      await page.getByTestId('send-button-press').click({ delay: 100 });
+      return dialog.isVisible();
+    }, { timeout: 20000 })
+    .toBe(true);
   expect(await dialog.innerText()).toContain('Deseja salvar a vistoria offline?');
   await dialog.getByText('Salvar Offline').click();
 }
