@@ -1,6 +1,8 @@
 // The capture screen's "send now" as a new examiner uses it, against the local back office:
-// every photo place of the car product, the progress in the header, one record with all its
-// photos, one sent-log row and nothing left waiting; and a photo function that fails midway.
+// every photo place of the full car product (twelve), the progress in the header, one record
+// with all its photos, one sent-log row and nothing left waiting; a photo function that fails
+// midway, completed from the capture screen or from the offline list; and a record request
+// whose answer is lost, which never leaves a second record.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -45,12 +47,15 @@ async function takeCameraPhoto(page: Page): Promise<void> {
   await page.getByTestId('photo-camera').waitFor({ state: 'detached' });
 }
 
-/** Starts the car inspection of `plate` and fills every photo place, an item of each group and the vehicle data. */
-async function captureCarInspection(page: Page, plate: string): Promise<number> {
+/** The car product of the seeded back office, and its full version with twelve photo places. */
+const Products = { Car: 1, FullCar: 5 } as const;
+
+/** Starts the inspection of `plate` on a car product and fills every photo place, an item of each group and the vehicle data. */
+async function captureCarInspection(page: Page, plate: string, product: number = Products.Car): Promise<number> {
   const cache = (await storedValue(page, '@NORVEXAPRODUCTSGROUPSANDITEM')) as ProductChecklistCache;
-  const groups = cache.Grupos.filter((group) => group.IdProduto === 1).sort((a, b) => a.Ordenacao - b.Ordenacao);
+  const groups = cache.Grupos.filter((group) => group.IdProduto === product).sort((a, b) => a.Ordenacao - b.Ordenacao);
   const items = (group: CheckListGroup): CheckListItem[] => cache.Itens.filter((item) => item.IdCheckListGrupo === group.IdCheckListGrupo);
-  await page.getByTestId('product-card-1').click();
+  await page.getByTestId(`product-card-${product}`).click();
   await page.getByTestId('country-1').click();
   await page.getByTestId('entry-type-1').click();
   await page.getByTestId('enter-parameter').click();
@@ -102,6 +107,27 @@ async function pressSendNow(page: Page): Promise<void> {
 
 const phoneState = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__ambrelo.sending.phoneState());
 
+const hooksReady = (page: Page) => page.waitForFunction(() => (globalThis as unknown as Partial<Hooks>).__ambrelo?.sending !== undefined);
+
+/** Leaves the capture screen by the offline tab (confirming the question) and opens the offline list. */
+async function leaveToOfflineList(page: Page): Promise<void> {
+  await page.getByTestId('tab-offline').click();
+  // "Cancelar", then "Sim".
+  await page.getByTestId('alert-dialog').getByTestId('alert-button-1').click();
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('tab-offline').click();
+  await page.getByTestId('offline-list-screen').waitFor();
+}
+
+const offlineCard = (page: Page, parameter: string) => page.locator('[data-testid^="offline-card-"]').filter({ hasText: parameter });
+
+/** Sends one stored inspection from its card in the offline list and waits until it leaves the list. */
+async function sendFromOfflineList(page: Page, parameter: string): Promise<void> {
+  const key = ((await offlineCard(page, parameter).getAttribute('data-testid')) ?? '').replace('offline-card-', '');
+  await page.getByTestId(`offline-send-${key}`).click();
+  await offlineCard(page, parameter).waitFor({ state: 'detached', timeout: 60000 });
+}
+
 describe('sending from the capture screen', () => {
   let workDir: string;
   let browser: Browser;
@@ -133,16 +159,16 @@ describe('sending from the capture screen', () => {
     await signInToHome(page, 'examinador');
   }
 
-  it('"send now" leaves one record with every photo, one sent-log row and nothing waiting, with the progress seen', async () => {
+  it('"send now" with 12 photos leaves one record with all 12, one sent-log row and nothing waiting, with the progress seen', async () => {
     await start();
-    const photos = await captureCarInspection(page, 'SNC1A01');
+    const photos = await captureCarInspection(page, 'SNC1A01', Products.FullCar);
+    expect(photos).toBe(12);
     const texts = await watchTexts(page);
     await pressSendNow(page);
     await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
 
-    expect(recordsOf('SNC1A01')).toEqual([{ Fotos: photos }]);
-    expect(await texts()).toContain(`Enviando ➡ 1 de ${photos} (${Math.floor(100 / photos)}%)`);
-    expect(await texts()).toContain(`Enviando ➡ ${photos} de ${photos} (99%)`);
+    expect(recordsOf('SNC1A01')).toEqual([{ Fotos: 12 }]);
+    expect(await texts()).toEqual(expect.arrayContaining(['Enviando ➡ 1 de 12 (8%)', 'Enviando ➡ 6 de 12 (50%)', 'Enviando ➡ 12 de 12 (99%)']));
     const state = await phoneState(page);
     expect(state.sent.filter((row) => row.parameter === 'SNC1A01')).toHaveLength(1);
     expect(state.inspections).toEqual([]);
@@ -165,12 +191,14 @@ describe('sending from the capture screen', () => {
     await setFaults({});
     // The message lies over the button until it fades.
     await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 15000 });
-    // The raised button takes a press again only once its progress bar has run out.
+    // The raised button takes a press again only once its progress bar has run out; a taken
+    // press shows its message only while it stores, and a quick send is home before a look.
     await expect
       .poll(
         async () => {
           await page.getByTestId('send-button-press').click({ delay: 100, timeout: 3000 }).catch(() => undefined);
-          return page.getByText('Aguarde, estamos salvando as fotos', { exact: false }).isVisible();
+          const isStoring = await page.getByText('Aguarde, estamos salvando as fotos', { exact: false }).isVisible();
+          return isStoring || page.getByTestId('home-screen').isVisible();
         },
         { timeout: 30000, interval: 2000 },
       )
@@ -179,6 +207,59 @@ describe('sending from the capture screen', () => {
     expect(recordsOf('SNC1A02')).toEqual([{ Fotos: photos }]);
     const state = await phoneState(page);
     expect(state.sent.filter((row) => row.parameter === 'SNC1A02')).toHaveLength(1);
+    expect(state.inspections).toEqual([]);
+  });
+
+  it('after the photo function fails past the 5th of 12 photos, the offline list re-sends only the photos: one record with all 12', async () => {
+    await start();
+    await captureCarInspection(page, 'SNC1A03', Products.FullCar);
+    await setFaults({ failPhotoAfter: 5 });
+    await pressSendNow(page);
+    await page.getByText('Não foi possível salvar todas as fotos', { exact: false }).waitFor({ timeout: 60000 });
+    expect(recordsOf('SNC1A03')).toEqual([{ Fotos: 5 }]);
+
+    await setFaults({});
+    await leaveToOfflineList(page);
+    await sendFromOfflineList(page, 'SNC1A03');
+    expect(recordsOf('SNC1A03')).toEqual([{ Fotos: 12 }]);
+    const state = await phoneState(page);
+    expect(state.sent.filter((row) => row.parameter === 'SNC1A03')).toHaveLength(1);
+    expect(state.inspections).toEqual([]);
+  });
+
+  it('a record request that reached the back office but whose answer was lost with the page makes no second record', async () => {
+    await start();
+    await hooksReady(page);
+    const lost = new Promise<void>((resolve) => {
+      void page.route(
+        (url) => /\/SalvarVistoria$/i.test(url.pathname),
+        async (route) => {
+          // The back office takes the request; the page is gone before the answer comes back.
+          await route.fetch();
+          resolve();
+          await route.abort('internetdisconnected').catch(() => undefined);
+        },
+        { times: 1 },
+      );
+    });
+    void page
+      .evaluate(() => (globalThis as unknown as Hooks).__ambrelo.sending.submit('SNC1L01', { photos: 12, sendNow: true }))
+      .catch(() => undefined);
+    await lost;
+    await page.close({ runBeforeUnload: false });
+    expect(recordsOf('SNC1L01')).toEqual([{ Fotos: 0 }]);
+
+    page = await context.newPage();
+    await openApp(page, baseUrl);
+    await hooksReady(page);
+    // The badge counts the waiting inspection from start-up, before the offline list is opened.
+    await expect.poll(() => page.getByTestId('tab-offline').innerText()).toContain('1');
+    await page.getByTestId('tab-offline').click();
+    await page.getByTestId('offline-list-screen').waitFor();
+    await sendFromOfflineList(page, 'SNC1L01');
+    expect(recordsOf('SNC1L01')).toEqual([{ Fotos: 12 }]);
+    const state = await phoneState(page);
+    expect(state.sent.filter((row) => row.parameter === 'SNC1L01')).toHaveLength(1);
     expect(state.inspections).toEqual([]);
   });
 });
