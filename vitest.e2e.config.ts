@@ -5,6 +5,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
+    setupFiles: ['e2e/support/freshBackOffice.ts'],
     testTimeout: 120000,
     hookTimeout: 180000,
     fileParallelism: false,

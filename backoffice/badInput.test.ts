@@ -93,6 +93,29 @@ describe('the fault switch for tests', () => {
     }
   });
 
+  it('re-seeds the demo network on reset, for its holder only', async () => {
+    const fresh = await startTestBackOffice({ adminSecret: 'reset-secret' });
+    const reset = (secret: string) =>
+      fetch(`${fresh.client.url}/__backoffice/reset`, { method: 'POST', headers: { 'X-BackOffice-Secret': secret } });
+    const waitingCount = async (user: string) => {
+      const { json } = await fresh.client.call('APPV2/GetVistoriasPendentesdeAnalise', { user });
+      return ((json.Vistorias as unknown[] | null) ?? []).length;
+    };
+    try {
+      const examinerThere = await fresh.client.signIn('examinador');
+      const seeded = await waitingCount(await fresh.client.signIn('analista'));
+      const sent = await fresh.client.call('APPV2/SalvarVistoria', { user: examinerThere, body: inspectionBody() });
+      expect(sent.json.Sucesso).toBe(true);
+      expect(await waitingCount(await fresh.client.signIn('analista'))).toBe(seeded + 1);
+
+      expect((await reset('guess')).status).toBe(403);
+      expect((await reset('reset-secret')).status).toBe(200);
+      expect(await waitingCount(await fresh.client.signIn('analista'))).toBe(seeded);
+    } finally {
+      await fresh.stop();
+    }
+  });
+
   it('does not exist without a secret', async () => {
     const plain = await startTestBackOffice();
     try {

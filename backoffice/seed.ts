@@ -269,6 +269,19 @@ function seedNetwork(db: Db, options: SeedOptions): void {
   for (const [age, text] of events) insert(db, 'eventos', { Descricao: text, Data: at(age) });
 }
 
+/** Empties every table and seeds the demo network again, in one transaction. */
+export function reseedDemoNetwork(db: Db, options: SeedOptions): void {
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all() as { name: string }[];
+  const hasSequence = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'sqlite_sequence'").get() !== undefined;
+  db.transaction(() => {
+    for (const { name } of tables) db.prepare(`DELETE FROM "${name.replaceAll('"', '""')}"`).run();
+    if (hasSequence) db.prepare('DELETE FROM sqlite_sequence').run();
+    seedDemoNetwork(db, options);
+  })();
+}
+
 /** Fills an empty database with the demo network, once. */
 export function seedDemoNetwork(db: Db, options: SeedOptions): void {
   db.transaction(() => {

@@ -14,7 +14,7 @@ import { operations } from './operations';
 import { handlePhotoFunction } from './photos';
 import { pictureFor } from './pictures';
 import { handleReport, handleResearchPage, handleSpreadsheet } from './reports';
-import { seedDemoNetwork } from './seed';
+import { reseedDemoNetwork, seedDemoNetwork } from './seed';
 import { checkSharedSettings, loadSharedSettings, type SharedSettings } from './settings';
 
 export interface BackOfficeOptions {
@@ -83,13 +83,12 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
   checkSharedSettings(settings);
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir);
-  if (!isSeeded(db)) {
-    seedDemoNetwork(db, {
-      now: now(),
-      demoPassword: options.demoPassword ?? env.BACKOFFICE_DEMO_PASSWORD ?? 'demo123',
-      largeCatalogue: options.largeCatalogue ?? env.BACKOFFICE_LARGE_CATALOGUE === 'true',
-    });
-  }
+  const seedOptions = () => ({
+    now: now(),
+    demoPassword: options.demoPassword ?? env.BACKOFFICE_DEMO_PASSWORD ?? 'demo123',
+    largeCatalogue: options.largeCatalogue ?? env.BACKOFFICE_LARGE_CATALOGUE === 'true',
+  });
+  if (!isSeeded(db)) seedDemoNetwork(db, seedOptions());
   const office: BackOffice = {
     db,
     cipher: createIdCipher(settings),
@@ -139,6 +138,13 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
       if (!parsed.success) return c.json({ Sucesso: false, Erro: 'Falhas inválidas.' }, 400);
       faults.set(parsed.data);
       return c.json({ Sucesso: true, ...faults.current });
+    });
+    // Browser tests start each file from the seeded demo network, without faults.
+    app.post('/__backoffice/reset', (c) => {
+      if (!sameSecret(c.req.header('X-BackOffice-Secret'), adminSecret)) return c.json({ Sucesso: false, Erro: 'Segredo inválido.' }, 403);
+      reseedDemoNetwork(db, seedOptions());
+      faults.set({});
+      return c.json({ Sucesso: true });
     });
   }
 
