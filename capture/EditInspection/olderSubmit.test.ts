@@ -88,20 +88,24 @@ describe('the older screens\u2019 send button', () => {
     expect(await GetAllInspectionDB()).toMatchObject([{ IdVistoriaTemp: key, Obs: 'corrigida', Renavam: '12345678901' }]);
   });
 
-  it.each([
-    ['sent or deleted meanwhile', true, SubmitTexts.EditedGone],
-    ['stored under another identifier', false, SubmitTexts.StoreFailed],
-  ])('the edit screen stores no second inspection when its row was %s', async (_, isGone, message) => {
+  it('the edit screen stores no second inspection when its row was sent or deleted meanwhile', async () => {
     const key = await storeInspection('OLD1D01');
-    if (isGone) {
-      const { DeleteInspectionDB } = await import('../../core/storage/inspections');
-      await DeleteInspectionDB(key);
-    }
+    const { DeleteInspectionDB } = await import('../../core/storage/inspections');
+    await DeleteInspectionDB(key);
     const { screen, press } = await finishedScreen({ InspectionParameter: 'OTHER01', VehiclePlate: 'OLD1D01' }, key);
     await press(SubmitTexts.SaveOffline);
-    expect((await GetAllInspectionDB()).map((row) => row.IdVistoriaTemp)).toEqual(isGone ? [] : [key]);
-    expect(snackbar()).toBe(message);
+    expect(await GetAllInspectionDB()).toEqual([]);
+    expect(snackbar()).toBe(SubmitTexts.EditedGone);
     expect(screen.goBack).not.toHaveBeenCalled();
+  });
+
+  it('the edit screen rewrites its row in place when the identifier itself was corrected', async () => {
+    const key = await storeInspection('OLD1D01');
+    const { screen, press } = await finishedScreen({ InspectionParameter: 'OTHER01', VehiclePlate: 'OLD1D01' }, key);
+    await press(SubmitTexts.SaveOffline);
+    expect((await GetAllInspectionDB()).map((row) => [row.IdVistoriaTemp, row.ParametroDeEntrada])).toEqual([[key, 'OTHER01']]);
+    expect(snackbar()).toBe(SubmitTexts.Stored);
+    expect(screen.goBack).toHaveBeenCalled();
   });
 
   it('a refused record is told with the back office\u2019s text and nothing is logged', async () => {

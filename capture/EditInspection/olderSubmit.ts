@@ -3,7 +3,7 @@
  * capture screen's store (row, photos and items in one transaction), then go back or send it
  * through the one sender of stored inspections, which never sends an accepted record twice.
  */
-import { DeleteInspectionDB, GetInspectionInfoDB } from '../../core/storage/inspections';
+import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import { Alert } from '../../platform/alert';
 import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ScreenState } from '../ExecuteInspection/inspectionState';
@@ -50,20 +50,14 @@ export function HandleSubmit(release: Release, screen: OlderSubmitScreen): void 
   ]);
 }
 
-/** Stores the form: the edited row is rewritten in place, and a store that would make a second row is undone. */
+/** Stores the form; the edited row is rewritten in place, never doubled. */
 async function store(screen: OlderSubmitScreen): Promise<number | undefined> {
   const { editedKey } = screen;
   if (editedKey !== undefined && !(await isStillStored(editedKey))) {
     showSnackbar(SubmitTexts.EditedGone, SnackbarTypes.Error);
     return undefined;
   }
-  const stored = await StoreCurrentInspection(screen.getState());
-  if (stored.isStored && editedKey !== undefined && stored.key !== editedKey) {
-    // The edited row could not take the corrections: keep it as it was rather than a twin of it.
-    await DeleteInspectionDB(stored.key);
-    showSnackbar(SubmitTexts.StoreFailed, SnackbarTypes.Error);
-    return undefined;
-  }
+  const stored = await StoreCurrentInspection(screen.getState(), editedKey);
   if (!stored.isStored) {
     showSnackbar(SubmitTexts.StoreFailed, SnackbarTypes.Error);
     return undefined;

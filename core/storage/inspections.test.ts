@@ -96,6 +96,21 @@ describe('storing an inspection', () => {
     expect({ Vistorias: await rows('Vistorias'), Fotos: await rows('Fotos'), Itens: await rows('Itens') }).toEqual(before);
   });
 
+  it('rewrites the row being corrected even when its identifier changed, and stores nothing once it is gone', async () => {
+    const first = await stored();
+    const corrected = await StoreInspectionSqlite(inspection({ ParametroDeEntrada: 'XYZ9W87', Placa: 'XYZ9W87' }), children, {
+      rewriteKey: first.Id,
+    });
+    expect(corrected).toMatchObject({ Sucesso: true, Id: first.Id, Reutilizada: true });
+    expect((await rows('Vistorias')).map((row) => row.ParametroDeEntrada)).toEqual(['XYZ9W87']);
+    expect(await rows('Fotos')).toHaveLength(2);
+
+    await DeleteInspectionDB(first.Id);
+    const gone = await StoreInspectionSqlite(inspection(), children, { rewriteKey: first.Id });
+    expect(gone.Sucesso).toBe(false);
+    expect({ Vistorias: await rows('Vistorias'), Fotos: await rows('Fotos') }).toEqual({ Vistorias: [], Fotos: [] });
+  });
+
   it('stores anew when the waiting row is deleted while the store is under way', async () => {
     const first = await stored();
     const storing = StoreInspectionSqlite(inspection(), children);

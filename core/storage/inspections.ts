@@ -101,10 +101,14 @@ function storeStatements(values: InspectionValues, children: InspectionChildren,
   return { statements, photoStart, itemStart, itemEnd };
 }
 
-async function storeOnce(values: InspectionValues, children: InspectionChildren): Promise<StoreInspectionResult> {
+async function storeOnce(
+  values: InspectionValues,
+  children: InspectionChildren,
+  options: StoreInspectionOptions,
+): Promise<StoreInspectionResult> {
   let reuse: number | undefined;
   try {
-    reuse = await findReusable(values);
+    reuse = options.rewriteKey ?? (await findReusable(values));
   } catch (error) {
     return failure(error);
   }
@@ -126,22 +130,31 @@ async function storeOnce(values: InspectionValues, children: InspectionChildren)
       };
     },
   );
-  if (result.Sucesso || reuse === undefined) return result;
+  if (result.Sucesso || reuse === undefined || options.rewriteKey !== undefined) return result;
   // The reused row went away between the read and the write (sent from the offline list): store anew.
   const stillThere = await GetInspectionInfoDB(reuse);
-  return stillThere.Sucesso && stillThere.response.length === 0 ? storeOnce(values, children) : result;
+  return stillThere.Sucesso && stillThere.response.length === 0 ? storeOnce(values, children, options) : result;
+}
+
+export interface StoreInspectionOptions {
+  /**
+   * The stored row being corrected: it is rewritten whatever its identifier now is, and when it
+   * is gone nothing is stored (a new row would be a second inspection of one capture).
+   */
+  rewriteKey?: number;
 }
 
 /**
  * Stores an inspection with its photo, item and research-link rows in one transaction: on any
- * failure nothing of the attempt stays. A waiting row with the same identifier and product is
- * rewritten with the new values and its photos and items are replaced.
+ * failure nothing of the attempt stays. A waiting row with the same identifier and product (or
+ * the row `rewriteKey` names) is rewritten with the new values and its photos and items are replaced.
  */
 export async function StoreInspectionSqlite(
   values: InspectionValues,
   children: InspectionChildren = {},
+  options: StoreInspectionOptions = {},
 ): Promise<StoreInspectionResult> {
-  const result = await storeOnce(values, children);
+  const result = await storeOnce(values, children, options);
   if (result.Sucesso && result.Reutilizada) {
     console.log('Vistoria já existente, removendo fotos.', result.Id);
     showSnackbar(ExistingInspectionMessage, SnackbarTypes.Info);

@@ -44,15 +44,20 @@ export type StoreCurrentResult = { isStored: true; key: number; isReused: boolea
 
 /**
  * Stores the inspection with all its photos (group photos first) and items in one transaction,
- * then its mileage and unit. Nothing of a failed store stays; the caller keeps the draft.
+ * then its mileage and unit. `rewriteKey` names the stored inspection being corrected, which is
+ * rewritten in place. Nothing of a failed store stays; the caller keeps the draft.
  */
-export async function StoreCurrentInspection(form: InspectionForm): Promise<StoreCurrentResult> {
+export async function StoreCurrentInspection(form: InspectionForm, rewriteKey?: number): Promise<StoreCurrentResult> {
   const research: SqlValue = form.ResearchId ?? form.StoredResearchId ?? null;
-  const stored = await StoreInspectionSqlite(storedValuesOf(form), {
-    photos: [...form.PhotoGroup.map((photo) => photoRow(photo, true)), ...form.StructurePhotoGroup.map((photo) => photoRow(photo, false))],
-    items: form.SelectedProductItems.map((item) => ({ IdCheckListItem: String(item.IdCheckListItem), IdCheckListGrupo: String(item.IdCheckListGrupo) })),
-    researchId: research,
-  });
+  const stored = await StoreInspectionSqlite(
+    storedValuesOf(form),
+    {
+      photos: [...form.PhotoGroup.map((photo) => photoRow(photo, true)), ...form.StructurePhotoGroup.map((photo) => photoRow(photo, false))],
+      items: form.SelectedProductItems.map((item) => ({ IdCheckListItem: String(item.IdCheckListItem), IdCheckListGrupo: String(item.IdCheckListGrupo) })),
+      researchId: research,
+    },
+    rewriteKey === undefined ? {} : { rewriteKey },
+  );
   if (!stored.Sucesso) return { isStored: false, isDetailsMissing: false };
   const IdOkt = typeof form.SelectedUnitLink.IdOkt === 'number' && form.SelectedUnitLink.IdOkt > 0 ? form.SelectedUnitLink.IdOkt : null;
   const isKept = await SaveSendingDetails(stored.Id, isBlank(form.VehicleMileage) ? null : String(form.VehicleMileage), IdOkt);

@@ -120,4 +120,17 @@ describe('the send button', () => {
     expect(await GetAllInspectionDB()).toMatchObject([{ IdVistoriaTemp: key, Obs: 'corrigido' }]);
     expect(office().recordsOf('SUB1A04')).toHaveLength(1);
   });
+
+  it('an update that corrects the identifier itself rewrites the same stored inspection', async () => {
+    const first = await finishedScreen('SUB1A05');
+    HandleSubmit(first.release, first.screen);
+    memoryAlert.press('ENVIAR DEPOIS');
+    await first.settled();
+    const [{ IdVistoriaTemp: key }] = await GetAllInspectionDB();
+
+    const update = await finishedScreen('SUB1A05', { IdProduto: 4, LocalUpdate: true, RouteIdVistoria: Number(key) });
+    update.patch({ InspectionParameter: 'SUB1A06', VehiclePlate: 'SUB1A06' });
+    await UpdateInspectionInfo(update.release, update.screen);
+    expect(await GetAllInspectionDB()).toMatchObject([{ IdVistoriaTemp: key, ParametroDeEntrada: 'SUB1A06' }]);
+  });
 });

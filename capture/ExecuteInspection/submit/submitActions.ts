@@ -116,7 +116,7 @@ export async function OnlyUpdatePhotos(release: Release, screen: SubmitScreen): 
     return;
   }
   showSnackbar(t('SendingPhotosInspectionMessage'), SnackbarTypes.Info);
-  const stored = await StoreCurrentInspection(screen.getState());
+  const stored = await StoreCurrentInspection(screen.getState(), StoredInspectionId);
   if (!stored.isStored || stored.key !== StoredInspectionId) {
     showSnackbar(t('FailedInspectionPhotoMessage'), SnackbarTypes.Error);
     release();
@@ -138,7 +138,7 @@ export async function UpdateInspectionInfo(release: Release, screen: SubmitScree
     release();
     return;
   }
-  const stored = await StoreCurrentInspection(screen.getState());
+  const stored = await StoreCurrentInspection(screen.getState(), key);
   if (!stored.isStored || stored.key !== key) {
     showSnackbar(t('UpdateInspectionError'), SnackbarTypes.Error);
     release();
