@@ -15,6 +15,7 @@ import { startBackOffice } from '../backoffice/server';
 import { launchBrowser, launchPersistent } from '../e2e/support/browser';
 import { fakeCameraArgs, plateCharacters, writePlateVideo } from '../e2e/cameraFakeVideo';
 import '../e2e/cameraHooks';
+import { median } from './support/figures';
 
 const RECOGNITION_RUNS = 7;
 const PHOTO_COUNT = 100;
@@ -31,11 +32,6 @@ declare global {
   var __taps: number[] | undefined;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function countOf(page: Page, kind: string): Promise<number> {

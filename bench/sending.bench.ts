@@ -14,6 +14,7 @@ import { launchPersistent } from '../e2e/support/browser';
 import { openApp, signInToHome } from '../e2e/support/steps';
 import type sendingHooks from '../shell/dev/hooks/sending';
 import type sqlHooks from '../shell/dev/hooks/sql';
+import { median, reportRatio } from './support/figures';
 
 type Hooks = { __ambrelo: typeof sendingHooks & typeof sqlHooks };
 
@@ -22,17 +23,8 @@ const PHOTO_BYTES = 300 * 1024;
 const SEND_RUNS = 5;
 const OPEN_RUNS = 7;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-function report(name: string, value: number, reference: number, referenceName: string, goal: number): void {
-  const ratio = value / reference;
-  console.log(`${name}: ${ms(value)} (ratio ${ratio.toFixed(2)}× against ${referenceName}; goal ≤ ${goal}×, ${ratio <= goal ? 'goal met' : 'GOAL MISSED'})`);
-}
+const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** Stores an inspection of 40 photos, sends it through the app, then uploads its files bare; both timed in the page. */
 async function sendOnce(page: Page, parameter: string): Promise<{ app: number; bare: number }> {
@@ -110,7 +102,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < SEND_RUNS; run += 1) runs.push(await sendOnce(page, `BENS${run}`));
     const bare = median(runs.map((entry) => entry.bare));
     console.log(`bare fetch uploads of ${PHOTOS} photos of ${PHOTO_BYTES / 1024} KB: ${ms(bare)} (reference)`);
-    report(`SendStoredInspection, record + ${PHOTOS} photos`, median(runs.map((entry) => entry.app)), bare, 'the bare uploads', 1.3);
+    reportRatio(`SendStoredInspection, record + ${PHOTOS} photos`, median(runs.map((entry) => entry.app)), bare, 'the bare uploads', 1.3);
 
     const opened: Record<number, number> = {};
     for (const count of [5, 500]) {
@@ -121,7 +113,7 @@ async function main(): Promise<void> {
       opened[count] = median(times);
     }
     console.log(`offline list opening with 5 stored inspections: ${ms(opened[5])} (reference)`);
-    report('offline list opening with 500 stored inspections', opened[500], opened[5], 'the list with 5', 2);
+    reportRatio('offline list opening with 500 stored inspections', opened[500], opened[5], 'the list with 5', 2);
   } finally {
     await context.close();
     await server.close();

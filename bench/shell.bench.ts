@@ -16,6 +16,7 @@ import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { startBackOffice } from '../backoffice/server';
 import { launchBrowser } from '../e2e/support/browser';
+import { median } from './support/figures';
 
 const LOAD_RUNS = 7;
 const LOAD_GOAL = 1.5;
@@ -23,11 +24,6 @@ const LONG_TASK_GOAL_MS = 200;
 const bareDist = path.resolve('bench/results/bare-dist');
 const appDist = path.resolve('bench/results/app-dist');
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 

@@ -13,6 +13,7 @@ import { startBackOffice } from '../backoffice/server';
 import { launchPersistent } from '../e2e/support/browser';
 import { sampleInspection, sampleItems, samplePhotos } from '../core/storage/sampleInspection';
 import type sqlHooks from '../shell/dev/hooks/sql';
+import { median, reportRatio } from './support/figures';
 
 type Hooks = { __ambrelo: typeof sqlHooks };
 
@@ -20,18 +21,8 @@ const RUNS = 60;
 const WARMUP = 10;
 const STORED_INSPECTIONS = 1000;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-function report(name: string, value: number, reference: number, referenceName: string, goal: number): void {
-  const ratio = value / reference;
-  const verdict = ratio <= goal ? 'goal met' : 'GOAL MISSED';
-  console.log(`${name}: ${ms(value)} (ratio ${ratio.toFixed(2)}× against ${referenceName}; goal ≤ ${goal}×, ${verdict})`);
-}
+const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 /** Stores and raw transactions run alternately inside the page, timed there, so both see the same conditions. */
 function measure(page: Page, runs: number, withRaw: boolean): Promise<{ store: number[]; raw: number[] }> {
@@ -124,17 +115,18 @@ async function main(): Promise<void> {
     const raw = median(empty.raw);
     const storeEmpty = median(empty.store);
     console.log(`raw engine transaction, 1 + 60 + 40 rows: ${ms(raw)} (reference)`);
-    report('StoreInspectionSqlite, 1 + 60 + 40 rows', storeEmpty, raw, 'the raw engine transaction', 2);
+    reportRatio('StoreInspectionSqlite, 1 + 60 + 40 rows', storeEmpty, raw, 'the raw engine transaction', 2, 2);
 
     await seed(page, STORED_INSPECTIONS);
     await measure(page, WARMUP, false);
     const full = await measure(page, RUNS, false);
-    report(
+    reportRatio(
       `StoreInspectionSqlite with ${STORED_INSPECTIONS.toLocaleString('en')} stored inspections`,
       median(full.store),
       storeEmpty,
       'the same store on an empty database',
       1.5,
+      2,
     );
   } finally {
     await context.close();
