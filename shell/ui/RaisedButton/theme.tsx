@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import AwesomeButton, { type ButtonTypes } from 'react-native-really-awesome-button/lib/module/Button';
 import socialThemes from 'react-native-really-awesome-button/lib/module/themed/social';
 import { COLORS } from '../theme/colors';
@@ -83,11 +84,29 @@ export interface ThemeButtonProps extends ButtonTypes {
  * then the size class, then the caller's own inputs, each overriding the one before. With
  * `progress`, `onPress` receives a release function that ends the spinner.
  */
-export default function theme({ type = 'primary', disabled = false, size, testID, ...props }: ThemeButtonProps) {
+export default function theme(props: ThemeButtonProps) {
+  return <RaisedButton {...props} />;
+}
+
+function RaisedButton({ type = 'primary', disabled = false, size, testID, onPress, ...props }: ThemeButtonProps) {
   const styleSet = disabled ? ButtonThemes.disabled : ButtonThemes[type];
   const sizeClass = size === undefined ? undefined : ButtonSizes[size];
   const pressable = { testID, role: 'button', 'aria-disabled': disabled, ...props.dangerouslySetPressableProps } as const;
+  // The library's release handler does not follow `disabled`: it renews only when `onPress`
+  // changes, so the first press after enabling would be dropped. A new handler per state renews it.
+  const handlePress = useMemo(
+    () => (onPress === undefined ? undefined : (release?: () => void) => onPress(release)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `disabled` is the point
+    [onPress, disabled],
+  );
   return (
-    <AwesomeButton {...styleSet} {...sizeClass} {...props} disabled={disabled} dangerouslySetPressableProps={pressable} />
+    <AwesomeButton
+      {...styleSet}
+      {...sizeClass}
+      {...props}
+      onPress={handlePress}
+      disabled={disabled}
+      dangerouslySetPressableProps={pressable}
+    />
   );
 }
