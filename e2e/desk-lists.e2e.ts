@@ -23,34 +23,13 @@ const answerOf = (page: Page, path: string) =>
   page.waitForResponse((response: Response) => response.url().includes(`/API/${path}`) && response.request().method() !== 'OPTIONS');
 
 /**
- * Whether the app went to a route with these parameters: the screen of the route asks the back
- * office for them (`request`), or, while the route has no screen yet, its stand-in shows them.
+ * Presses what opens a screen, and waits for that screen to ask the back office for the record
+ * `request` matches; the wait starts before the press, so a quick request is not missed.
  */
-async function expectOpened(page: Page, screen: string, params: Record<string, unknown>, request: (request: Request) => boolean) {
-  let asked = false;
-  const listen = (sent: Request) => {
-    if (request(sent)) asked = true;
-  };
-  page.on('request', listen);
-  const shownParams = async () => {
-    const standIn = page.getByTestId(`placeholder-${screen}`);
-    if (!(await standIn.isVisible())) return undefined;
-    return JSON.parse(await standIn.getByTestId('placeholder-params').innerText()) as Record<string, unknown>;
-  };
-  try {
-    await expect
-      .poll(
-        async () => {
-          if (asked) return true;
-          const shown = await shownParams();
-          return shown !== undefined && Object.entries(params).every(([key, value]) => shown[key] === value);
-        },
-        { timeout: 15000 },
-      )
-      .toBe(true);
-  } finally {
-    page.off('request', listen);
-  }
+async function expectOpenedBy(page: Page, open: () => Promise<void>, request: (request: Request) => boolean) {
+  const asked = page.waitForRequest(request, { timeout: 15000 });
+  await open();
+  await asked;
 }
 
 /** Presses a raised button until it sends its request: it ignores presses while its last spinner winds down. */
@@ -113,8 +92,7 @@ describe('the inspection lists', () => {
     expect(searched.postDataJSON()).toEqual({ Parametro: 'jkl6m78', Type: 1 });
     await expect.poll(() => page.locator('[data-testid^="inspection-card-"]').count()).toBe(1);
 
-    await card.click();
-    await expectOpened(page, 'InspectionDetail', { IdVistoria: approved?.CodigoVistoria }, (request) =>
+    await expectOpenedBy(page, () => card.click(), (request) =>
       request.url().includes('/API/APPV2/GetVistoria?') && queryOf(request).get('IdVistoria') === String(approved?.CodigoVistoria),
     );
   });
@@ -134,8 +112,7 @@ describe('the inspection lists', () => {
     const [first] = returned;
     const card = page.getByTestId(`review-card-${first?.IdVistoria}`);
     await expect(card.innerText()).resolves.toContain(first?.PlacaChassiMotor ?? '');
-    await card.click();
-    await expectOpened(page, 'ReviewInspection', { IdVistoria: first?.IdVistoria, IdProduto: first?.IdProduto }, (request) => {
+    await expectOpenedBy(page, () => card.click(), (request) => {
       if (!request.url().includes('/API/APPV2/GetVistoriaEmRevisaoInfo')) return false;
       return cipher.decipher(queryOf(request).get('IdVistoria') ?? '') === first?.IdVistoria;
     });
@@ -228,12 +205,10 @@ describe('the inspection lists', () => {
     });
 
     it('a self-evaluated inspection sent just now opens its detail, and the list is unchanged on the way back', async () => {
-      await page.getByTestId('sent-card-3').click();
-      await expectOpened(page, 'InspectionDetail', { IdVistoria: 2 }, (request) =>
+      await expectOpenedBy(page, () => page.getByTestId('sent-card-3').click(), (request) =>
         request.url().includes('/API/APPV2/GetVistoria?') && queryOf(request).get('IdVistoria') === '2',
       );
-      // The detail's own back arrow, or its stand-in's button while it has none.
-      await page.locator('[data-testid="detail-back"]:visible, [data-testid="placeholder-back"]:visible').first().click();
+      await page.locator('[data-testid="detail-back"]:visible').first().click();
       await expect(page.locator('[data-testid^="sent-card-"]').count()).resolves.toBe(4);
     });
   });

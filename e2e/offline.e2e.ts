@@ -210,12 +210,9 @@ describe('stored inspections, the offline list and the resume list', () => {
     await page.getByTestId(`resume-card-${gone}`).waitFor({ state: 'detached' });
     expect((await phoneState(page)).drafts.map((draft) => draft.key)).toEqual([keep]);
 
+    // The capture screen opens on the draft, at the start of its steps.
     await page.getByTestId(`resume-edit-${keep}`).click();
-    // Until the capture screen is registered its stand-in shows the parameters it was given.
-    const params = page.getByTestId('placeholder-params');
-    if (await params.isVisible({ timeout: 3000 }).catch(() => false)) {
-      expect(JSON.parse(await params.innerText())).toEqual({ IdProduto: expect.any(Number), RouteIdVistoriaTemplate: keep, LocalUpdateTemplate: true });
-    }
+    await page.getByTestId('country-step').waitFor();
   });
 
   it('the tab badge and the leave-app prompt tell how many inspections wait', async () => {

@@ -1,7 +1,4 @@
-/**
- * Every screen the route tables register. A screen whose module has not landed yet is a
- * placeholder here; landing one means replacing its line with the module's export.
- */
+/** Every screen the route tables register, by the name the tables use. */
 
 export { HomeScreen } from './Home';
 export { SignInScreen } from './Login';
