@@ -18,8 +18,11 @@ export function findChromium(): string {
 
 const quietArgs = ['--disable-background-networking', '--no-first-run', '--disable-component-update', '--disable-sync'];
 
+// Chromium's sandbox cannot start as root; everyone else keeps it.
+const isRoot = process.getuid?.() === 0;
+
 function launchOptions(extraArgs: string[]): LaunchOptions {
-  return { executablePath: findChromium(), headless: true, args: [...quietArgs, ...extraArgs] };
+  return { executablePath: findChromium(), headless: true, chromiumSandbox: !isRoot, args: [...quietArgs, ...extraArgs] };
 }
 
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
