@@ -5,8 +5,9 @@ import { displayDate, loadEventLog } from './EventLog.logic';
 
 const backOffice = withFakeBackOffice();
 
+let consoleLog: ReturnType<typeof vi.spyOn<Console, 'log'>>;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('event dates', () => {
@@ -36,6 +37,15 @@ describe('loading the event log', () => {
         { IdEventLogger: 9, Descricao: 'LOGIN', Data: '02/01/2023 08:00' },
       ],
     });
+  });
+
+  it('writes none of the events to the console', async () => {
+    backOffice().answers.set('APPV2/GetEventLogs', {
+      Sucesso: true,
+      LogList: [{ IdEventLogger: 3, Descricao: 'USUÁRIO 12 CRIADO', Data: '2022-05-17T17:08:59.07' }],
+    });
+    await loadEventLog();
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('USUÁRIO 12 CRIADO');
   });
 
   it.each([

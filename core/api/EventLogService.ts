@@ -2,11 +2,10 @@
 import { z } from 'zod';
 import { apiGet, recordList, type ApiRecord } from './endpoint';
 
+/** The whole log is the users' actions: it is shown to administrators, never written to the console. */
 export async function GetEventLogsAPI<T extends object = ApiRecord>() {
-  const answer = await apiGet(
+  return apiGet(
     { operation: 'EventLogService/GetEventLogsAPI', payload: z.looseObject({ LogList: recordList<T>() }) },
     'APPV2/GetEventLogs',
   );
-  console.log('EventLogService/GetEventLogsAPI', answer);
-  return answer;
 }
