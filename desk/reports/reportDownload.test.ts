@@ -68,6 +68,22 @@ describe('downloading a finished report', () => {
     expect(office.callsTo('APPV2/GetVistoria')[0]?.query).toEqual({ IdVistoria: '42' });
   });
 
+  it('gives two downloads started within the same second different file names', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-01-10T09:05:07-03:00'));
+    office.answers.set('APPV2/GetVistoria', finished(7));
+    memoryDownload.answer(ReportUrl(42) ?? '', pdf);
+
+    const first = await (await downloadFile(42)).download;
+    const second = await (await downloadFile(42)).download;
+    expect([first?.path, second?.path]).toEqual([
+      expect.stringMatching(/^\/Download\/42_2024_01_10_09_05_07_57(_\d+)?\.pdf$/),
+      expect.stringMatching(/^\/Download\/42_2024_01_10_09_05_07_57_\d+\.pdf$/),
+    ]);
+    expect(second?.path).not.toBe(first?.path);
+    expect(await fileSystem.readFile(first?.path ?? '')).toBe(pdf);
+  });
+
   it.each([
     ['no verdict yet', finished(0)],
     ['a summary without a verdict', finished(null)],

@@ -28,9 +28,16 @@ export function ReportUrl(IdVistoria: number): string | undefined {
   return apiUrl ? `${apiUrl}${ReportPath}${IdVistoria}` : undefined;
 }
 
-/** "{id}_{time stamp}" (two downloads within one second share it). */
+// The name given last: a second download within the same second would otherwise overwrite
+// the first one's file (the stamp counts whole seconds).
+const lastName = { name: '', count: 0 };
+
+/** "{id}_{time stamp}", and "_2", "_3"... after it for further downloads within the same second. */
 export function ReportFileName(IdVistoria: number): string {
-  return `${IdVistoria}_${CreateFileExifTime()}`;
+  const name = `${IdVistoria}_${CreateFileExifTime()}`;
+  lastName.count = lastName.name === name ? lastName.count + 1 : 1;
+  lastName.name = name;
+  return lastName.count === 1 ? name : `${name}_${lastName.count}`;
 }
 
 /**
