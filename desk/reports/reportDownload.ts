@@ -28,16 +28,16 @@ export function ReportUrl(IdVistoria: number): string | undefined {
   return apiUrl ? `${apiUrl}${ReportPath}${IdVistoria}` : undefined;
 }
 
-// The name given last: a second download within the same second would otherwise overwrite
-// the first one's file (the stamp counts whole seconds).
-const lastName = { name: '', count: 0 };
+// How often each name was given in this run: a second download within the same second would
+// otherwise overwrite the first one's file (the stamp counts whole seconds).
+const namesGiven = new Map<string, number>();
 
 /** "{id}_{time stamp}", and "_2", "_3"... after it for further downloads within the same second. */
 export function ReportFileName(IdVistoria: number): string {
   const name = `${IdVistoria}_${CreateFileExifTime()}`;
-  lastName.count = lastName.name === name ? lastName.count + 1 : 1;
-  lastName.name = name;
-  return lastName.count === 1 ? name : `${name}_${lastName.count}`;
+  const count = (namesGiven.get(name) ?? 0) + 1;
+  namesGiven.set(name, count);
+  return count === 1 ? name : `${name}_${count}`;
 }
 
 /**
