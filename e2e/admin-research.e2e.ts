@@ -45,7 +45,12 @@ describe('standalone researches', () => {
     await screen.getByText('Utilizar Chassi').click();
     await expect(field.getAttribute('placeholder')).resolves.toBe('Chassi');
     await expect.poll(() => isDisabled(confirm)).toBe(true);
+    await field.fill('9BWZZZ377VT004251');
+    await expect.poll(() => isDisabled(confirm)).toBe(false);
+    // Back to plate, the 17 characters are too many until the text is corrected.
     await screen.getByText('Utilizar Placa').click();
+    await expect.poll(() => isDisabled(confirm)).toBe(true);
+    await field.fill('PQR4S56');
     await expect.poll(() => isDisabled(confirm)).toBe(false);
 
     await confirm.click({ delay: 100 });

@@ -27,8 +27,9 @@ describe('parameter validity', () => {
     ['ABC1D23', EntryTypes.Chassi, false],
     ['9BWZZZ377VT00425', EntryTypes.Chassi, false],
     ['9BWZZZ377VT004251', EntryTypes.Chassi, true],
-    // Switching back to plate with a chassis typed: long enough, so still valid.
-    ['9BWZZZ377VT004251', EntryTypes.Placa, true],
+    // Switching back to plate with a chassis typed: too long for a plate until corrected.
+    ['9BWZZZ377VT004251', EntryTypes.Placa, false],
+    ['ABC1D234', EntryTypes.Placa, false],
   ])('%j as kind %i is valid: %s', (parameter, kind, valid) => {
     expect(isParameterValid(parameter, kind)).toBe(valid);
   });

@@ -30,9 +30,13 @@ export function switchText(id: ParameterKindId): string {
   return otherKind(id).Id === EntryTypes.Chassi ? Strings.USE_CHASSI : Strings.USE_PLATE;
 }
 
-/** Long enough for its kind; the characters themselves are not checked. */
+/**
+ * Within its kind's lengths; the characters themselves are not checked. A chassis number left
+ * in the field after switching to plate is too long until it is corrected.
+ */
 export function isParameterValid(parameter: string, id: ParameterKindId): boolean {
-  return parameter.length >= kindOf(id).MinLength;
+  const { MinLength, MaxLength } = kindOf(id);
+  return parameter.length >= MinLength && parameter.length <= MaxLength;
 }
 
 /** Asks for the research with the parameter exactly as typed. */
