@@ -75,6 +75,41 @@ describe('administration: unit credits and device release', () => {
     await expect.poll(() => amount.inputValue()).toBe('R$0,00');
   });
 
+  it('lists the units of the franchisee chosen last, even when an earlier answer comes after it', async () => {
+    // A second franchisee beside the demo one; the demo franchisee's units answer slowly.
+    await page.route('**/API/APPV2/GetFranqueados**', async (route) => {
+      const answer = (await (await route.fetch()).json()) as { Franqueados: object[] };
+      await route.fulfill({ json: { ...answer, Franqueados: [...answer.Franqueados, { IdFranqueado: 99, NomeFantasia: 'Norte Vistorias' }] } });
+    });
+    await page.route('**/API/APPV2/GetOKTsPorFranqueado**', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('IdFranqueado') === '99') {
+        await route.fulfill({ json: { Sucesso: true, OKTs: [{ IdOkt: 99, NomeFantasia: 'OKT Norte' }] } });
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openFromDrawer(page, 'Credits');
+    const screen = page.getByTestId('credits-screen');
+    await choose(page, screen.getByTestId('credits-franchisee'), 'Menezes Vistorias');
+    await choose(page, screen.getByTestId('credits-franchisee'), 'Norte Vistorias');
+    // Past the slow answer: the picker still offers the chosen franchisee's unit alone.
+    await page.waitForTimeout(2500);
+    await screen.getByTestId('credits-unit').click();
+    await page.getByTestId('OKT Norte').waitFor();
+    await expect(page.getByTestId('OKT Centro').count()).resolves.toBe(0);
+  });
+
+  it('says so when the balance of the chosen unit cannot be read', async () => {
+    await page.route('**/API/APPV2/GetCreditosUnidades**', (route) => route.fulfill({ json: { Sucesso: false } }));
+    await openFromDrawer(page, 'Credits');
+    const screen = page.getByTestId('credits-screen');
+    await choose(page, screen.getByTestId('credits-franchisee'), 'Menezes Vistorias');
+    await choose(page, screen.getByTestId('credits-unit'), 'OKT Centro');
+    await expect.poll(() => snackbarText(page)).toBe('Não foi possível consultar o saldo da unidade. Tente novamente.');
+    await expect(screen.getByTestId('credits-balance').count()).resolves.toBe(0);
+  });
+
   it('releases the device waiting for release', async () => {
     await openFromDrawer(page, 'Devices');
     const screen = page.getByTestId('devices-screen');

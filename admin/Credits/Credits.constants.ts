@@ -9,6 +9,7 @@ export const Strings = {
   UNABLE_TO_FIND_OKT: 'Não foi possível buscar unidades. Tente novamente.',
   CREDITS_ADDED_SECCESSFULLY: 'Créditos adicionados com sucesso!',
   UNABLE_TO_COMPLETE: 'Não foi possível concluir a operação. Tente novamente.',
+  UNABLE_TO_GET_BALANCE: 'Não foi possível consultar o saldo da unidade. Tente novamente.',
   AMOUNT_PLACEHOLDER: 'adicionar',
 } as const;
 

@@ -15,6 +15,29 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+/**
+ * Holds each answer of `path` until released by the query value that names it (`IdOkt` or
+ * `IdFranqueado`), so that answers can land in another order than their requests.
+ */
+function holdAnswers(path: string, answer: (query: Record<string, string>) => unknown) {
+  const waiting = new Map<string, () => void>();
+  const arrived = new Map<string, () => void>();
+  backOffice.answers.set(path, async (query: Record<string, string>) => {
+    const key = query.IdOkt ?? query.IdFranqueado ?? '';
+    await new Promise<void>((resolve) => {
+      waiting.set(key, resolve);
+      arrived.get(key)?.();
+    });
+    return answer(query);
+  });
+  return async (key: string) => {
+    if (!waiting.has(key)) await new Promise<void>((resolve) => arrived.set(key, resolve));
+    waiting.get(key)?.();
+    // Let the answer travel back and be applied before the next one is released.
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  };
+}
+
 function setup() {
   const seen = {
     franchisees: [] as unknown[],
@@ -69,6 +92,20 @@ describe('pickers', () => {
     expect(seen.messages).toEqual([]);
   });
 
+  it('takes only the units of the franchisee chosen last when an earlier answer lands after it', async () => {
+    const release = holdAnswers('APPV2/GetOKTsPorFranqueado', (query) => ({
+      Sucesso: true,
+      OKTs: [{ IdOkt: Number(query.IdFranqueado) * 10, NomeFantasia: `OKT do franqueado ${query.IdFranqueado}` }],
+    }));
+    const { seen, actions } = setup();
+    const first = actions.GetAllOkt(1);
+    const second = actions.GetAllOkt(2);
+    await release('2');
+    await release('1');
+    await Promise.all([first, second]);
+    expect(seen.units).toEqual([{ IdOkt: 20, NomeFantasia: 'OKT do franqueado 2' }]);
+  });
+
   it.each([
     ['franchisees', 'APPV2/GetFranqueados', { Sucesso: false, Erro: 'Sem acesso.' }, 'Sem acesso.'],
     ['franchisees', 'APPV2/GetFranqueados', null, 'Não foi possível buscar representantes. Tente novamente.'],
@@ -93,13 +130,29 @@ describe('balance and addition', () => {
     expect(seen.loading).toEqual([true, false]);
   });
 
-  it('a refused balance sets nothing and shows nothing', async () => {
-    backOffice.answers.set('APPV2/GetCreditosUnidades', { Sucesso: false, Erro: 'Unidade não encontrada.' });
+  it.each([
+    ["a refusal with its text shows the back office's text", { Sucesso: false, Erro: 'Unidade não encontrada.' }, 'Unidade não encontrada.'],
+    ['a refusal without text says the balance could not be read', { Sucesso: false }, 'Não foi possível consultar o saldo da unidade. Tente novamente.'],
+    ['an answer without a balance says so too', { Sucesso: true }, 'Não foi possível consultar o saldo da unidade. Tente novamente.'],
+  ])('%s and sets no balance', async (_case, answer, message) => {
+    backOffice.answers.set('APPV2/GetCreditosUnidades', answer);
     const { seen, actions } = setup();
     await expect(actions.SearchUnityCredit(9)).resolves.toBe(false);
     expect(seen.balances).toEqual([]);
-    expect(seen.messages).toEqual([]);
+    expect(seen.messages).toEqual([message]);
     expect(seen.loading).toEqual([true, false]);
+  });
+
+  it("keeps only the answer for the unit chosen last when an earlier unit's balance lands after it", async () => {
+    const release = holdAnswers('APPV2/GetCreditosUnidades', (query) => ({ Sucesso: true, Creditos: query.IdOkt === '1' ? 250 : 80 }));
+    const { seen, actions } = setup();
+    const first = actions.SearchUnityCredit(1);
+    const second = actions.SearchUnityCredit(2);
+    await release('2');
+    await release('1');
+    await Promise.all([first, second]);
+    expect(seen.balances).toEqual([{ IdOkt: 2, Creditos: 80 }]);
+    expect(seen.loading.at(-1)).toBe(false);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { AddUnityCreditAPI, SearchUnityCreditAPI } from '../../core/api/UnitServ
 import { UnformatCurrency } from '../../core/domain/masks';
 import { loadPickerList } from '../registration/pickerLists';
 import type { FranchiseeEntry, UnitEntry } from '../registration/entries';
+import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
 import { Strings } from './Credits.constants';
 
 /** The amount field's masked text, or the number 0 before any edit and after an addition. */
@@ -28,27 +29,46 @@ export interface CreditsView {
   setUnits(list: readonly UnitEntry[]): void;
   setBalance(balance: UnitBalance): void;
   setIsBalanceLoading(isLoading: boolean): void;
-  /** Every message of the screen shows in the Success style. */
-  show(text: string): void;
+  show(text: string, kind?: SnackbarType): void;
 }
 
 export function createCreditsActions(view: CreditsView) {
+  // Choices follow each other faster than the answers: only the answer for the franchisee or
+  // unit asked for last is taken, so a credit never goes to a unit of an earlier choice.
+  let unitsAskedFor: number | undefined;
+  let balanceAskedFor: number | undefined;
+
   const GetAllFranchisees = () =>
     loadPickerList(() => GetAllFranchiseesAPI<FranchiseeEntry>(), (answer) => answer.Franqueados, view.setFranchisees, view.show, Strings.UNABLE_TO_FIND_FRANCHISEE);
 
-  const GetAllOkt = (IdFranqueado: number) =>
-    loadPickerList(() => GetAllOktPerFranchiseeAPI<UnitEntry>(IdFranqueado), (answer) => answer.OKTs, view.setUnits, view.show, Strings.UNABLE_TO_FIND_OKT);
+  const GetAllOkt = (IdFranqueado: number) => {
+    unitsAskedFor = IdFranqueado;
+    const isCurrent = () => unitsAskedFor === IdFranqueado;
+    return loadPickerList(
+      () => GetAllOktPerFranchiseeAPI<UnitEntry>(IdFranqueado),
+      (answer) => answer.OKTs,
+      (list) => isCurrent() && view.setUnits(list),
+      (text) => isCurrent() && view.show(text),
+      Strings.UNABLE_TO_FIND_OKT,
+    );
+  };
 
-  /** A refused balance shows nothing; the unit's line then shows no figure rather than another unit's. */
+  /** A refused balance says so; the unit's line then shows no figure rather than another unit's. */
   async function SearchUnityCredit(IdOkt: number): Promise<boolean> {
+    balanceAskedFor = IdOkt;
+    const isCurrent = () => balanceAskedFor === IdOkt;
     view.setIsBalanceLoading(true);
     try {
       const answer = await SearchUnityCreditAPI(IdOkt);
-      if (answer?.Sucesso !== true || typeof answer.Creditos !== 'number') return false;
+      if (!isCurrent()) return false;
+      if (answer?.Sucesso !== true || typeof answer.Creditos !== 'number') {
+        view.show((answer?.Sucesso !== true && answer?.Erro) || Strings.UNABLE_TO_GET_BALANCE, SnackbarTypes.Error);
+        return false;
+      }
       view.setBalance({ IdOkt, Creditos: answer.Creditos });
       return true;
     } finally {
-      view.setIsBalanceLoading(false);
+      if (isCurrent()) view.setIsBalanceLoading(false);
     }
   }
 

@@ -18,7 +18,7 @@ export function useCredits() {
   const isSubmitting = useRef(false);
 
   const actions = useMemo(
-    () => createCreditsActions({ setFranchisees, setUnits, setBalance, setIsBalanceLoading, show: (text) => showSnackbar(text) }),
+    () => createCreditsActions({ setFranchisees, setUnits, setBalance, setIsBalanceLoading, show: (text, kind) => showSnackbar(text, kind) }),
     [],
   );
 

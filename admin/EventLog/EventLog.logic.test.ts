@@ -5,7 +5,7 @@ import { displayDate, loadEventLog } from './EventLog.logic';
 
 const backOffice = withFakeBackOffice();
 
-let consoleLog: ReturnType<typeof vi.spyOn<Console, 'log'>>;
+let consoleLog: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getSettings, overrideSettings, type AppSettings } from '../../../core/settings';
 
-export type Answer = unknown | ((query: Record<string, string>) => unknown);
+export type Answer = unknown | ((query: Record<string, string>) => unknown | Promise<unknown>);
 
 /**
  * A back office on a local port answering the operations a test sets (by path after "/API/"),
@@ -22,10 +22,13 @@ export async function startFakeBackOffice() {
       const query = Object.fromEntries(url.searchParams);
       calls.push({ path, query });
       const answer = answers.get(path);
-      const body = typeof answer === 'function' ? (answer as (q: Record<string, string>) => unknown)(query) : answer;
-      if (body === null) return void response.destroy();
-      response.setHeader('Content-Type', 'application/json');
-      response.end(JSON.stringify(body ?? { Sucesso: false }));
+      const made = typeof answer === 'function' ? (answer as (q: Record<string, string>) => unknown)(query) : answer;
+      // An answer may be a promise, to hold it back while a test lets others pass.
+      void Promise.resolve(made).then((body) => {
+        if (body === null) return void response.destroy();
+        response.setHeader('Content-Type', 'application/json');
+        response.end(JSON.stringify(body ?? { Sucesso: false }));
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
