@@ -71,11 +71,25 @@ describe('support tickets and the event log', () => {
     await expect(ticketCard(page).getByTestId('ticket-status').innerText()).resolves.toContain('Finalizado');
   });
 
+  it('offers a retry when the ticket list cannot be read at first', async () => {
+    await page.reload();
+    await waitForProducts(page);
+    await page.route('**/API/APPV2/ListarTodosChamados**', (route) => route.abort());
+    await openFromDrawer(page, 'ListClientReports', 'list-client-reports-screen');
+    const retry = page.getByText('Tentar novamente');
+    await retry.waitFor();
+    await page.unroute('**/API/APPV2/ListarTodosChamados**');
+    await retry.click({ delay: 100 });
+    await ticketCard(page).waitFor();
+  });
+
   it('shows the administrator the opening and the closing in the event log', async () => {
     await page.reload();
     await waitForProducts(page);
     await signOut(page);
     await signInToHome(page, 'norvexa');
+    const logged: string[] = [];
+    page.on('console', (entry) => logged.push(entry.text()));
     await openFromDrawer(page, 'EventLog', 'event-log-screen');
     const screen = page.getByTestId('event-log-screen');
     await screen.getByTestId('events-reload').waitFor();
@@ -84,6 +98,8 @@ describe('support tickets and the event log', () => {
     expect(descriptions.some((text) => /^Chamado \d+ Concluído por Sofia Suporte/.test(text))).toBe(true);
     expect(descriptions.some((text) => /^Chamado \d+ Aberto por Unidade Centro/.test(text))).toBe(true);
     await expect(screen.getByTestId('event-date').first().innerText()).resolves.toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+    // The log names users' actions: it stays on the screen, out of the console.
+    expect(logged.filter((text) => /Concluído por|Aberto por|LogList/i.test(text))).toEqual([]);
 
     await screen.getByTestId('events-reload').click();
     await screen.getByTestId('events-reload').waitFor();
