@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { TicketEntry } from '../../core/api/TicketService';
 import { loadTickets, type TicketListOutcome } from './ticketList';
 
@@ -10,20 +10,20 @@ import { loadTickets, type TicketListOutcome } from './ticketList';
 export function useTicketList(report: (message: string) => void, onFailedLoad?: (retry: () => Promise<void>) => void) {
   const [tickets, setTickets] = useState<TicketEntry[]>([]);
   const [isBusy, setIsBusy] = useState(true);
-  // Read when a load ends, so the effect below runs once however the callers pass it.
-  const failedLoad = useRef(onFailedLoad);
-  failedLoad.current = onFailedLoad;
 
-  const ListarTodosChamados = useCallback(async () => {
-    setIsBusy(true);
-    const outcome: TicketListOutcome = await loadTickets();
-    if ('tickets' in outcome) setTickets(outcome.tickets);
-    else {
-      report(outcome.message);
-      failedLoad.current?.(ListarTodosChamados);
-    }
-    setIsBusy(false);
-  }, [report]);
+  const ListarTodosChamados = useCallback(() => {
+    const load = async (): Promise<void> => {
+      setIsBusy(true);
+      const outcome: TicketListOutcome = await loadTickets();
+      if ('tickets' in outcome) setTickets(outcome.tickets);
+      else {
+        report(outcome.message);
+        onFailedLoad?.(load);
+      }
+      setIsBusy(false);
+    };
+    return load();
+  }, [report, onFailedLoad]);
 
   useEffect(() => {
     void ListarTodosChamados();
