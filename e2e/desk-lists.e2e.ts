@@ -7,7 +7,7 @@ import { FormatDate } from '../core/domain/dates';
 import type platformHooks from '../shell/dev/hooks/platform';
 import type sqlHooks from '../shell/dev/hooks/sql';
 import { launchBrowser } from './support/browser';
-import { openApp, openFromDrawer, signInToHome, snackbarText } from './support/steps';
+import { openApp, openFromDrawer, signInToHome, snackbarIsError, snackbarText } from './support/steps';
 
 type Hooks = { __ambrelo: typeof platformHooks & typeof sqlHooks };
 
@@ -87,6 +87,7 @@ describe('the inspection lists', () => {
     await page.getByTestId('inspection-search-input').fill('JKL6M7');
     await page.getByTestId('inspection-search-button').click({ delay: 100 });
     await expect(snackbarText(page)).resolves.toBe('O parâmetro deve ter no mínimo 7 caracteres (Placa)');
+    await expect(snackbarIsError(page)).resolves.toBe(true);
     await page.getByTestId('inspection-search-input').fill(' jkl6m78 ');
     const searched = await pressUntilSent(page, 'inspection-search-button', 'APPV2/GetVistoriasRealizadasPorParametroBIN');
     expect(searched.postDataJSON()).toEqual({ Parametro: 'jkl6m78', Type: 1 });
@@ -95,6 +96,19 @@ describe('the inspection lists', () => {
     await expectOpenedBy(page, () => card.click(), (request) =>
       request.url().includes('/API/APPV2/GetVistoria?') && queryOf(request).get('IdVistoria') === String(approved?.CodigoVistoria),
     );
+  });
+
+  it('a free-text search that cannot reach the back office says so, as a failure', async () => {
+    await signInToHome(page, 'unidade');
+    await openFromDrawer(page, 'InspectionList');
+    await page.getByTestId('inspection-list').waitFor();
+    await page.route('**/API/APPV2/GetVistoriasRealizadasPorParametro', (route) => route.abort());
+    await page.getByTestId('inspection-search-input').fill('JKL');
+    await pressUntilSent(page, 'inspection-search-button', 'APPV2/GetVistoriasRealizadasPorParametro');
+    await expect.poll(() => snackbarText(page)).toBe('Não foi possível conectar ao servidor. Verifique a conexão e tente novamente.');
+    await expect(snackbarIsError(page)).resolves.toBe(true);
+    // The list shown before stays.
+    await expect(page.locator('[data-testid^="inspection-card-"]').count()).resolves.toBeGreaterThan(0);
   });
 
   it('an examiner sees the inspections returned for review and opens one in the review screen', async () => {

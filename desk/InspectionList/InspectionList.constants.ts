@@ -13,6 +13,7 @@ const Strings = {
   INCOMPLETE: 'O parâmetro deve ter no mínimo 7 caracteres (Placa)',
   COULD_NOT_COMPLETE: 'Não foi possível concluir a operação',
   NOT_FOUND: 'Não há registro com o parâmetro',
+  SERVER_UNREACHABLE: 'Não foi possível conectar ao servidor. Verifique a conexão e tente novamente.',
   EXAMINER: 'Examinador: ',
   // The situation line of a card
   STATUS: 'Status: ',

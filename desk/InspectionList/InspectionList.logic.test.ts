@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeBackOffice, type FakeBackOffice } from '../../shell/screens/testing/fakeBackOffice';
+import { SnackbarTypes } from '../../shell/store/useSnackbar';
 import {
   detailParamsOf,
   formatListDate,
@@ -23,6 +24,8 @@ beforeEach(() => {
   office.calls.length = 0;
 });
 
+/** A message that reports a failure shows in the Error style. */
+const failure = (text: string) => ({ message: { text, kind: SnackbarTypes.Error } });
 const entry = { CodigoVistoria: 6, PlacaChassiMotor: 'jkl6m78', TipoProduto: 1, StatusVistoria: 7, NomeExaminador: 'Ana Maria Souza' };
 const Full = 'APPV2/GetVistoriasRealizadas';
 const Free = 'APPV2/GetVistoriasRealizadasPorParametro';
@@ -48,8 +51,8 @@ describe('loading the full list', () => {
   it.each([
     ['a list', { Sucesso: true, Vistorias: [entry] }, { CompletedInspections: [expect.objectContaining({ CodigoVistoria: 6, PlacaChassiMotor: 'jkl6m78' })] }],
     ['a null list, which shows the empty state', { Sucesso: true, Vistorias: null }, { CompletedInspections: [] }],
-    ['a refusal, which keeps the shown list', { Sucesso: false, Erro: 'no' }, { message: 'Não foi possível buscar vistorias. Tente novamente.' }],
-    ['no answer at all', null, { message: 'Não foi possível buscar vistorias. Tente novamente.' }],
+    ['a refusal, which keeps the shown list', { Sucesso: false, Erro: 'no' }, failure('Não foi possível buscar vistorias. Tente novamente.')],
+    ['no answer at all', null, failure('Não foi possível buscar vistorias. Tente novamente.')],
   ])('%s', async (_, answer, outcome) => {
     office.answers.set(Full, answer);
     expect(await GetVistoriasRealizadas()).toEqual(outcome);
@@ -75,12 +78,19 @@ describe('the free-text search', () => {
   });
 
   it.each([
-    ['nothing found', { Sucesso: true, Vistorias: null }],
-    ['a refusal', { Sucesso: false, Erro: 'no' }],
-    ['an unreachable back office', null],
-  ])('%s names the text as typed', async (_, answer) => {
+    ['nothing found', { Sucesso: true, Vistorias: null }, { message: { text: 'Não há registro com o parâmetro  abc ', kind: SnackbarTypes.Success } }],
+    ['a refusal', { Sucesso: false, Erro: 'no' }, failure('Não há registro com o parâmetro  abc ')],
+  ])('%s names the text as typed', async (_, answer, outcome) => {
     office.answers.set(Free, answer);
-    expect(await runSearch(' abc ', SearchTypeValues.None)).toEqual({ message: 'Não há registro com o parâmetro  abc ' });
+    expect(await runSearch(' abc ', SearchTypeValues.None)).toEqual(outcome);
+  });
+
+  it.each([
+    ['no answer at all', null],
+    ['a failure without any text', { Sucesso: false }],
+  ])('%s says that the server could not be reached', async (_, answer) => {
+    office.answers.set(Free, answer);
+    expect(await runSearch(' abc ', SearchTypeValues.None)).toEqual(failure('Não foi possível conectar ao servidor. Verifique a conexão e tente novamente.'));
   });
 
   it('an empty list replaces the shown one (the empty state)', async () => {
@@ -95,7 +105,7 @@ describe('the typed search', () => {
     ['  9BWZZZ  ', SearchTypeValues.Chassi],
     ['MOT123', SearchTypeValues.Motor],
   ])('%j as type %i is too short and sends nothing', async (query, type) => {
-    expect(await runSearch(query, type)).toEqual({ message: 'O parâmetro deve ter no mínimo 7 caracteres (Placa)' });
+    expect(await runSearch(query, type)).toEqual(failure('O parâmetro deve ter no mínimo 7 caracteres (Placa)'));
     expect(office.callsTo(Typed)).toHaveLength(0);
   });
 
@@ -111,8 +121,8 @@ describe('the typed search', () => {
   });
 
   it.each([
-    ['a refusal', { Sucesso: false }, { message: 'Não foi possível concluir a operação' }],
-    ['a null list', { Sucesso: true, Vistorias: null }, { message: 'Não há registro com o parâmetro ABC1D23' }],
+    ['a refusal', { Sucesso: false }, failure('Não foi possível concluir a operação')],
+    ['a null list', { Sucesso: true, Vistorias: null }, { message: { text: 'Não há registro com o parâmetro ABC1D23', kind: SnackbarTypes.Success } }],
     ['an empty list', { Sucesso: true, Vistorias: [] }, { CompletedInspections: [] }],
   ])('%s', async (_, answer, outcome) => {
     office.answers.set(Typed, answer);

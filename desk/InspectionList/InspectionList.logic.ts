@@ -8,6 +8,7 @@ import {
 } from '../../core/api/InspectionService';
 import { FormatDate } from '../../core/domain/dates';
 import type { InspectionDetailParams } from '../../shell/navigation/params';
+import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
 import { Others, Strings } from './InspectionList.constants';
 
 const text = z.string().nullish().catch(null);
@@ -46,14 +47,27 @@ export const SearchChips: readonly { type: SearchTypeValue; label: string }[] = 
   { type: SearchTypeValues.Grv, label: Strings.GRV },
 ];
 
+/** A message and its style: what reports a failure shows in the Error style. */
+export interface ListMessage {
+  text: string;
+  kind: SnackbarType;
+}
+
 /**
  * What a load or a search ends in: the entries to show (absent when the shown list stays)
  * and a message to show (absent when there is none).
  */
 export interface ListOutcome {
   CompletedInspections?: CompletedInspectionEntry[];
-  message?: string;
+  message?: ListMessage;
 }
+
+const failure = (text: string): ListOutcome => ({ message: { text, kind: SnackbarTypes.Error } });
+const notice = (text: string): ListOutcome => ({ message: { text, kind: SnackbarTypes.Success } });
+
+/** The client's own answer when the back office could not be reached: no success and no text. */
+const isUnreachable = (answer: { Sucesso?: unknown; Erro?: unknown }) =>
+  answer.Sucesso !== true && (answer.Erro === undefined || answer.Erro === null);
 
 export function parseCompletedInspections(list: readonly unknown[] | null | undefined): CompletedInspectionEntry[] {
   return (list ?? []).map((record) => CompletedInspectionEntrySchema.parse(record));
@@ -64,7 +78,7 @@ export async function GetVistoriasRealizadas(): Promise<ListOutcome> {
   const answer = await GetVistoriasRealizadasAPI();
   console.log('GetVistoriasRealizadas', answer.Sucesso === true ? `${answer.Vistorias?.length ?? 0} entries` : answer);
   if (answer.Sucesso === true) return { CompletedInspections: parseCompletedInspections(answer.Vistorias) };
-  return { message: Strings.UNABLE_TO_FIND };
+  return failure(Strings.UNABLE_TO_FIND);
 }
 
 const notFound = (query: string) => `${Strings.NOT_FOUND} ${query}`;
@@ -77,16 +91,17 @@ export async function GetVistoriasRealizadasPerParameter(query: string, now: Dat
   if (answer.Sucesso === true && answer.Vistorias !== null && answer.Vistorias !== undefined) {
     return { CompletedInspections: parseCompletedInspections(answer.Vistorias) };
   }
-  return { message: notFound(query) };
+  if (isUnreachable(answer)) return failure(Strings.SERVER_UNREACHABLE);
+  return answer.Sucesso === true ? notice(notFound(query)) : failure(notFound(query));
 }
 
 /** The typed search; plate, chassis and engine need 7 characters, GRV none. */
 export async function GetVistoriasRealizadasPerBinParameter(query: string, type: SearchTypeValue): Promise<ListOutcome> {
   const parameter = query.trim();
-  if (parameter.length < Others.MinTypedSearchLength && type !== SearchTypeValues.Grv) return { message: Strings.INCOMPLETE };
+  if (parameter.length < Others.MinTypedSearchLength && type !== SearchTypeValues.Grv) return failure(Strings.INCOMPLETE);
   const answer = await GetVistoriasRealizadasPerBINParameterAPI(parameter, type);
-  if (answer.Sucesso !== true) return { message: Strings.COULD_NOT_COMPLETE };
-  if (answer.Vistorias === null || answer.Vistorias === undefined) return { message: notFound(query) };
+  if (answer.Sucesso !== true) return failure(Strings.COULD_NOT_COMPLETE);
+  if (answer.Vistorias === null || answer.Vistorias === undefined) return notice(notFound(query));
   return { CompletedInspections: parseCompletedInspections(answer.Vistorias) };
 }
 

@@ -30,8 +30,7 @@ export function useInspectionList() {
   const apply = useCallback((outcome: ListOutcome) => {
     if (!isShown.current) return;
     if (outcome.CompletedInspections) setCompletedInspections(outcome.CompletedInspections);
-    // Every message of this list shows in the default (Success) style.
-    if (outcome.message !== undefined) showSnackbar(outcome.message);
+    if (outcome.message !== undefined) showSnackbar(outcome.message.text, outcome.message.kind);
   }, []);
 
   const GetVistoriasRealizadas = useCallback(

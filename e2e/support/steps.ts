@@ -120,3 +120,11 @@ export async function storeWaitingInspections(page: Page, identifiers: string[])
     }
   }, inspections);
 }
+
+/** Whether the snackbar shows in the Error style (red text on white), as failures do. */
+export async function snackbarIsError(page: Page): Promise<boolean> {
+  const bar = page.getByTestId('snackbar');
+  await bar.waitFor();
+  const color = await bar.evaluate((element) => getComputedStyle(element.querySelector('div, span') ?? element).color);
+  return color === 'rgb(211, 47, 47)';
+}
