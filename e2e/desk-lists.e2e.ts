@@ -96,6 +96,11 @@ describe('the inspection lists', () => {
     await expectOpenedBy(page, () => card.click(), (request) =>
       request.url().includes('/API/APPV2/GetVistoria?') && queryOf(request).get('IdVistoria') === String(approved?.CodigoVistoria),
     );
+    // A unit reads the inspection: the desk's verdicts and its save are not offered to it.
+    await page.getByTestId('detail-content').waitFor();
+    await page.getByTestId('summary-1-1').waitFor();
+    await expect(page.getByText('Escolher critério').count()).resolves.toBe(0);
+    await expect(page.getByText('Salvar Alterações').count()).resolves.toBe(0);
   });
 
   it('a free-text search that cannot reach the back office says so, as a failure', async () => {

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { inspectionBody, TestClient, uploadPhoto } from '../backoffice/testing/client';
 import { loadSharedSettings } from '../backoffice/settings';
 import { launchBrowser } from './support/browser';
-import { openApp, signInToHome, snackbarText } from './support/steps';
+import { openApp, signInToHome, snackbarIsError, snackbarText } from './support/steps';
 
 interface Group {
   IdCheckListGrupo: number;
@@ -109,6 +109,12 @@ describe('the inspection detail at the analysis desk', () => {
 
     const record = await backOfficeRecord(client, norvexa, inspectionId);
     expect(record.Resumo.StatusMesaAnalise).toBe(2);
+
+    // The desk sees the verdicts; saving before the research is finished is refused, as a failure.
+    await page.getByText('Escolher critério').waitFor();
+    await page.getByText('Salvar Alterações').click({ delay: 100 });
+    await expect.poll(() => snackbarText(page)).toBe('É necessário ter uma pesquisa finalizada para prosseguir.');
+    await expect(snackbarIsError(page)).resolves.toBe(true);
   });
 
   it('counts down to a refresh, and follows a new research until it is finished', async () => {
@@ -130,8 +136,22 @@ describe('the inspection detail at the analysis desk', () => {
     await page.getByText('Leilão ', { exact: true }).last().click();
     await page.getByTestId('verdict-grid').waitFor();
     expect(await page.getByTestId('verdict-grid').getByRole('button').count()).toBe(7);
-    await page.getByTestId('verdict-Aprovado').click({ delay: 100 });
+    // The answer takes a while: a second press meanwhile posts nothing more.
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/API/APPV2/AtualizarVistoria')) posts.push(request.method());
+    });
+    await page.route('**/API/APPV2/AtualizarVistoria', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const verdict = page.getByTestId('verdict-Aprovado');
+    await verdict.click({ delay: 100 });
+    await expect.poll(() => verdict.getAttribute('aria-disabled')).toBe('true');
+    await verdict.click({ delay: 100, force: true });
     await expect.poll(() => snackbarText(page)).toBe('Vistoria atualizada com sucesso!');
+    expect(posts.filter((method) => method === 'POST')).toHaveLength(1);
+    await page.unroute('**/API/APPV2/AtualizarVistoria');
     await expect.poll(() => page.getByTestId('verdict-grid').count()).toBe(0);
 
     const record = await backOfficeRecord(client, norvexa, inspectionId);

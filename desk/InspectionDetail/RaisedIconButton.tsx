@@ -13,15 +13,17 @@ export interface RaisedIconButtonProps {
   height: number;
   onPress: () => void;
   testID: string;
+  disabled?: boolean;
 }
 
 /** A raised "primary" button with its white glyph above its label: the desk's actions and verdicts. */
-export function RaisedIconButton({ label, icon, family, width, height, onPress, testID }: RaisedIconButtonProps) {
+export function RaisedIconButton({ label, icon, family, width, height, onPress, testID, disabled = false }: RaisedIconButtonProps) {
   return theme({
     type: 'primary',
     width,
     height,
     testID,
+    disabled,
     onPress: () => onPress(),
     children: (
       <View style={styles.buttonFace}>

@@ -15,15 +15,26 @@ export interface VerdictGridProps {
   onCriterion: (option: CriterionOption) => void;
   onVerdict: (button: VerdictButton) => void;
   onSave: () => void;
+  /** A verdict or a save waits for its answer: no button takes a press until then. */
+  isHeld: boolean;
 }
 
 const titleOf = (option: CriterionOption) => `${option.Title} `;
 const verdictSize = { width: Metrics.width * 0.26, height: Metrics.height * 0.08 };
 
 /** The criterion list, the verdicts it offers, and "Salvar Alterações". */
-export function VerdictGrid({ Criterion, onCriterion, onVerdict, onSave }: VerdictGridProps) {
+export function VerdictGrid({ Criterion, onCriterion, onVerdict, onSave, isHeld }: VerdictGridProps) {
   const renderButton = (button: VerdictButton) => (
-    <RaisedIconButton key={button.label} {...verdictSize} label={button.label} icon={button.icon} family={button.family} onPress={() => onVerdict(button)} testID={`verdict-${button.label}`} />
+    <RaisedIconButton
+      key={button.label}
+      {...verdictSize}
+      label={button.label}
+      icon={button.icon}
+      family={button.family}
+      onPress={() => onVerdict(button)}
+      disabled={isHeld}
+      testID={`verdict-${button.label}`}
+    />
   );
   return (
     <View>
@@ -53,6 +64,7 @@ export function VerdictGrid({ Criterion, onCriterion, onVerdict, onSave }: Verdi
           height: Metrics.height * 0.05,
           borderRadius: 25,
           testID: 'detail-save',
+          disabled: isHeld,
           onPress: () => onSave(),
           children: (
             <View style={styles.saveFace}>

@@ -22,7 +22,7 @@ import { SummaryTables } from './SummaryTables';
 import { useInspectionDetail } from './useInspectionDetail';
 import { VehicleBoxes } from './VehicleBoxes';
 import { VerdictGrid } from './VerdictGrid';
-import { visibleActions } from './verdicts';
+import { canRecordVerdicts, visibleActions } from './verdicts';
 
 type InspectionDetailProps = StackScreenProps<HomeStackParamList, 'InspectionDetail'>;
 
@@ -72,12 +72,15 @@ export function InspectionDetail({ navigation, route }: InspectionDetailProps) {
           SelectedGroupId={state.SelectedGroupId}
           onToggle={detail.toggleItem}
         />
-        <VerdictGrid
-          Criterion={state.Criterion}
-          onCriterion={detail.handleCriterioChange}
-          onVerdict={(button) => void detail.UpdateVistoria(button.StatusVistoria, button.StatusMesaAnalise, false)}
-          onSave={() => void detail.HandleSave()}
-        />
+        {canRecordVerdicts(state.UserType) ? (
+          <VerdictGrid
+            Criterion={state.Criterion}
+            onCriterion={detail.handleCriterioChange}
+            onVerdict={(button) => void detail.UpdateVistoria(button.StatusVistoria, button.StatusMesaAnalise, false)}
+            onSave={() => void detail.HandleSave()}
+            isHeld={state.IsSavingVerdict}
+          />
+        ) : null}
       </ScrollView>
     );
   };

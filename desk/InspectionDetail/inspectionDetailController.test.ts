@@ -25,7 +25,8 @@ const Paths = {
 } as const;
 
 let snackbar: ReturnType<typeof listenToSnackbar>;
-let detail: ReturnType<typeof createInspectionDetail> | undefined;
+type Detail = ReturnType<typeof createInspectionDetail>;
+let detail: Detail | undefined;
 
 function open(IdVistoria: number | string = 42) {
   const clock = createManualTimers();
@@ -222,6 +223,43 @@ describe('verdicts and saving', () => {
   });
 
   it.each([
+    ['a verdict', (detail: Detail) => detail.UpdateVistoria(7, 10, false)],
+    ['"Salvar Alterações"', (detail: Detail) => detail.HandleSave()],
+  ])('%s holds the verdicts and the save until its answer: two quick presses post once', async (_case, press) => {
+    deskServer.answers.set(Paths.Record, inspectionAnswer({ Resumo: { TipoEntrada: 3 } }));
+    let answer: (() => void) | undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    deskServer.answers.set(Paths.Update, async () => {
+      await answered;
+      return { Sucesso: true };
+    });
+    const { detail } = open();
+    await detail.Mount(false);
+    const first = press(detail);
+    const second = press(detail);
+    await vi.waitFor(() => expect(deskServer.callsTo(Paths.Update)).toHaveLength(1));
+    expect(detail.getState().IsSavingVerdict).toBe(true);
+    answer?.();
+    await Promise.all([first, second]);
+    expect(deskServer.callsTo(Paths.Update)).toHaveLength(1);
+    expect(detail.getState().IsSavingVerdict).toBe(false);
+    // Released, the next press posts again.
+    await press(detail);
+    expect(deskServer.callsTo(Paths.Update)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal', { Sucesso: false, Erro: 'Status da mesa inválido para um parecer.' }],
+    ['no answer at all', null],
+  ])('releases the buttons after %s', async (_case, answer) => {
+    deskServer.answers.set(Paths.Update, answer);
+    const { detail } = open();
+    await detail.Mount(false);
+    await detail.UpdateVistoria(7, 10, false);
+    expect(detail.getState().IsSavingVerdict).toBe(false);
+  });
+
+  it.each([
     ['a plate inspection whose research is finished', 1, 3, true],
     ['a chassis inspection whose research is finished', 2, 3, true],
     ['a plate inspection whose research still waits', 1, 2, false],
@@ -315,5 +353,39 @@ describe('desk actions', () => {
     await detail.HandleOpenSearch();
     expect(memoryLinking.opened).toEqual(opened);
     expect(snackbar.messages).toEqual(messages);
+  });
+
+  it.each([
+    ['a refused record load', Paths.Record, { Sucesso: false, Erro: 'Vistoria não encontrada.' }, (detail: Detail) => detail.Mount(false), 'Vistoria não encontrada.'],
+    ['a refused checklist', Paths.CheckLists, { Sucesso: false, Erro: 'Sem itens.' }, (detail: Detail) => detail.Mount(false), 'Sem itens.'],
+    ['a refused verdict', Paths.Update, { Sucesso: false, Erro: 'Parecer recusado.' }, (detail: Detail) => detail.UpdateVistoria(7, 10, false), 'Parecer recusado.'],
+    ['a verdict without an answer', Paths.Update, null, (detail: Detail) => detail.UpdateVistoria(7, 10, false), ScreenTexts.LoadError],
+    ['a refused return to analysis', Paths.Return, { Sucesso: false, Erro: 'Não permitido.' }, (detail: Detail) => detail.RetornarVistoriasParaAnalise(), 'Não permitido.'],
+    ['a refused removal', Paths.Remove, { Sucesso: false, Erro: 'Não permitido.' }, (detail: Detail) => detail.RemoveAnalise(), 'Não permitido.'],
+    ['a refused filling of the records', Paths.Bases, { Sucesso: false, Erro: 'Sem pesquisa.' }, (detail: Detail) => detail.SubstituirBases(false), 'Sem pesquisa.'],
+    ['a refused drive restart', Paths.Drive, { Sucesso: false }, (detail: Detail) => detail.HandleGoogleDriveProcess(), Strings.UNABLE_TO_COMPLETE],
+    ['a photo that fails', Paths.Photo, { Sucesso: false }, (detail: Detail) => detail.Mount(true), ScreenTexts.PhotoError],
+  ])('%s shows in the Error style', async (_case, path, answer, act, message) => {
+    const { detail } = open();
+    await detail.Mount(false);
+    deskServer.answers.set(path, answer);
+    await act(detail);
+    expect(snackbar.errors).toContain(message);
+  });
+
+  it('a save refused for an unfinished research shows in the Error style', async () => {
+    const { detail } = open();
+    await detail.Mount(false);
+    await detail.HandleSave();
+    expect(snackbar.errors).toEqual([Strings.HANDLE_SAVE_INFO_ERROR]);
+  });
+
+  it('a success shows in the Success style', async () => {
+    deskServer.answers.set(Paths.Update, { Sucesso: true });
+    const { detail } = open();
+    await detail.Mount(false);
+    await detail.UpdateVistoria(7, 10, false);
+    expect(snackbar.messages).toContain(Strings.SUCCESSFULLY_UPDATED);
+    expect(snackbar.errors).toEqual([]);
   });
 });

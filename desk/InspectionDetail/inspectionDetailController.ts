@@ -80,6 +80,8 @@ export interface InspectionDetailState {
   SelectedProductItems: MarkedItem[];
   SelectedGroupId: number;
   Criterion: CriterionOption | undefined;
+  /** A verdict or a save is on its way: the verdicts and the save button wait for its answer. */
+  IsSavingVerdict: boolean;
   NewResearchParameter: string;
   SheetFooterType: number;
   NewResearchSheetOpen: boolean;
@@ -110,6 +112,7 @@ export function initialDetailState(): InspectionDetailState {
     SelectedProductItems: [],
     SelectedGroupId: 0,
     Criterion: undefined,
+    IsSavingVerdict: false,
     NewResearchParameter: '',
     SheetFooterType: SheetFooterTypes.Custom,
     NewResearchSheetOpen: false,
@@ -135,6 +138,9 @@ interface Answer {
 function ShowSnackBar(text: string, kind: SnackbarType = SnackbarTypes.Success) {
   showSnackbar(text, kind);
 }
+
+/** What reports a failure shows in the Error style, so that it never reads as a success. */
+const ShowFailure = (text: string) => ShowSnackBar(text, SnackbarTypes.Error);
 
 /** A refusal's own text, or ours when it has none: an empty message would tell the analyst nothing. */
 const refusalText = (answer: Answer | undefined, fallback: string = ScreenTexts.LoadError) => answer?.Erro || fallback;
@@ -191,13 +197,13 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
   async function GetEachFoto(IdFoto: number | string) {
     const answer = await GetUniqueFotoAPI(IdFoto);
     const photo = answer?.Sucesso === true ? readWith(ServerPhotoSchema, answer.PhotoData) : undefined;
-    if (!photo) return ShowSnackBar(ScreenTexts.PhotoError);
+    if (!photo) return ShowFailure(ScreenTexts.PhotoError);
     // Each answer joins the list held when it arrives, so photos answered in any order all stay.
     set((current) => ({ ServerPhotos: distinctFunc([...current.ServerPhotos, photo], 'IdFoto') }));
   }
 
   async function GetProductGroupsAndItems(IdProduto: number) {
-    if (IdProduto <= 0) return ShowSnackBar(ScreenTexts.ProductNotFound, SnackbarTypes.Error);
+    if (IdProduto <= 0) return ShowFailure(ScreenTexts.ProductNotFound);
     const cache = await GetProductsItemAndGroupAsyncS();
     if (cache && cache.Grupos.length > 0) {
       const checklist = checklistFromCache(cache, IdProduto);
@@ -212,9 +218,9 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
 
   async function GetVistoria(withPhotos = false) {
     const answer = await GetVistoriaAPI(routeId);
-    if (answer?.Sucesso !== true) return ShowSnackBar(refusalText(answer));
+    if (answer?.Sucesso !== true) return ShowFailure(refusalText(answer));
     const record = readWith(InspectionRecordSchema, answer);
-    if (!record) return ShowSnackBar(ScreenTexts.LoadError);
+    if (!record) return ShowFailure(ScreenTexts.LoadError);
     const summary = record.Resumo ?? undefined;
     set((current) => ({
       EntryType: summary?.TipoEntrada ?? 0,
@@ -232,7 +238,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
 
   async function GetCheckList() {
     const answer = await GetCheckListAPI(routeId);
-    if (answer?.Sucesso !== true) return ShowSnackBar(refusalText(answer));
+    if (answer?.Sucesso !== true) return ShowFailure(refusalText(answer));
     const marked = markedItemsOf(answer.CheckLists);
     if (marked) set({ SelectedProductItems: marked });
     return undefined;
@@ -258,7 +264,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
       await Linking.openURL(url);
     } catch (error) {
       console.error('InspectionDetail/HandleOpenSearch', error);
-      ShowSnackBar(Strings.UNABLE_TO_OPEN_SEARCH);
+      ShowFailure(Strings.UNABLE_TO_OPEN_SEARCH);
     }
     return undefined;
   }
@@ -273,7 +279,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
     } else {
       // This operation may word its failure in `exceptionMessage` and leave `Erro` empty.
       const exception = typeof answer?.exceptionMessage === 'string' ? answer.exceptionMessage : '';
-      ShowSnackBar(refusalText(answer, exception || ScreenTexts.LoadError));
+      ShowFailure(refusalText(answer, exception || ScreenTexts.LoadError));
     }
     set(isNewResearch ? { NewResearchSheetOpen: false, SheetFooterType: SheetFooterTypes.Custom } : { IsLoading: false });
   }
@@ -286,7 +292,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
       ShowSnackBar(successText);
       void Mount(false);
     } else {
-      ShowSnackBar(refusalText(answer));
+      ShowFailure(refusalText(answer));
     }
     set({ IsLoading: false });
   }
@@ -303,12 +309,23 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
       ShowSnackBar(Strings.REPROCESSING);
       set({ DriveStatus: 0 });
     } else {
-      ShowSnackBar(refusalText(answer, Strings.UNABLE_TO_COMPLETE));
+      ShowFailure(refusalText(answer, Strings.UNABLE_TO_COMPLETE));
     }
     set({ IsLoading: false });
   }
 
+  /** Posts the record once: a press while an earlier one waits for its answer does nothing. */
   async function UpdateVistoria(StatusVistoria: number | null, StatusMesaAnalise: number | null, AlteracaoNorvexa: boolean) {
+    if (state.IsSavingVerdict) return undefined;
+    set({ IsSavingVerdict: true });
+    try {
+      return await postRecord(StatusVistoria, StatusMesaAnalise, AlteracaoNorvexa);
+    } finally {
+      set({ IsSavingVerdict: false });
+    }
+  }
+
+  async function postRecord(StatusVistoria: number | null, StatusMesaAnalise: number | null, AlteracaoNorvexa: boolean) {
     const body = InspectionRecordUpdate({
       IdVistoria: state.Summary?.IdVistoria,
       StatusMesaAnalise,
@@ -331,12 +348,12 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
       body.AlteracaoNorvexa,
     );
     if (!answer) {
-      ShowSnackBar(ScreenTexts.LoadError);
+      ShowFailure(ScreenTexts.LoadError);
       return set({ Criterion: undefined });
     }
     if (answer.Sucesso !== true) {
       // The grid and every edit stay for another attempt.
-      return ShowSnackBar(refusalText(answer));
+      return ShowFailure(refusalText(answer));
     }
     ShowSnackBar(Strings.SUCCESSFULLY_UPDATED);
     void GetVistoria(false);
@@ -348,7 +365,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
     const isBatch = state.EntryType === EntryTypes.Grv;
     const isIdentified = state.EntryType === EntryTypes.Placa || state.EntryType === EntryTypes.Chassi;
     if (isBatch || (isIdentified && state.ResearchStatus === StatusPesquisaTypes.Concluída)) return UpdateVistoria(0, 0, true);
-    ShowSnackBar(Strings.HANDLE_SAVE_INFO_ERROR);
+    ShowFailure(Strings.HANDLE_SAVE_INFO_ERROR);
     return Promise.resolve();
   }
 
