@@ -109,7 +109,8 @@ function seedNetwork(db: Db, options: SeedOptions): void {
       ...account,
       SenhaHash: passwordHash,
       IdPerfil: account.Tipo,
-      IdOKT: inUnit ? 1 : null,
+      // The support account also has a unit, so its drawer's unit reports have one to report on.
+      IdOKT: inUnit || account.Tipo === 7 ? 1 : null,
       IdFranqueado: account.Tipo === 4 || inUnit ? 1 : null,
       IdFornecedorVinculado: account.Tipo === 3 ? 1 : 0,
       Email: `${account.Login}@norvexa.com.br`,

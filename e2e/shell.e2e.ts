@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import {
   drawerLabels,
@@ -16,6 +17,24 @@ import {
   storeWaitingInspections,
   waitForProducts,
 } from './support/steps';
+
+/** The next file the browser downloads in `context`: the spreadsheet opens in a tab of its own. */
+function nextDownload(context: BrowserContext): Promise<Download> {
+  return new Promise((resolve) => {
+    const watch = (tab: Page) => tab.once('download', resolve);
+    for (const open of context.pages()) watch(open);
+    context.once('page', watch);
+  });
+}
+
+/** A spreadsheet saved as CSV (UTF-8 with its byte-order mark, ";" between cells) as rows of cells. */
+function spreadsheetRows(bytes: Buffer): string[][] {
+  const text = bytes.toString('utf8').replace(/^\uFEFF/, '');
+  return text
+    .split(/\r?\n/)
+    .filter((line) => line !== '')
+    .map((line) => line.split(';'));
+}
 
 const LoginError =
   'Desculpe, não encontramos uma conta com esse endereço de email e/ou senha. Tente novamente ou crie uma conta.';
@@ -110,6 +129,45 @@ describe('signing in, the home screen and the drawer', () => {
     const shown = await drawerLabels(page);
     expect(shown).toHaveLength(20);
     expect(shown).toEqual(expect.arrayContaining(['Dispositivos', 'Log de Eventos', 'Gerar relatório mensal', 'Pesquisas avulsas']));
+  });
+
+  it.each(['unidade', 'suporte'])("%s downloads the unit's spreadsheet of the month and of the year from the drawer", async (login) => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, login);
+    await openDrawer(page);
+    const now = new Date();
+    const thisMonth = `${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+    for (const [label, period] of [['Gerar relatório mensal', thisMonth], ['Gerar relatório anual', String(now.getFullYear())]] as const) {
+      const download = nextDownload(context);
+      await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
+      const rows = spreadsheetRows(await readFile(await (await download).path()));
+      expect(rows[0]).toEqual(['Vistoria', 'Data', 'Produto', 'Parâmetro', 'Placa', 'Chassi', 'Examinador', 'Solicitante', 'Status da mesa', 'Parecer']);
+      for (const row of rows.slice(1)) {
+        expect(row).toHaveLength(10);
+        expect(row[1]).toContain(period);
+      }
+    }
+  });
+
+  it('says so when the spreadsheet cannot get its request token', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'unidade');
+    // A stale token, and a back office that does not give its time for a new one.
+    await page.evaluate(() =>
+      (globalThis as unknown as { __ambrelo: { platform: { keyValueStore: { removeItem(key: string): Promise<void> } } } }).__ambrelo.platform.keyValueStore.removeItem(
+        '@TOKENTIME',
+      ),
+    );
+    await page.route('**/API/Base/GetTimeForToken**', (route) => route.abort());
+    const rejections: string[] = [];
+    page.on('pageerror', (error) => rejections.push(error.message));
+    let opened = 0;
+    context.on('page', () => (opened += 1));
+    await openDrawer(page);
+    await page.getByTestId('drawer-menu').getByText('Gerar relatório mensal', { exact: true }).click();
+    await expect.poll(() => snackbarText(page)).toBe('Não foi possível gerar o relatório, tente novamente.');
+    expect(opened).toBe(0);
+    expect(rejections).toEqual([]);
   });
 
   it('opens a drawer page in the Home tab', async () => {

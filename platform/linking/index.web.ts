@@ -1,8 +1,12 @@
-import { RefusedUrlError, isOpenableUrl, isWebUrl } from './openableUrl';
+import { RefusedUrlError, isOpenableUrl, isWebUrl, resolveAddress } from './openableUrl';
 import type { Linking as LinkingApi } from './types';
 
+/** A path without a host belongs to the origin that served the app. */
+const resolved = (address: string) => resolveAddress(address, window.location.href);
+
 export const Linking = {
-  async openURL(url: string) {
+  async openURL(address: string) {
+    const url = resolved(address);
     if (!isOpenableUrl(url)) throw new RefusedUrlError(url);
     if (isWebUrl(url)) {
       // A new tab keeps the app open behind the page, as the phone's browser would.
@@ -12,8 +16,8 @@ export const Linking = {
       window.location.assign(url);
     }
   },
-  async canOpenURL(url: string) {
-    return isOpenableUrl(url);
+  async canOpenURL(address: string) {
+    return isOpenableUrl(resolved(address));
   },
   async openSettings() {
     throw new Error('The browser has no settings page for this app.');

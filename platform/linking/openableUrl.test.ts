@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { isOpenableUrl } from './openableUrl';
+import { isOpenableUrl, resolveAddress } from './openableUrl';
 
 it.each([
   ['https://example.org/pesquisa?id=1', true],
@@ -10,4 +10,16 @@ it.each([
   ['not an address', false],
 ])('%s may be opened: %s', (url, expected) => {
   expect(isOpenableUrl(url)).toBe(expected);
+});
+
+it.each([
+  // A back office served from the app's own origin gives addresses without one.
+  ['/API/WEBV2/ExcelVistoriasDaUnidadeX?IdOkt=1', 'https://app.example/API/WEBV2/ExcelVistoriasDaUnidadeX?IdOkt=1'],
+  ['https://office.example/pesquisas/k1', 'https://office.example/pesquisas/k1'],
+  ['whatsapp://send?text=Oi&phone=5511999990000', 'whatsapp://send?text=Oi&phone=5511999990000'],
+  // Only a path of the app's own origin is completed: another host or a bare text stays as it is.
+  ['//office.example/x', '//office.example/x'],
+  ['not an address', 'not an address'],
+])('%s is opened as %s', (url, resolved) => {
+  expect(resolveAddress(url, 'https://app.example/some/page')).toBe(resolved);
 });

@@ -12,6 +12,14 @@ export function isOpenableUrl(url: string): boolean {
   return allowedSchemes.has(parsed.protocol);
 }
 
+/**
+ * A path of the app's own origin ("/API/..."), as a back office served from that origin gives
+ * it, completed with `base`; any other address stays as it is (another host is never made up).
+ */
+export function resolveAddress(url: string, base: string): string {
+  return /^\/(?!\/)/.test(url) ? new URL(url, base).href : url;
+}
+
 export function isWebUrl(url: string): boolean {
   return /^https?:/i.test(url);
 }

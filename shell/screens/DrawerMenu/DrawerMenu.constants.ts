@@ -1,6 +1,7 @@
 export const Strings = {
   NoUserData: 'Não foi possível encontrar dados, atualize arrastando para cima e tente novamente.',
   HelpText: 'Estou precisando de ajuda com a vistoria!',
+  ReportUnavailable: 'Não foi possível gerar o relatório, tente novamente.',
   BalancePrefix: 'Saldo Atual: R$ ',
 } as const;
 

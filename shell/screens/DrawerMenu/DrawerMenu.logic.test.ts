@@ -1,6 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatUtcStamp } from '../../../core/api/clockStamps';
+import { encrypt } from '../../../core/domain/cipher';
 import { translate } from '../../../core/i18n';
-import { formatBalance, menuForUserType, reportPath } from './DrawerMenu.logic';
+import { getSettings, overrideSettings } from '../../../core/settings';
+import { SetUserID } from '../../../core/storage/keyChain';
+import { SetTokenText, SetTokenTimeText } from '../../../core/storage/keyValue';
+import { memoryKeyValue } from '../../../platform/kv/memory';
+import { memoryLinking } from '../../../platform/linking/memory';
+import { AppStore } from '../../store';
+import { dismissSnackbar } from '../../store/slices/snackbar';
+import { COLORS } from '../../ui/theme/colors';
+import { formatBalance, GenerateExcel, menuForUserType, reportPath } from './DrawerMenu.logic';
 
 const actions = { GenerateExcel: vi.fn(), SendWhatsAppMessage: vi.fn() };
 const labelsFor = (userType: unknown) => menuForUserType(userType, translate, actions).map((entry) => entry.Label);
@@ -63,4 +73,42 @@ describe('reportPath', () => {
   });
 
   it('has no path for another kind', () => expect(reportPath(2, base)).toBeUndefined());
+});
+
+describe('GenerateExcel', () => {
+  const settings = { ...getSettings() };
+  const unitUser = { Tipo: 5, IdOkt: encrypt(1) };
+  const today = new Date(2024, 2, 15, 10, 0, 0);
+
+  beforeEach(async () => {
+    memoryKeyValue.reset();
+    memoryLinking.reset();
+    AppStore.dispatch(dismissSnackbar());
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The back office served from the app's own origin: the API address has no host.
+    overrideSettings({ UseDebug: true, UseTest: false, UseProd: false, ApiBaseDebug: '' });
+    await SetUserID('user-key');
+  });
+  afterEach(() => overrideSettings(settings));
+
+  it("opens a spreadsheet address without a host on the app's own origin", async () => {
+    await SetTokenText('dG9rZW4=');
+    await SetTokenTimeText(formatUtcStamp(new Date()));
+    await GenerateExcel(unitUser, 0, today);
+    expect(memoryLinking.opened).toEqual([
+      `${memoryLinking.origin}/API/WEBV2/ExcelVistoriasDaUnidadeX?IdOkt=1&Ano=2024&Mes=3&firstDate=null&secondDate=null&token=dG9rZW4%3D&IdEncUsuario=user-key`,
+    ]);
+  });
+
+  it('says so when no token can be had, and opens nothing', async () => {
+    // No stored token and no back office to ask for its time.
+    overrideSettings({ ApiBaseDebug: 'http://127.0.0.1:9' });
+    await expect(GenerateExcel(unitUser, 1, today)).resolves.toBeUndefined();
+    expect(memoryLinking.opened).toEqual([]);
+    expect(AppStore.getState().snackbar).toMatchObject({
+      Visible: true,
+      Message: 'Não foi possível gerar o relatório, tente novamente.',
+      TextColor: COLORS.VERMELHO_APP,
+    });
+  });
 });

@@ -170,7 +170,14 @@ export async function GenerateExcel(user: UserObject | undefined, kind: number, 
     console.warn('Drawer: the user record carries no readable unit; no report to open');
     return;
   }
-  const path = reportPath(kind, { unitId, token: await CriarToken(), userId: (await GetUserID()) ?? '', today });
+  let path: string | undefined;
+  try {
+    path = reportPath(kind, { unitId, token: await CriarToken(), userId: (await GetUserID()) ?? '', today });
+  } catch (error) {
+    console.error('Drawer: no request token for the report', error instanceof Error ? error.message : '');
+    showSnackbar(Strings.ReportUnavailable, SnackbarTypes.Error);
+    return;
+  }
   if (path === undefined) return;
   try {
     await Linking.openURL(`${GetApiUrl()}${path}`);
