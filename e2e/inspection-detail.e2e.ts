@@ -112,9 +112,16 @@ describe('the inspection detail at the analysis desk', () => {
 
     // The desk sees the verdicts; saving before the research is finished is refused, as a failure.
     await page.getByText('Escolher critério').waitFor();
-    await page.getByText('Salvar Alterações').click({ delay: 100 });
+    // The photos and items still settle below the fold: a press that lands while they move is tried again.
+    const save = page.getByTestId('detail-save');
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await save.click({ delay: 100 });
+      const shown = await page.getByTestId('snackbar').waitFor({ timeout: 4000 }).then(() => true, () => false);
+      if (shown) break;
+    }
     await expect.poll(() => snackbarText(page)).toBe('É necessário ter uma pesquisa finalizada para prosseguir.');
     await expect(snackbarIsError(page)).resolves.toBe(true);
+    await page.getByTestId('snackbar-overlay').waitFor({ state: 'detached', timeout: 10000 });
   });
 
   it('counts down to a refresh, and follows a new research until it is finished', async () => {
