@@ -258,7 +258,9 @@ describe('request token', () => {
   it.each([
     ['3 min 59 s', 239_000, BuildToken(TimeA)],
     ['4 min 0 s', 240_000, BuildToken(TimeB)],
-    ['the clock set back 10 min', -600_000, BuildToken(TimeA)],
+    // The stored time lies ahead of the clock: the token's age is unknown, so it is made anew.
+    ['the clock set back 10 min', -600_000, BuildToken(TimeB)],
+    ['the clock set back 1 s', -1_000, BuildToken(TimeB)],
   ])('%s after the first renewal, the expected token goes out', async (_case, offset, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     expect(await tokenAt(0)).toBe(BuildToken(TimeA));
@@ -292,6 +294,7 @@ describe('public IP', () => {
   it.each([
     ['29 min 59 s', 29 * 60_000 + 59_000, '203.0.113.7'],
     ['30 min', 30 * 60_000, '203.0.113.99'],
+    ['in the future (the clock set back 10 min)', -10 * 60_000, '203.0.113.99'],
   ])('a lookup %s old: cached or asked again', async (_case, age, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(t0);
