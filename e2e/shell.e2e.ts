@@ -195,6 +195,19 @@ describe('signing in, the home screen and the drawer', () => {
     expect(await keyChainEntry(page)).toBeNull();
   });
 
+  it('shows the number of stored inspections waiting on the Offline tab only', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    await storeWaitingInspections(page, ['BDG1A01', 'BDG1A02']);
+    await page.reload();
+    await waitForProducts(page);
+    await expect.poll(() => page.getByTestId('tab-offline').innerText()).toMatch(/\b2\b/);
+    // Beside its icon glyphs, the Continuar tab shows its label and no number.
+    const returnTab = await page.getByTestId('tab-return').innerText();
+    expect(returnTab).toContain('Continuar');
+    expect(returnTab).not.toMatch(/\d/);
+  });
+
   it('asks before leaving the app on the back button, with the number of stored inspections waiting', async () => {
     await openApp(page, baseUrl);
     await signInToHome(page, 'examinador');
