@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { CheckListGroup, ProductChecklistCache } from '../core/domain/types';
 import { fakeCameraArgs, writePlateVideo } from './cameraFakeVideo';
 import { launchBrowser } from './support/browser';
-import { openApp, openFromDrawer, signInToHome, snackbarText, storedValue } from './support/steps';
+import { openApp, openFromDrawer, signInToHome, snackbarText, storedValue, waitForProducts } from './support/steps';
 
 const Returned = { IdVistoria: 5, IdProduto: 1, Parameter: 'FGH3J45' } as const;
 
@@ -59,6 +59,29 @@ describe('the review of a returned inspection', () => {
   afterAll(async () => {
     await browser?.close();
     rmSync(workDir, { recursive: true, force: true });
+  });
+
+  it('a load that fails says so and raises the sheet with its retry, which loads the inspection', async () => {
+    const info = '**/API/APPV2/GetVistoriaEmRevisaoInfo**';
+    await page.route(info, (route) => route.abort('connectionrefused'));
+    await openFromDrawer(page, 'ReviewInspectionList', 'review-list-screen');
+    await page.getByTestId(`review-card-${Returned.IdVistoria}`).click();
+    const review = page.getByTestId('review-screen');
+    await review.waitFor();
+    const retry = page.getByText('Tentar novamente', { exact: true });
+    await retry.waitFor({ timeout: 30000 });
+    await expect(snackbarText(page)).resolves.toBe('Não foi possível baixar a vistoria, verifique a conexão e tente novamente.');
+
+    await page.unroute(info);
+    await retry.click({ delay: 100 });
+    await review.getByTestId('review-pages').waitFor({ timeout: 30000 });
+    await expect(snackbarText(page)).resolves.toContain('Observação do analista:');
+    await expect.poll(() => review.getByTestId(/^group-photo-/).count(), { timeout: 30000 }).toBeGreaterThan(0);
+    // The header's arrow leaves without asking; the next road starts at home again.
+    await review.getByTestId('header-left').click();
+    await page.getByTestId('review-list-screen').waitFor();
+    await page.reload();
+    await waitForProducts(page);
   });
 
   it('downloads its photos, takes a photo again, corrects a field and sends it back to the desk once', async () => {
