@@ -31,6 +31,16 @@ async function takeCameraPhoto(page: Page) {
   await page.getByTestId('photo-camera').waitFor({ state: 'detached' });
 }
 
+/** Changes what the back office holds, as its desk would. */
+function changeBackOffice(sql: string, ...params: unknown[]): void {
+  const database = new Database(path.join(inject('backOfficeDataDir'), 'backoffice.sqlite'));
+  try {
+    database.prepare(sql).run(...params);
+  } finally {
+    database.close();
+  }
+}
+
 const photoBytes = (groupId: number) =>
   backOffice<{ Dados: Buffer }>('SELECT Dados FROM fotos WHERE IdVistoria = ? AND IdCheckListGrupo = ? AND IdCheckListItem = 0', Returned.IdVistoria, groupId).map(
     (photo) => photo.Dados.toString('base64'),
@@ -150,5 +160,30 @@ describe('the review of a returned inspection', () => {
       return (await hooks.sql.GetAllInspectionDB()).length;
     });
     expect(waiting).toBe(0);
+  });
+
+  it('an inspection started from a chassis number goes back without a plate', async () => {
+    const Chassis = '9BWZZZ377VT004299';
+    // The desk returns the corrected inspection once more, now as one started from its chassis number.
+    changeBackOffice(
+      "UPDATE vistorias SET StatusMesaAnalise = 7, StatusVistoria = 4, TipoEntrada = 2, ParametroDeEntrada = ?, Chassi = ?, Placa = '' WHERE IdVistoria = ?",
+      Chassis, Chassis, Returned.IdVistoria,
+    );
+    await page.reload();
+    await waitForProducts(page);
+    await openFromDrawer(page, 'ReviewInspectionList', 'review-list-screen');
+    await page.getByTestId(`review-card-${Returned.IdVistoria}`).click();
+    await page.getByTestId('review-pages').waitFor({ timeout: 30000 });
+    await page.getByTestId('header-right').last().click();
+    expect(await page.getByTestId('vehicle-input-VehicleChassi').isEditable()).toBe(false);
+    expect(await page.getByTestId('vehicle-input-VehiclePlate').inputValue()).toBe('');
+    await expect.poll(async () => (await page.getByTestId('send-button').getAttribute('aria-disabled')) === 'true', { timeout: 30000 }).toBe(false);
+
+    await page.getByTestId('send-button-press').click({ delay: 100 });
+    await page.getByTestId('alert-dialog').getByText('ENVIAR AGORA').click();
+    await page.getByTestId('review-list-screen').waitFor({ timeout: 60000 });
+    expect(backOffice('SELECT StatusMesaAnalise, TipoEntrada, Placa FROM vistorias WHERE IdVistoria = ?', Returned.IdVistoria)).toEqual([
+      { StatusMesaAnalise: 1, TipoEntrada: 2, Placa: '' },
+    ]);
   });
 });
