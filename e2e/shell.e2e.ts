@@ -166,6 +166,18 @@ describe('signing in, the home screen and the drawer', () => {
     expect(await keyChainEntry(page)).toBeNull();
   });
 
+  it('takes a sign-in answer without the user id for a failed sign-in and stores nothing', async () => {
+    await openApp(page, baseUrl);
+    await page.route('**/API/AppV2/Login', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Sucesso: true, Nome: 'Eva Examinadora', Tipo: 6 }) }),
+    );
+    await signIn(page, 'examinador');
+    await expect(snackbarText(page)).resolves.toBe(LoginError);
+    await expect(page.getByTestId('sign-in-screen').isVisible()).resolves.toBe(true);
+    expect(await storedValue(page, '@NORVEXAUSEROBJECT')).toBeUndefined();
+    expect(await keyChainEntry(page)).toBeNull();
+  });
+
   it('shows the sign-in error when the back office cannot be reached', async () => {
     await openApp(page, baseUrl);
     await page.route('**/API/**', (route) => route.abort('connectionrefused'));
