@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { formatUtcStamp } from '../core/api/clockStamps';
+import type { KeyValueStore } from '../platform/kv/types';
 import { launchBrowser } from './support/browser';
 import {
   drawerLabels,
@@ -16,6 +18,10 @@ import {
   storeWaitingInspections,
   waitForProducts,
 } from './support/steps';
+
+interface KvHooks {
+  __ambrelo: { platform: { keyValueStore: KeyValueStore } };
+}
 
 const LoginError =
   'Desculpe, não encontramos uma conta com esse endereço de email e/ou senha. Tente novamente ou crie uma conta.';
@@ -185,6 +191,29 @@ describe('signing in, the home screen and the drawer', () => {
     await expect(snackbarText(page)).resolves.toBe(LoginError);
     expect(await storedValue(page, '@NORVEXAUSEROBJECT')).toBeUndefined();
     expect(await keyChainEntry(page)).toBeNull();
+  });
+
+  it('renews a request token whose stored time lies ahead of the clock, as after the clock was set back', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    // The token the phone holds, made 20 minutes ago by the back office's time (which the back
+    // office no longer accepts), and its time 30 minutes ahead of the phone's clock.
+    const kept = await page.evaluate(() => (globalThis as unknown as KvHooks).__ambrelo.platform.keyValueStore.getItem('@TOKEN'));
+    const bytes = Buffer.from(kept ?? '', 'base64');
+    const made = BigInt(Date.now() - 20 * 60_000);
+    bytes.writeBigUInt64BE(made, 0);
+    bytes.writeBigUInt64BE(made, bytes.length - 8);
+    await page.evaluate(
+      async ([token, time]) => {
+        const store = (globalThis as unknown as KvHooks).__ambrelo.platform.keyValueStore;
+        await store.setItem('@TOKEN', token);
+        await store.setItem('@TOKENTIME', time);
+      },
+      [bytes.toString('base64'), formatUtcStamp(new Date(Date.now() + 30 * 60_000))] as const,
+    );
+    const answer = page.waitForResponse((response) => response.url().includes('/API/APPV2/GetProdutosPorOkt'));
+    await page.getByTestId('home-refresh').click();
+    await expect((await answer).json()).resolves.toMatchObject({ Sucesso: true });
   });
 
   it('signs out to an empty sign-in screen and forgets the user', async () => {
