@@ -3,6 +3,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { CheckListGroup, CheckListItem, ProductChecklistCache } from '../core/domain/types';
@@ -63,6 +64,18 @@ async function chooseLeaveYes(page: Page) {
   await dialog.waitFor();
   expect(await dialog.innerText()).toContain('Tem certeza que deseja sair?');
   await dialog.getByText('Sim').click();
+}
+
+/** The back office's inspections of one plate, newest first, as it stores them. */
+function recordsOfPlate(plate: string): { ParametroDeEntrada: string; Placa: string }[] {
+  const records = new Database(path.join(inject('backOfficeDataDir'), 'backoffice.sqlite'), { readonly: true });
+  try {
+    return records
+      .prepare('SELECT ParametroDeEntrada, Placa FROM vistorias WHERE upper(ParametroDeEntrada) = upper(?) ORDER BY IdVistoria DESC')
+      .all(plate) as { ParametroDeEntrada: string; Placa: string }[];
+  } finally {
+    records.close();
+  }
 }
 
 describe('the capture screen', () => {
@@ -203,6 +216,17 @@ describe('the capture screen', () => {
     await page.getByTestId('group-chip-vehicle').click();
     expect(await page.getByTestId('vehicle-field-VehicleMileage').locator('input').inputValue()).toBe('45210');
     expect(await page.getByTestId('unit-dropdown').innerText()).toContain('OKT Zona Sul');
+    // Typed in small letters, the plate was kept as a phone keyboard set to capitals types it.
+    expect(await page.getByTestId('vehicle-field-VehiclePlate').locator('input').inputValue()).toBe('ABC1D23');
     await expect.poll(() => isSendDisabled(page)).toBe(false);
+
+    // Sent from the resumed draft, it reaches the back office in capitals.
+    const before = recordsOfPlate('ABC1D23').length;
+    await page.getByTestId('send-button-press').click({ delay: 100 });
+    await page.getByTestId('alert-dialog').getByText('ENVIAR AGORA').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
+    const records = recordsOfPlate('ABC1D23');
+    expect(records).toHaveLength(before + 1);
+    expect(records[0]).toEqual({ ParametroDeEntrada: 'ABC1D23', Placa: 'ABC1D23' });
   });
 });

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { CheckListGroup, ProductChecklistCache } from '../core/domain/types';
 import { fakeCameraArgs, writePlateVideo } from './cameraFakeVideo';
 import { launchBrowser } from './support/browser';
-import { openApp, openFromDrawer, signInToHome, snackbarText, storedValue } from './support/steps';
+import { openApp, openFromDrawer, signInToHome, snackbarText, storedValue, waitForProducts } from './support/steps';
 
 const Returned = { IdVistoria: 5, IdProduto: 1, Parameter: 'FGH3J45' } as const;
 
@@ -29,6 +29,16 @@ async function takeCameraPhoto(page: Page) {
   await page.getByTestId('capture-button').click({ delay: 60 });
   await page.getByTestId('cropper-confirm').click();
   await page.getByTestId('photo-camera').waitFor({ state: 'detached' });
+}
+
+/** Changes what the back office holds, as its desk would. */
+function changeBackOffice(sql: string, ...params: unknown[]): void {
+  const database = new Database(path.join(inject('backOfficeDataDir'), 'backoffice.sqlite'));
+  try {
+    database.prepare(sql).run(...params);
+  } finally {
+    database.close();
+  }
 }
 
 const photoBytes = (groupId: number) =>
@@ -59,6 +69,29 @@ describe('the review of a returned inspection', () => {
   afterAll(async () => {
     await browser?.close();
     rmSync(workDir, { recursive: true, force: true });
+  });
+
+  it('a load that fails says so and raises the sheet with its retry, which loads the inspection', async () => {
+    const info = '**/API/APPV2/GetVistoriaEmRevisaoInfo**';
+    await page.route(info, (route) => route.abort('connectionrefused'));
+    await openFromDrawer(page, 'ReviewInspectionList', 'review-list-screen');
+    await page.getByTestId(`review-card-${Returned.IdVistoria}`).click();
+    const review = page.getByTestId('review-screen');
+    await review.waitFor();
+    const retry = page.getByText('Tentar novamente', { exact: true });
+    await retry.waitFor({ timeout: 30000 });
+    await expect(snackbarText(page)).resolves.toBe('Não foi possível baixar a vistoria, verifique a conexão e tente novamente.');
+
+    await page.unroute(info);
+    await retry.click({ delay: 100 });
+    await review.getByTestId('review-pages').waitFor({ timeout: 30000 });
+    await expect(snackbarText(page)).resolves.toContain('Observação do analista:');
+    await expect.poll(() => review.getByTestId(/^group-photo-/).count(), { timeout: 30000 }).toBeGreaterThan(0);
+    // The header's arrow leaves without asking; the next road starts at home again.
+    await review.getByTestId('header-left').click();
+    await page.getByTestId('review-list-screen').waitFor();
+    await page.reload();
+    await waitForProducts(page);
   });
 
   it('downloads its photos, takes a photo again, corrects a field and sends it back to the desk once', async () => {
@@ -127,5 +160,30 @@ describe('the review of a returned inspection', () => {
       return (await hooks.sql.GetAllInspectionDB()).length;
     });
     expect(waiting).toBe(0);
+  });
+
+  it('an inspection started from a chassis number goes back without a plate', async () => {
+    const Chassis = '9BWZZZ377VT004299';
+    // The desk returns the corrected inspection once more, now as one started from its chassis number.
+    changeBackOffice(
+      "UPDATE vistorias SET StatusMesaAnalise = 7, StatusVistoria = 4, TipoEntrada = 2, ParametroDeEntrada = ?, Chassi = ?, Placa = '' WHERE IdVistoria = ?",
+      Chassis, Chassis, Returned.IdVistoria,
+    );
+    await page.reload();
+    await waitForProducts(page);
+    await openFromDrawer(page, 'ReviewInspectionList', 'review-list-screen');
+    await page.getByTestId(`review-card-${Returned.IdVistoria}`).click();
+    await page.getByTestId('review-pages').waitFor({ timeout: 30000 });
+    await page.getByTestId('header-right').last().click();
+    expect(await page.getByTestId('vehicle-input-VehicleChassi').isEditable()).toBe(false);
+    expect(await page.getByTestId('vehicle-input-VehiclePlate').inputValue()).toBe('');
+    await expect.poll(async () => (await page.getByTestId('send-button').getAttribute('aria-disabled')) === 'true', { timeout: 30000 }).toBe(false);
+
+    await page.getByTestId('send-button-press').click({ delay: 100 });
+    await page.getByTestId('alert-dialog').getByText('ENVIAR AGORA').click();
+    await page.getByTestId('review-list-screen').waitFor({ timeout: 60000 });
+    expect(backOffice('SELECT StatusMesaAnalise, TipoEntrada, Placa FROM vistorias WHERE IdVistoria = ?', Returned.IdVistoria)).toEqual([
+      { StatusMesaAnalise: 1, TipoEntrada: 2, Placa: '' },
+    ]);
   });
 });

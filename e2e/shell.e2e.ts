@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
+import { formatUtcStamp } from '../core/api/clockStamps';
+import type { KeyValueStore } from '../platform/kv/types';
 import { launchBrowser } from './support/browser';
 import {
   drawerLabels,
@@ -34,6 +36,10 @@ function spreadsheetRows(bytes: Buffer): string[][] {
     .split(/\r?\n/)
     .filter((line) => line !== '')
     .map((line) => line.split(';'));
+}
+
+interface KvHooks {
+  __ambrelo: { platform: { keyValueStore: KeyValueStore } };
 }
 
 const LoginError =
@@ -224,6 +230,18 @@ describe('signing in, the home screen and the drawer', () => {
     expect(await keyChainEntry(page)).toBeNull();
   });
 
+  it('takes a sign-in answer without the user id for a failed sign-in and stores nothing', async () => {
+    await openApp(page, baseUrl);
+    await page.route('**/API/AppV2/Login', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Sucesso: true, Nome: 'Eva Examinadora', Tipo: 6 }) }),
+    );
+    await signIn(page, 'examinador');
+    await expect(snackbarText(page)).resolves.toBe(LoginError);
+    await expect(page.getByTestId('sign-in-screen').isVisible()).resolves.toBe(true);
+    expect(await storedValue(page, '@NORVEXAUSEROBJECT')).toBeUndefined();
+    expect(await keyChainEntry(page)).toBeNull();
+  });
+
   it('shows the sign-in error when the back office cannot be reached', async () => {
     await openApp(page, baseUrl);
     await page.route('**/API/**', (route) => route.abort('connectionrefused'));
@@ -231,6 +249,29 @@ describe('signing in, the home screen and the drawer', () => {
     await expect(snackbarText(page)).resolves.toBe(LoginError);
     expect(await storedValue(page, '@NORVEXAUSEROBJECT')).toBeUndefined();
     expect(await keyChainEntry(page)).toBeNull();
+  });
+
+  it('renews a request token whose stored time lies ahead of the clock, as after the clock was set back', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    // The token the phone holds, made 20 minutes ago by the back office's time (which the back
+    // office no longer accepts), and its time 30 minutes ahead of the phone's clock.
+    const kept = await page.evaluate(() => (globalThis as unknown as KvHooks).__ambrelo.platform.keyValueStore.getItem('@TOKEN'));
+    const bytes = Buffer.from(kept ?? '', 'base64');
+    const made = BigInt(Date.now() - 20 * 60_000);
+    bytes.writeBigUInt64BE(made, 0);
+    bytes.writeBigUInt64BE(made, bytes.length - 8);
+    await page.evaluate(
+      async ([token, time]) => {
+        const store = (globalThis as unknown as KvHooks).__ambrelo.platform.keyValueStore;
+        await store.setItem('@TOKEN', token);
+        await store.setItem('@TOKENTIME', time);
+      },
+      [bytes.toString('base64'), formatUtcStamp(new Date(Date.now() + 30 * 60_000))] as const,
+    );
+    const answer = page.waitForResponse((response) => response.url().includes('/API/APPV2/GetProdutosPorOkt'));
+    await page.getByTestId('home-refresh').click();
+    await expect((await answer).json()).resolves.toMatchObject({ Sucesso: true });
   });
 
   it('signs out to an empty sign-in screen and forgets the user', async () => {
@@ -251,6 +292,19 @@ describe('signing in, the home screen and the drawer', () => {
     await page.getByTestId('sign-in-screen').waitFor();
     await expect(snackbarText(page)).resolves.toBe('Você foi deslogado devido ao tempo limite. Logue novamente para continuar.');
     expect(await keyChainEntry(page)).toBeNull();
+  });
+
+  it('shows the number of stored inspections waiting on the Offline tab only', async () => {
+    await openApp(page, baseUrl);
+    await signInToHome(page, 'examinador');
+    await storeWaitingInspections(page, ['BDG1A01', 'BDG1A02']);
+    await page.reload();
+    await waitForProducts(page);
+    await expect.poll(() => page.getByTestId('tab-offline').innerText()).toMatch(/\b2\b/);
+    // Beside its icon glyphs, the Continuar tab shows its label and no number.
+    const returnTab = await page.getByTestId('tab-return').innerText();
+    expect(returnTab).toContain('Continuar');
+    expect(returnTab).not.toMatch(/\d/);
   });
 
   it('asks before leaving the app on the back button, with the number of stored inspections waiting', async () => {

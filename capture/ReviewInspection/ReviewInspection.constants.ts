@@ -44,6 +44,7 @@ export const Texts = {
   SelectRequester: 'selecionar solicitante',
   NotInformed: 'Não informado',
   AnalystNote: (note: string) => `Observação do analista:\n${note}`,
+  LoadFailed: 'Não foi possível baixar a vistoria, verifique a conexão e tente novamente.',
   PhotoNotFound: (IdFoto: number) => `Não foi possível encontrar a foto ${IdFoto}`,
   PhotoNotWritten: (IdFoto: number) => `Não foi possível gravar a foto ${IdFoto} no aparelho.`,
   StartFirst: 'É necessário iniciar a vistoria antes de inserir informações.',

@@ -94,17 +94,18 @@ function setUp() {
   const vibrate = vi.fn();
   const goBack = vi.fn();
   const guardTabs = vi.fn();
+  const showLoadFailure = vi.fn<(retry: () => Promise<void>) => void>();
   let tick: (() => void) | undefined;
   const controller = createReviewController(
     { IdVistoria: Returned.IdVistoria, IdProduto: Returned.IdProduto },
-    { snackbar, vibrate, goBack, guardTabs, timer: { every: (run) => ((tick = run), () => (tick = undefined)) }, random: () => 0 },
+    { snackbar, vibrate, goBack, guardTabs, showLoadFailure, timer: { every: (run) => ((tick = run), () => (tick = undefined)) }, random: () => 0 },
   );
   const subtitles: string[] = [];
   controller.subscribe(() => {
     const { SubTitleText } = controller.getState();
     if (SubTitleText !== '' && SubTitleText !== subtitles.at(-1)) subtitles.push(SubTitleText);
   });
-  return { controller, snackbar, vibrate, goBack, guardTabs, subtitles, tick: () => tick?.() };
+  return { controller, snackbar, vibrate, goBack, guardTabs, showLoadFailure, subtitles, tick: () => tick?.() };
 }
 
 let pictureCount = 0;
@@ -163,6 +164,40 @@ describe('opening a returned inspection', () => {
 
   it('leaves out a photo the back office does not have', async () => {
     expect(await GetEachFoto(987654)).toEqual({ isDownloaded: false, reason: 'missing' });
+  });
+
+  it('a load that fails raises the failed-to-load sheet and keeps the fields and the send locked; its retry loads it', async () => {
+    const { controller, showLoadFailure, snackbar } = setUp();
+    office.setFaults({ htmlInsteadOfJson: true });
+    await controller.mount();
+    expect(snackbar).toHaveBeenCalledWith(Texts.LoadFailed, SnackbarTypes.Error);
+    expect(controller.getState()).toMatchObject({ IsLoading: false, IsInspectionLoaded: false, InspectionParameter: '', VehiclePlate: '' });
+    expect(isSendEnabled(controller.getState())).toBe(false);
+    expect(showLoadFailure).toHaveBeenCalledOnce();
+    // No camera either: a photo taken now would keep the returned ones from downloading.
+    controller.pressGroupPicture(groupNamed('Frente do veículo').IdCheckListGrupo);
+    expect(controller.getState().IsCameraOpen).toBe(false);
+    expect(snackbar).toHaveBeenLastCalledWith(Texts.StartFirst, SnackbarTypes.Info);
+
+    office.setFaults({});
+    await showLoadFailure.mock.calls[0][0]();
+    expect(controller.getState()).toMatchObject({ IsInspectionLoaded: true, InspectionParameter: Returned.Parameter });
+    expect(controller.getState().PhotoGroup).toHaveLength(2);
+    expect(showLoadFailure).toHaveBeenCalledOnce();
+  });
+
+  it('says in the Error style which photo the back office could not find, and shows the others', async () => {
+    // The photo's group is gone from the catalogue: the back office no longer finds the photo.
+    const database = new Database(path.join(dataDir, 'backoffice.sqlite'));
+    const [lost] = database.prepare('SELECT IdFoto FROM fotos WHERE IdVistoria = ? AND IdCheckListItem = 0 ORDER BY IdFoto').all(Returned.IdVistoria) as { IdFoto: number }[];
+    database.pragma('foreign_keys = OFF');
+    database.prepare('UPDATE fotos SET IdCheckListGrupo = -1 WHERE IdFoto = ?').run(lost.IdFoto);
+    database.close();
+    const { controller, snackbar } = setUp();
+    await controller.mount();
+    expect(snackbar).toHaveBeenCalledWith(`Não foi possível encontrar a foto ${lost.IdFoto}`, SnackbarTypes.Error);
+    expect(controller.getState().PhotoGroup.map((photo) => photo.IdFoto)).not.toContain(lost.IdFoto);
+    expect(controller.getState().PhotoGroup).toHaveLength(1);
   });
 });
 

@@ -14,7 +14,7 @@ import { editGroupPhoto } from '../ExecuteInspection/photoFiles';
 import { ReviewStops, SendReviewedInspection } from '../sending/SendReviewedInspection';
 import { SendOutcomes } from '../sending/sendOutcomes';
 import { GetInspectionInfo, GetProductGroupsAndItems, HandleAsyncRequesters } from './reviewLoader';
-import { GetEachFoto } from './reviewPhotos';
+import { forEachAtMost, GetEachFoto, PhotoDownloadsAtOnce } from './reviewPhotos';
 import { Texts, Timings } from './ReviewInspection.constants';
 import {
   initialReviewState,
@@ -35,6 +35,8 @@ export interface ReviewDeps {
   timer: IntervalTimer;
   /** Installs the tab-press guard; run at every loading. */
   guardTabs: () => void;
+  /** Raises the failed-to-load sheet, whose retry runs `retry`. */
+  showLoadFailure: (retry: () => Promise<void>) => void;
   goBack: () => void;
   random?: () => number;
 }
@@ -73,37 +75,50 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
 
   // Loading
 
+  // A few at a time, so that a long list of photos is never held in memory at once.
   async function downloadPhotos(ids: readonly number[]) {
-    await Promise.all(
-      ids.map(async (IdFoto) => {
-        const result = await GetEachFoto(IdFoto);
-        if (!result.isDownloaded) {
-          deps.snackbar(result.reason === 'missing' ? Texts.PhotoNotFound(IdFoto) : Texts.PhotoNotWritten(IdFoto), result.reason === 'missing' ? SnackbarTypes.Success : SnackbarTypes.Error);
-          return;
-        }
-        dispatch({ type: 'appendDownloaded', list: result.isStructural ? PhotoLists.item : PhotoLists.group, photo: result.photo });
-      }),
-    );
+    await forEachAtMost(ids, PhotoDownloadsAtOnce, async (IdFoto) => {
+      const result = await GetEachFoto(IdFoto);
+      if (!result.isDownloaded) {
+        deps.snackbar(result.reason === 'missing' ? Texts.PhotoNotFound(IdFoto) : Texts.PhotoNotWritten(IdFoto), SnackbarTypes.Error);
+        return;
+      }
+      dispatch({ type: 'appendDownloaded', list: result.isStructural ? PhotoLists.item : PhotoLists.group, photo: result.photo });
+    });
   }
 
-  async function loadInspection() {
+  /** Whether the returned inspection arrived. */
+  async function loadInspection(): Promise<boolean> {
     const loaded = await GetInspectionInfo(params.IdVistoria);
-    if (!loaded) return;
+    if (!loaded) return false;
     patch(loaded.patch);
     if (state.PhotoGroup.length === 0 && loaded.photoIds.length > 0) await downloadPhotos(loaded.photoIds);
     if (loaded.items.length > 0) patch({ SelectedProductItems: loaded.items });
+    patch({ IsInspectionLoaded: true });
+    return true;
   }
 
   async function mount(): Promise<void> {
     deps.guardTabs();
     if (!stopWaitingText) stopWaitingText = startWaitingText((WaitingText) => patch({ WaitingText }), deps.timer, deps.random);
+    let isInspectionLoaded = false;
     const steps = [
       GetProductGroupsAndItems(params.IdProduto).then(patch),
-      HandleAsyncRequesters().then(patch).then(loadInspection),
+      HandleAsyncRequesters()
+        .then(patch)
+        .then(loadInspection)
+        .then((isLoaded) => {
+          isInspectionLoaded = isLoaded;
+        }),
     ];
     // One failing load neither stops the other nor the end of the loading animation.
     await Promise.all(steps.map((step) => step.catch((error: unknown) => console.error('Carregamento da revisão falhou', error))));
     patch({ IsLoading: false });
+    if (isInspectionLoaded) return;
+    // The sheet offers the retry; the message stays true also after a retry that failed, which
+    // the sheet answers by closing.
+    deps.snackbar(Texts.LoadFailed, SnackbarTypes.Error);
+    deps.showLoadFailure(mount);
   }
 
   function close() {
@@ -176,15 +191,28 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
     );
   }
 
+  /**
+   * Before the inspection has loaded a photo would stand in for the returned ones (they download
+   * only onto a screen without group photos): the pictures wait for the loading.
+   */
+  function isWaitingForInspection(): boolean {
+    if (state.IsInspectionLoaded) return false;
+    deps.snackbar(Texts.StartFirst, SnackbarTypes.Info);
+    return true;
+  }
+
   /** A tap on a group's picture: the choice for a photo that is there, else the camera. */
   function pressGroupPicture(IdCheckListGrupo: number) {
+    if (isWaitingForInspection()) return;
     const hasPhoto = state.PhotoGroup.some((entry) => entry.IdCheckListGrupo === IdCheckListGrupo);
     if (hasPhoto) ChooseImageOption({ IdCheckListGrupo, Type: 1 });
     else TakePicture({ IdCheckListGrupo, Type: 1 });
   }
 
   /** A tap on a structural item's picture: always a new camera photo. */
-  const pressItemPicture = (IdCheckListGrupo: number, IdCheckListItem: number) => TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem });
+  const pressItemPicture = (IdCheckListGrupo: number, IdCheckListItem: number) => {
+    if (!isWaitingForInspection()) TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem });
+  };
 
   // Sending
 

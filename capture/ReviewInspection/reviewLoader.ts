@@ -3,6 +3,7 @@
  * the key-value caches, and the returned inspection from the back office. Each answers a patch.
  */
 import { z } from 'zod';
+import { numeric, textual } from '../../core/api/answerFields';
 import { GetReviewInspectionInfoAPI } from '../../core/api/InspectionService';
 import { EntryTypes, IsEnumValue, type EntryType } from '../../core/domain/enums';
 import type { SelectedItem } from '../../core/domain/types';
@@ -13,10 +14,10 @@ import type { ReviewState } from './reviewState';
 
 export type ReviewPatch = Partial<ReviewState>;
 
-const text = z
-  .string()
+const text = textual()
   .nullish()
   .transform((value) => value ?? '');
+const wholeNumber = numeric(z.number().int());
 
 export const ReviewInspectionInfo = z.looseObject({
   Sucesso: z.literal(true),
@@ -28,9 +29,9 @@ export const ReviewInspectionInfo = z.looseObject({
   Observacao: text,
   ObservacaoAnalista: text,
   Solicitante: text,
-  Solicitantes: z.array(z.looseObject({ IdSolicitante: z.number().nullish() })).nullish(),
-  ListaDeFotos: z.array(z.number().int()).nullish(),
-  Itens: z.array(z.looseObject({ IdCheckListItem: z.number().int(), IdCheckListGrupo: z.number().int() })).nullish(),
+  Solicitantes: z.array(z.looseObject({ IdSolicitante: numeric().nullish() })).nullish(),
+  ListaDeFotos: z.array(wholeNumber).nullish(),
+  Itens: z.array(z.looseObject({ IdCheckListItem: wholeNumber, IdCheckListGrupo: wholeNumber })).nullish(),
 });
 export type ReviewInspectionInfo = z.infer<typeof ReviewInspectionInfo>;
 

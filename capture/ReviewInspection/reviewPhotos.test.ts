@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64OfSource, downloadedPhotoPath } from './reviewPhotos';
+import { base64OfSource, downloadedPhotoPath, forEachAtMost } from './reviewPhotos';
 
 describe('a downloaded photo', () => {
   it.each([
@@ -16,5 +16,26 @@ describe('a downloaded photo', () => {
     [{ IdFoto: 42, Estrutural: false }, '/Pictures/Image_42_2024_05_06_09_05_07_57.jpg'],
   ])('%j is written to %s', (photo, expected) => {
     expect(downloadedPhotoPath(photo, '2024_05_06_09_05_07_57')).toBe(expected);
+  });
+});
+
+describe('downloading a few at a time', () => {
+  it.each([
+    [10, 4, 4],
+    [3, 4, 3],
+    [0, 4, 0],
+  ])('%i photos, at most %i at once, run %i side by side and all end', async (count, limit, expected) => {
+    let running = 0;
+    let most = 0;
+    const done: number[] = [];
+    await forEachAtMost(Array.from({ length: count }, (_, index) => index), limit, async (index) => {
+      running += 1;
+      most = Math.max(most, running);
+      await new Promise((resolve) => setTimeout(resolve, 5 + (index % 3)));
+      running -= 1;
+      done.push(index);
+    });
+    expect(most).toBe(expected);
+    expect([...done].sort((a, b) => a - b)).toEqual(Array.from({ length: count }, (_, index) => index));
   });
 });

@@ -4,17 +4,20 @@
  * it), a group photo as "Pictures/Image_{id}_{stamp}.jpg". No photo file is ever deleted.
  */
 import { z } from 'zod';
+import { numeric, textual } from '../../core/api/answerFields';
 import { GetUniqueFotoAPI } from '../../core/api/InspectionService';
 import { CreateFileExifTime } from '../../core/domain/dates';
 import type { InspectionPhoto } from '../../core/domain/types';
 import { fileSystem } from '../../platform/fs';
 
+const wholeNumber = () => numeric(z.number().int());
+
 export const ServerPhoto = z.looseObject({
-  IdFoto: z.number().int(),
-  IdCheckListGrupo: z.number().int(),
-  IdCheckListItem: z.number().int().nullish(),
+  IdFoto: wholeNumber(),
+  IdCheckListGrupo: wholeNumber(),
+  IdCheckListItem: wholeNumber().nullish(),
   Estrutural: z.boolean(),
-  src: z.string(),
+  src: textual(),
 });
 export type ServerPhoto = z.infer<typeof ServerPhoto>;
 
@@ -37,6 +40,22 @@ export function downloadedPhotoPath(photo: Pick<ServerPhoto, 'IdFoto' | 'Estrutu
 export type DownloadedPhoto =
   | { isDownloaded: true; isStructural: boolean; photo: InspectionPhoto }
   | { isDownloaded: false; reason: 'missing' | 'notWritten' };
+
+/** How many photos download at once: each is written to its file as it arrives. */
+export const PhotoDownloadsAtOnce = 4;
+
+/** Runs `work` for every value, at most `limit` at a time, each next one as soon as one ends. */
+export async function forEachAtMost<T>(values: readonly T[], limit: number, work: (value: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < values.length) {
+      const value = values[next];
+      next += 1;
+      await work(value);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, values.length) }, worker));
+}
 
 /** Downloads one photo into its file; never throws. */
 export async function GetEachFoto(IdFoto: number, stamp: () => string = CreateFileExifTime): Promise<DownloadedPhoto> {

@@ -29,6 +29,8 @@ export interface ReviewState extends Record<ReviewVehicleField, string> {
   IdVistoria: number;
   IdProduto: number;
   IsLoading: boolean;
+  /** The returned inspection has arrived: until then its fields and the send stay locked. */
+  IsInspectionLoaded: boolean;
   EntryType: EntryType | null;
   InspectionParameter: string;
   AnalystObservation: string;
@@ -56,6 +58,7 @@ export function initialReviewState(params: ReviewInspectionParams): ReviewState 
     IdVistoria: params.IdVistoria,
     IdProduto: params.IdProduto,
     IsLoading: true,
+    IsInspectionLoaded: false,
     EntryType: null,
     AnalystObservation: '',
     solicitante: [],

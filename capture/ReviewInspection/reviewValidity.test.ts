@@ -16,6 +16,9 @@ function complete(change: Partial<ReviewState> = {}): ReviewState {
     PhotoGroup: [photo(1), photo(3)],
     SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }, { IdCheckListItem: 30, IdCheckListGrupo: 3 }],
     VehiclePlate: 'FGH3J45',
+    InspectionParameter: 'FGH3J45',
+    EntryType: 1,
+    IsInspectionLoaded: true,
     ...change,
   };
 }
@@ -23,8 +26,13 @@ function complete(change: Partial<ReviewState> = {}): ReviewState {
 describe('the send button', () => {
   it.each<[string, Partial<ReviewState>, boolean]>([
     ['a complete inspection with a 7-character plate', {}, true],
-    ['a 6-character plate', { VehiclePlate: 'FGH3J4' }, false],
-    ['a chassis start still needs the plate', { EntryType: 2, VehiclePlate: '' }, false],
+    // The identifier rule of the capture screen: the plate counts only for a plate start, and its
+    // length follows the country its identifier reads as.
+    ['a chassis start without a plate', { EntryType: 2, InspectionParameter: '9BWZZZ377VT004251', VehiclePlate: '', VehicleChassi: '9BWZZZ377VT004251' }, true],
+    ['a batch/GRV start without a plate', { EntryType: 3, InspectionParameter: 'GRV-2024-0042', VehiclePlate: '' }, true],
+    ['a 6-character plate of the other country', { InspectionParameter: 'ABC123', VehiclePlate: 'ABC123' }, true],
+    ['a 6-character plate from a Brazilian plate start', { VehiclePlate: 'FGH3J4' }, false],
+    ['an inspection not loaded yet', { IsInspectionLoaded: false }, false],
     ['a logical-structural group without its photo', { PhotoGroup: [photo(1)] }, false],
     ['no group photo at all', { PhotoGroup: [] }, false],
     ['every item switched off', { SelectedProductItems: [] }, false],
@@ -38,9 +46,10 @@ describe('the send button', () => {
 
 describe('the vehicle fields', () => {
   it.each<[string, Partial<ReviewState>, Partial<Record<string, boolean>>]>([
-    ['empty values', {}, { VehicleManufacturer: false, VehicleModel: false, VehicleRenavam: true, VehicleChassi: false, VehicleMotor: true, VehicleGRV: true, VehiclePlate: false, VehicleSolicitante: true, VehicleObs: false }],
-    ['limits reached', { VehicleManufacturer: 'Volks', VehicleModel: 'x'.repeat(50), VehicleChassi: '9BWZZZ377VT004251', VehicleObs: 'ok' }, { VehicleManufacturer: true, VehicleModel: true, VehicleChassi: true, VehicleObs: true }],
-    ['one short, one past', { VehicleManufacturer: 'Fiat', VehicleChassi: '9BWZZZ377VT00425' }, { VehicleManufacturer: false, VehicleChassi: false }],
+    ['empty values of a plate start', {}, { VehicleManufacturer: false, VehicleModel: false, VehicleRenavam: true, VehicleChassi: true, VehicleMotor: true, VehicleGRV: true, VehiclePlate: false, VehicleSolicitante: true, VehicleObs: false }],
+    ['empty values of a chassis start', { EntryType: 2 }, { VehicleChassi: false, VehiclePlate: true }],
+    ['limits reached', { EntryType: 2, VehicleManufacturer: 'Volks', VehicleModel: 'x'.repeat(50), VehicleChassi: '9BWZZZ377VT004251', VehicleObs: 'ok' }, { VehicleManufacturer: true, VehicleModel: true, VehicleChassi: true, VehicleObs: true }],
+    ['one short, one past', { EntryType: 2, VehicleManufacturer: 'Fiat', VehicleChassi: '9BWZZZ377VT00425' }, { VehicleManufacturer: false, VehicleChassi: false }],
   ])('with %s', (_case, change, expected) => {
     expect(fieldValidity(complete({ VehiclePlate: '', ...change }))).toMatchObject(expected);
   });

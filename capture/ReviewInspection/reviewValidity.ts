@@ -5,6 +5,9 @@
  */
 import type { KeyboardTypeOptions } from 'react-native';
 import { EntryTypes } from '../../core/domain/enums';
+import { CountryIds } from '../ExecuteInspection/ExecuteInspection.constants';
+import { isPlate } from '../ExecuteInspection/parameter';
+import { isChassiValid, isPlateValid } from '../ExecuteInspection/validity';
 import type { ReviewState, ReviewVehicleField } from './reviewState';
 
 type Lists = Pick<ReviewState, 'ProductGroups' | 'PhotoGroup' | 'SelectedProductItems'>;
@@ -21,8 +24,20 @@ export interface ReviewField {
   KeyboardType: KeyboardTypeOptions;
   autoCapitalize: 'none' | 'characters';
   isEditable: (state: Pick<ReviewState, 'EntryType'>) => boolean;
-  isValid: (value: string) => boolean;
+  isValid: (value: string, state: Identifier) => boolean;
 }
+
+type Identifier = Pick<ReviewState, 'EntryType' | 'InspectionParameter'>;
+
+/**
+ * A returned inspection does not say its country: an identifier in Brazilian plate form is
+ * Brazilian, any other is of the other country. The plate and chassis rules are then the
+ * capture screen's own.
+ */
+const countryOf = (state: Identifier) =>
+  isPlate(state.InspectionParameter.toUpperCase(), CountryIds.Brasil) ? CountryIds.Brasil : CountryIds.Paraguay;
+const isReviewPlateValid = (VehiclePlate: string, state: Identifier) => isPlateValid({ EntryType: state.EntryType, CountryId: countryOf(state), VehiclePlate });
+const isReviewChassiValid = (VehicleChassi: string, state: Identifier) => isChassiValid({ EntryType: state.EntryType, CountryId: countryOf(state), VehicleChassi });
 
 export const VehicleFields: readonly ReviewField[] = [
   { Id: 1, Descricao: 'Fabricante', PlaceHolder: 'Fabricante', field: 'VehicleManufacturer', MaxLength: 50, KeyboardType: 'email-address', autoCapitalize: 'none', isEditable: always, isValid: (v) => lengthBetween(v, 5, 50) },
@@ -30,7 +45,7 @@ export const VehicleFields: readonly ReviewField[] = [
   { Id: 3, Descricao: 'Renavam', PlaceHolder: 'Renavam', field: 'VehicleRenavam', MaxLength: 11, KeyboardType: 'numeric', autoCapitalize: 'none', isEditable: always, isValid: always },
   {
     Id: 4, Descricao: 'Gravação número do chassi', PlaceHolder: 'Gravação do número do Chassi', field: 'VehicleChassi', MaxLength: 17, KeyboardType: 'email-address', autoCapitalize: 'characters',
-    isEditable: (state) => state.EntryType !== EntryTypes.Chassi, isValid: (v) => v.length === 17,
+    isEditable: (state) => state.EntryType !== EntryTypes.Chassi, isValid: isReviewChassiValid,
   },
   { Id: 5, Descricao: 'Gravação número do Motor', PlaceHolder: 'Gravação do número do Motor', field: 'VehicleMotor', MaxLength: 50, KeyboardType: 'email-address', autoCapitalize: 'characters', isEditable: always, isValid: always },
   {
@@ -39,7 +54,7 @@ export const VehicleFields: readonly ReviewField[] = [
   },
   {
     Id: 7, Descricao: 'Placa', PlaceHolder: 'Placa', field: 'VehiclePlate', MaxLength: 7, KeyboardType: 'email-address', autoCapitalize: 'characters',
-    isEditable: (state) => state.EntryType !== EntryTypes.Placa, isValid: (v) => v.length === 7,
+    isEditable: (state) => state.EntryType !== EntryTypes.Placa, isValid: isReviewPlateValid,
   },
   { Id: 8, Descricao: 'Solicitante', PlaceHolder: 'Solicitante', field: 'VehicleSolicitante', MaxLength: 50, KeyboardType: 'email-address', autoCapitalize: 'none', isEditable: always, isValid: always },
   { Id: 9, Descricao: 'Observação', PlaceHolder: 'Observação', field: 'VehicleObs', MaxLength: 500, KeyboardType: 'default', autoCapitalize: 'none', isEditable: always, isValid: (v) => lengthBetween(v, 1, 500) },
@@ -72,7 +87,7 @@ export function IsGroupValidated(lists: Lists, id: number): boolean {
 
 /** Each field's validity flag by its field name. */
 export function fieldValidity(state: ReviewState): Record<ReviewVehicleField, boolean> {
-  return Object.fromEntries(VehicleFields.map((entry) => [entry.field, entry.isValid(state[entry.field])])) as Record<ReviewVehicleField, boolean>;
+  return Object.fromEntries(VehicleFields.map((entry) => [entry.field, entry.isValid(state[entry.field], state)])) as Record<ReviewVehicleField, boolean>;
 }
 
 /** Everything the send check looks at; a change of any of them runs it again. */
@@ -80,5 +95,9 @@ export function sendFlags(state: ReviewState) {
   return { ...fieldValidity(state), ArePhotosValid: arePhotosValid(state), AreItemsValid: areItemsValid(state) };
 }
 
-/** The send button's rule: the checklist complete and a plate of exactly 7 characters, whatever the entry type. */
-export const isSendEnabled = (state: ReviewState) => arePhotosValid(state) && areItemsValid(state) && fieldById(7).isValid(state.VehiclePlate);
+/** The send button's rule: the inspection loaded, the checklist complete and the plate as the capture screen asks it. */
+export const isSendEnabled = (state: ReviewState) =>
+  state.IsInspectionLoaded && arePhotosValid(state) && areItemsValid(state) && isReviewPlateValid(state.VehiclePlate, state);
+
+/** A field takes typing once the inspection has loaded, unless it holds the identifier. */
+export const isFieldEditable = (entry: ReviewField, state: ReviewState) => state.IsInspectionLoaded && entry.isEditable(state);

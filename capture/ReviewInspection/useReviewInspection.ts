@@ -5,6 +5,7 @@ import { BackHandler } from '../../platform/back';
 import type { ReviewInspectionParams } from '../../shell/navigation/params';
 import { AppStore } from '../../shell/store';
 import { overrideBottomTabPress, returnDefaultState } from '../../shell/store/slices/bottomTabNavigator';
+import { showFailedModal } from '../../shell/store/slices/failedModal';
 import { showSnackbar } from '../../shell/store/useSnackbar';
 import { VibrarNaTrocaDeTela } from '../../shell/ui/VibrarNaTrocaDeTela';
 import { createReviewController } from './reviewController';
@@ -36,6 +37,7 @@ export function useReviewInspection(params: ReviewInspectionParams, navigation: 
       timer: browserInterval,
       guardTabs: () => AppStore.dispatch(overrideBottomTabPress({ ShouldPreventDefault: true, PreventDefaultNewFunction: OverrideBottomTabPress })),
       goBack: () => navigation.goBack(),
+      showLoadFailure: (retry) => AppStore.dispatch(showFailedModal({ Mount: retry })),
     });
   });
   const state = useSyncExternalStore(controller.subscribe, controller.getState);

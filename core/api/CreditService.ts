@@ -1,5 +1,6 @@
 /** The signed-in user's balance, shown in the drawer. */
 import { z } from 'zod';
+import { numeric } from './answerFields';
 import { apiGet } from './endpoint';
 
 /** `Valor`: the balance of the user's unit in reais; `QuantidadeDeVistorias`: their inspections. */
@@ -7,7 +8,7 @@ export function GetUserCreditAPI() {
   return apiGet(
     {
       operation: 'CreditService/GetUserCreditAPI',
-      payload: z.looseObject({ Valor: z.number().nullish(), QuantidadeDeVistorias: z.number().nullish() }),
+      payload: z.looseObject({ Valor: numeric().nullish(), QuantidadeDeVistorias: numeric().nullish() }),
     },
     'APPV2/GetCreditos',
   );

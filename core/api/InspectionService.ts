@@ -4,6 +4,7 @@
  * Ids travel plain unless a parameter says `EncipheredId`.
  */
 import { z } from 'zod';
+import { numeric, textual } from './answerFields';
 import { encrypt } from '../domain/cipher';
 import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
 
@@ -12,7 +13,7 @@ export { SendCurrentInspectionPhotoBLOBAPI } from './photoUpload';
 const call = operationsOf('InspectionService');
 
 /** A record the back office created, named by its `EncipheredId`. */
-const CreatedRecord = z.looseObject({ Id: z.string() });
+const CreatedRecord = z.looseObject({ Id: textual() });
 const InspectionList = <T extends object>() => z.looseObject({ Vistorias: recordList<T>() });
 
 type Optional<T> = T | null | undefined;
@@ -125,7 +126,7 @@ export function SendCurrentInspectionPhotoAPI(
 /** Starts the research by parameter for a vehicle being inspected; answers its `IdPesquisa`. */
 export function ExecuteSearchAPI(Parameter: Optional<string> = '', IdProduto?: Optional<number>) {
   return apiGet(
-    call('ExecuteSearchAPI', z.looseObject({ IdPesquisa: z.number().nullish() })),
+    call('ExecuteSearchAPI', z.looseObject({ IdPesquisa: numeric().nullish() })),
     'WEBV2/ExecuteSearch',
     () => ({ Parameter, IdProduto }),
   );
@@ -212,7 +213,7 @@ export function GetVistoriaAPI(IdVistoria: number | string) {
   return apiGet(
     call(
       'GetVistoriaAPI',
-      z.looseObject({ Resumo: z.looseObject({ StatusVistoria: z.number().nullish() }).nullish() }),
+      z.looseObject({ Resumo: z.looseObject({ StatusVistoria: numeric().nullish() }).nullish() }),
     ),
     'APPV2/GetVistoria',
     () => ({ IdVistoria }),

@@ -1,5 +1,6 @@
 /** Vehicle researches ("pesquisas") at outside data suppliers. */
 import { z } from 'zod';
+import { numeric, textual } from './answerFields';
 import type { Research } from '../domain/types';
 import { apiGet, apiPost, operationsOf, recordList } from './endpoint';
 
@@ -11,7 +12,7 @@ export function RequestSearchAPI(IdProduto: number, Parametro: string) {
   return apiPost(
     call(
       'RequestSearchAPI',
-      z.looseObject({ MensagemFornecedor: z.string().nullish(), UrlPesquisa: z.string().nullish() }),
+      z.looseObject({ MensagemFornecedor: textual().nullish(), UrlPesquisa: textual().nullish() }),
     ),
     'APPV2/RealizarPesquisaAvulsa',
     () => ({ IdProduto, Parametro }),
@@ -30,7 +31,7 @@ export function GetSupplierSearchAPI(IdPesquisaFornecedor: number = 0, UrlString
   return apiPost(
     call(
       'GetSupplierSearchAPI',
-      z.looseObject({ IdPesquisa: z.number().nullish(), Parametro: z.string().nullish() }),
+      z.looseObject({ IdPesquisa: numeric().nullish(), Parametro: textual().nullish() }),
     ),
     'APPV2/GetSupplierSearch',
     () => ({ UrlString, IdPesquisaFornecedor }),

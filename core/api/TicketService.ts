@@ -1,17 +1,18 @@
 /** Support tickets ("chamados"): open, list and close. */
 import { z } from 'zod';
+import { numeric, textual } from './answerFields';
 import { apiGet, apiPost, operationsOf } from './endpoint';
 
 const Prefix = 'APPV2';
 
 /** One ticket of `Chamado`; the screens read these fields and keep the rest as sent. */
 export const TicketEntrySchema = z.looseObject({
-  IdFeedback: z.number(),
-  Titulo: z.string().nullish(),
-  Mensagem: z.string().nullish(),
-  DataCadastro: z.string().nullish(),
+  IdFeedback: numeric(),
+  Titulo: textual().nullish(),
+  Mensagem: textual().nullish(),
+  DataCadastro: textual().nullish(),
   /** A `StatusFeedbackTypes` value; 0, absent or unknown shows as not informed. */
-  IdStatusFeedback: z.number().nullish(),
+  IdStatusFeedback: numeric().nullish(),
   IdUsuario: z.unknown(),
 });
 export type TicketEntry = z.infer<typeof TicketEntrySchema>;

@@ -1,5 +1,6 @@
 /** Units (OKT), their data providers and their credit. Bodies carrying a password are never logged. */
 import { z } from 'zod';
+import { numeric } from './answerFields';
 import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
 
 const call = operationsOf('UnitService');
@@ -19,7 +20,7 @@ export function UpdateUnitAPI(OKT?: object, Acesso?: object) {
 /** The unit's balance in reais (`Creditos`). */
 export function SearchUnityCreditAPI(IdOkt: number = 0) {
   return apiGet(
-    call('SearchUnityCreditAPI', z.looseObject({ Creditos: z.number().nullish() })),
+    call('SearchUnityCreditAPI', z.looseObject({ Creditos: numeric().nullish() })),
     'APPV2/GetCreditosUnidades',
     () => ({ IdOkt }),
   );

@@ -1,5 +1,6 @@
 /** Users and the devices waiting for release. Bodies carrying a password are never logged. */
 import { z } from 'zod';
+import { numeric, textual } from './answerFields';
 import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
 
 const call = operationsOf('UserService');
@@ -15,8 +16,8 @@ export function GetDeactivatedDevicesAPI<T extends object = ApiRecord>() {
 
 /** The profiles (`IdPerfil`, `Nome`) and user types (`IdTipo`, `Nome`) a new user can get. */
 export function GetUserTypesAPI() {
-  const Profile = z.looseObject({ IdPerfil: z.number(), Nome: z.string() });
-  const Kind = z.looseObject({ IdTipo: z.number(), Nome: z.string() });
+  const Profile = z.looseObject({ IdPerfil: numeric(), Nome: textual() });
+  const Kind = z.looseObject({ IdTipo: numeric(), Nome: textual() });
   return apiGet(
     call('GetUserTypesAPI', z.looseObject({ Perfis: z.array(Profile).nullish(), Tipos: z.array(Kind).nullish() })),
     'APPV2/GetTipoPerfilUsuario',

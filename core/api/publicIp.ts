@@ -22,7 +22,8 @@ const fromFallbackPage = (text: string) => text.replace(FallbackPrefix, '').repl
 
 function isFresh(cachedAt: string, now: Date): boolean {
   const ageMinutes = Math.floor((now.getTime() - parseLocalStamp(cachedAt)) / 60000);
-  return ageMinutes < PublicIpLifetimeMinutes; // a time in the future counts as fresh; NaN does not
+  // A time ahead of the clock (the clock was set back) and an unreadable one (NaN) are stale.
+  return ageMinutes >= 0 && ageMinutes < PublicIpLifetimeMinutes;
 }
 
 async function lookUpPublicIp(): Promise<string> {

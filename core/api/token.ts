@@ -59,13 +59,15 @@ let renewal: Promise<string> | undefined;
 
 /**
  * The request token: the stored one while it is less than 4 minutes old (a stored time in
- * the future counts as fresh), else a new one built from the back office's time. Rejects when
+ * the future counts as stale), else a new one built from the back office's time. Rejects when
  * a renewal is due and the back office's time cannot be had.
  */
 export async function CriarToken(): Promise<string> {
   const madeAt = parseUtcStamp((await GetTokenTimeText()) ?? NeverStamp);
   const elapsed = Date.now() - madeAt;
-  if (elapsed < TokenLifetimeMs) {
+  // A stored time ahead of the clock (the clock was set back) tells nothing of the token's age,
+  // and the back office would refuse it: renew.
+  if (elapsed >= 0 && elapsed < TokenLifetimeMs) {
     const stored = await GetTokenText();
     // A time without a token renews at once rather than failing until the time is stale.
     if (stored) return stored;

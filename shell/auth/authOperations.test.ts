@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryKeyValue } from '../../platform/kv/memory';
 import { memoryKeyChain } from '../../platform/keychain/memory';
 import { GetUserNameKeyChain, SetUserID } from '../../core/storage/keyChain';
+import { translate } from '../../core/i18n';
 import { SetProductsAsyncS, GetProductsAsyncS } from '../../core/storage/keyValue';
 import { AppStore } from '../store';
 import { setUserProducts } from '../store/slices/userProducts';
@@ -35,6 +36,20 @@ describe('signIn', () => {
     memoryKeyChain.failNext();
     await auth.signIn({ userToken: 42, username: 'Ana' });
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOGIN', id: 'Ana', token: '42' });
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['a null id', null],
+    ['an empty id', ''],
+    ['the text "undefined"', 'undefined'],
+  ])('with %s signs nobody in, writes nothing and says the sign-in failed', async (_case, userToken) => {
+    const { dispatch, auth } = setup();
+    await auth.signIn({ userToken, username: 'Ana' });
+    await expect(GetUserNameKeyChain()).resolves.toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+    const { snackbar } = AppStore.getState();
+    expect([snackbar.Message, snackbar.TextColor]).toEqual([translate('LoginError'), COLORS.VERMELHO_APP]);
   });
 });
 

@@ -1,4 +1,6 @@
 import { Keyboard } from 'react-native';
+import { userIdText } from '../../core/api/answerFields';
+import { translate } from '../../core/i18n';
 import { ClearKeyValueStore } from '../../core/storage/keyValue';
 import { ResetKeyChain, SetUserID } from '../../core/storage/keyChain';
 import { AppStore } from '../store';
@@ -18,7 +20,13 @@ interface AuthDependencies {
 export function createAuthOperations({ dispatch, toggleTheme }: AuthDependencies): AuthOperations {
   return {
     async signIn({ userToken, username }: SignInCredentials) {
-      const userId = String(userToken);
+      const id = userIdText.safeParse(userToken);
+      if (!id.success) {
+        // Nobody to sign in: an absent id must never be kept, nor sent, as the text "undefined".
+        showSnackbar(translate('LoginError'), SnackbarTypes.Error);
+        return;
+      }
+      const userId = id.data;
       const displayName = username || Strings.DefaultUserName;
       startNewSession();
       try {

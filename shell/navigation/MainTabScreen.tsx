@@ -63,7 +63,8 @@ const tabs: readonly TabEntry[] = [
     label: 'Continuar',
     testID: 'tab-return',
     icon: { type: VectorIconTypes.Fontisto, name: 'arrow-return-right', size: 23, animation: 'tada' },
-    hasBadge: true,
+    // The count is of stored inspections waiting to be sent; this tab lists drafts.
+    hasBadge: false,
   },
 ];
 

@@ -161,6 +161,7 @@ describe('UseAPI headers', () => {
     ['nobody signed in and no temporary id', undefined, undefined, '0'],
     ['a temporary id only', undefined, '"77"', '77'],
     ['a signed-in user', 'ZXhhbWluYWRvcg==', '"77"', 'ZXhhbWluYWRvcg=='],
+    ['a key chain holding "undefined" from an earlier version', 'undefined', undefined, '0'],
   ])('IdCliente with %s', async (_case, userId, tempId, expected) => {
     if (userId) await memoryKeyChain.keyChain.setGenericPassword(userId, 'Name');
     if (tempId) memoryKeyValue.entries.set('@NORVEXATEMPID', tempId);
@@ -258,7 +259,9 @@ describe('request token', () => {
   it.each([
     ['3 min 59 s', 239_000, BuildToken(TimeA)],
     ['4 min 0 s', 240_000, BuildToken(TimeB)],
-    ['the clock set back 10 min', -600_000, BuildToken(TimeA)],
+    // The stored time lies ahead of the clock: the token's age is unknown, so it is made anew.
+    ['the clock set back 10 min', -600_000, BuildToken(TimeB)],
+    ['the clock set back 1 s', -1_000, BuildToken(TimeB)],
   ])('%s after the first renewal, the expected token goes out', async (_case, offset, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     expect(await tokenAt(0)).toBe(BuildToken(TimeA));
@@ -292,6 +295,7 @@ describe('public IP', () => {
   it.each([
     ['29 min 59 s', 29 * 60_000 + 59_000, '203.0.113.7'],
     ['30 min', 30 * 60_000, '203.0.113.99'],
+    ['in the future (the clock set back 10 min)', -10 * 60_000, '203.0.113.99'],
   ])('a lookup %s old: cached or asked again', async (_case, age, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(t0);
@@ -340,6 +344,18 @@ describe('LoginAPI', () => {
     expect(logged).not.toContain('s3cr3t-pass');
     expect(logged).not.toContain(getSettings().TokenText);
     expect(logged).not.toContain('abc=');
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['without an id', { Sucesso: true, Nome: 'Ana', Tipo: 6 }, { Sucesso: false }],
+    ['with a null id', { Sucesso: true, IdUsuario: null, Nome: 'Ana' }, { Sucesso: false }],
+    ['with an empty id', { Sucesso: true, IdUsuario: ' ', Nome: 'Ana' }, { Sucesso: false }],
+    ['with the text "undefined" as id', { Sucesso: true, IdUsuario: 'undefined' }, { Sucesso: false }],
+    ['with a numeric id and user type as text', { Sucesso: true, IdUsuario: 42, Tipo: '6' }, { Sucesso: true, IdUsuario: '42', Tipo: 6 }],
+    ['refused with a message, which needs no id', { Sucesso: true, SucessoCode: '2', Mensagem: 'Bloqueado' }, { Sucesso: true, SucessoCode: 2, Mensagem: 'Bloqueado' }],
+  ])('a sign-in success %s', async (_case, sent, expected) => {
+    handler = (_request, response) => response.end(JSON.stringify(sent));
+    await expect(LoginAPI('examinador', 's3cr3t-pass')).resolves.toEqual(expected);
   });
 });
 

@@ -163,6 +163,30 @@ describe('answers at the edge', () => {
     await expect(Research.GetPesquisasPendentesAPI()).resolves.toEqual(expected);
   });
 
+  // A number sent as its text, or a text sent as a number, is read as the screens expect it.
+  it.each<[string, () => Promise<ApiResponse>, unknown, unknown]>([
+    ['a research id as text', () => Inspections.ExecuteSearchAPI('ABC1D23', 3), { Sucesso: true, IdPesquisa: '12' }, { Sucesso: true, IdPesquisa: 12 }],
+    ['a status inside its record', () => Inspections.GetVistoriaAPI(57), { Sucesso: true, Resumo: { StatusVistoria: '3', Placa: 'X' } }, { Sucesso: true, Resumo: { StatusVistoria: 3, Placa: 'X' } }],
+    ['a balance as decimal text', () => GetUserCreditAPI(), { Sucesso: true, Valor: ' 10.5 ', QuantidadeDeVistorias: 4 }, { Sucesso: true, Valor: 10.5, QuantidadeDeVistorias: 4 }],
+    ['a created id as a number', () => Inspections.SyncInspectionItensAPI(57, 3, 1, 'SP', 'A', 'A', '', '', ''), { Sucesso: true, Id: 57 }, { Sucesso: true, Id: '57' }],
+    ['a ticket id as text, a title as a number', () => Tickets.ListarTodosChamadosAPI(), { Sucesso: true, Chamado: [{ IdFeedback: '1', Titulo: 2024, IdUsuario: 3 }] }, { Sucesso: true, Chamado: [{ IdFeedback: 1, Titulo: '2024', IdUsuario: 3 }] }],
+    ['a profile id as text', () => Users.GetUserTypesAPI(), { Sucesso: true, Perfis: [{ IdPerfil: '2', Nome: 'Ana' }], Tipos: [] }, { Sucesso: true, Perfis: [{ IdPerfil: 2, Nome: 'Ana' }], Tipos: [] }],
+  ])('%s stays a success', async (_case, run, sent, expected) => {
+    answer = sent;
+    await expect(run()).resolves.toEqual(expected);
+  });
+
+  // What a screen could not read still fails: no record, no list, no number.
+  it.each<[string, () => Promise<ApiResponse>, unknown]>([
+    ['a research id that is no number', () => Inspections.ExecuteSearchAPI('ABC1D23', 3), { Sucesso: true, IdPesquisa: 'doze' }],
+    ['a summary that is no record', () => Inspections.GetVistoriaAPI(57), { Sucesso: true, Resumo: '3' }],
+    ['tickets that are no list', () => Tickets.ListarTodosChamadosAPI(), { Sucesso: true, Chamado: { IdFeedback: 1 } }],
+    ['a created id that is a record', () => Inspections.SyncInspectionItensAPI(57, 3, 1, 'SP', 'A', 'A', '', '', ''), { Sucesso: true, Id: { value: 57 } }],
+  ])('%s is a failure', async (_case, run, sent) => {
+    answer = sent;
+    await expect(run()).resolves.toEqual({ Sucesso: false });
+  });
+
   it('an accepted inspection without its Id is a failure for the sender', async () => {
     answer = { Sucesso: true };
     await expect(Inspections.SendCurrentInspectionAPI(3, 1, 'SP', 'A', 'A', '', '', '')).resolves.toEqual({ Sucesso: false });

@@ -1,7 +1,7 @@
 import DefaultTextInput from '../../../shell/ui/inputs/DefaultTextInput';
 import type { ReviewController } from '../reviewController';
 import type { ReviewState } from '../reviewState';
-import type { ReviewField } from '../reviewValidity';
+import { isFieldEditable, type ReviewField } from '../reviewValidity';
 
 const CarGlyph = 'car-hatchback';
 
@@ -17,8 +17,8 @@ export function ReviewFieldInput({ entry, state, controller }: { entry: ReviewFi
       MaxLength={entry.MaxLength}
       KeyboardType={entry.KeyboardType}
       autoCapitalize={entry.autoCapitalize}
-      editable={entry.isEditable(state)}
-      Valid={entry.isValid(state[entry.field])}
+      editable={isFieldEditable(entry, state)}
+      Valid={entry.isValid(state[entry.field], state)}
       ShoulBeMasked={false}
       testID={`vehicle-input-${entry.field}`}
     />

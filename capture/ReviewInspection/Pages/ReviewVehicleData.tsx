@@ -45,6 +45,7 @@ export function ReviewVehicleData({ state, controller }: { state: ReviewState; c
             buttonTextAfterSelection={(entry) => `${entry.Nome ?? ''} `}
             rowTextForSelection={(entry) => `${entry.Nome ?? ''} `}
             onSelect={controller.selectRequester}
+            disabled={!state.IsInspectionLoaded}
           />
         </View>
         <View style={styles.send} testID="send-button" accessibilityState={{ disabled: isDisabled }} aria-disabled={isDisabled}>

@@ -4,6 +4,8 @@ import { decrypt } from '../../../core/domain/cipher';
 import { getSettings, overrideSettings, type TestAccount } from '../../../core/settings';
 import { GetIsValidOpenGallery, GetLoginTime, GetUserType } from '../../../core/storage/keyValue';
 import { memoryKeyValue } from '../../../platform/kv/memory';
+import { translate } from '../../../core/i18n';
+import { AppStore } from '../../store';
 import { startFakeBackOffice, type FakeBackOffice } from '../testing/fakeBackOffice';
 import { getUser } from './Login.logic';
 
@@ -64,6 +66,14 @@ describe('getUser with the local test account', () => {
     expect(backOffice.callsTo('AppV2/Login')).toHaveLength(1);
     expect(signIn).toHaveBeenCalledWith({ userToken: 'ENC-9', username: 'Remota' });
     expect(release).toHaveBeenCalledOnce();
+  });
+
+  it('takes a success without the user id for a failed sign-in and stores nothing', async () => {
+    backOffice.answers.set('AppV2/Login', { Sucesso: true, Nome: 'Remota', Tipo: 5 });
+    const { signIn, release, isSignedIn } = await signInWith('alguem.remoto', 'segredo1');
+    expect([isSignedIn, signIn.mock.calls.length, release.mock.calls.length]).toEqual([false, 0, 1]);
+    expect(AppStore.getState().snackbar.Message).toBe(translate('LoginError'));
+    expect([await GetUserType(), await GetLoginTime()]).toEqual([undefined, undefined]);
   });
 
   it('sends every pair to the back office when the build has no test account', async () => {

@@ -43,6 +43,19 @@ describe('DefaultTextInput', () => {
     expect(onText).toHaveBeenLastCalledWith(digits);
   });
 
+  // A phone keyboard set to capitals types capitals; a computer's keyboard does not.
+  it.each([
+    ['characters', 'abc1d23', 'ABC1D23'],
+    ['none', 'abc1d23', 'abc1d23'],
+    ['words', 'gol quadrado', 'gol quadrado'],
+  ] as const)('with capitalisation "%s" hands over %s as %s', (autoCapitalize, typed, handed) => {
+    const onText = vi.fn();
+    render(<Field onText={onText} autoCapitalize={autoCapitalize} />);
+    type(typed);
+    expect(onText).toHaveBeenLastCalledWith(handed);
+    expect(screen.getByPlaceholderText('campo')).toHaveProperty('value', handed);
+  });
+
   it('refuses typing and greys the text while not editable', () => {
     render(<DefaultTextInput PlaceHolder="campo" Value="ABC1D23" editable={false} />);
     const input = screen.getByPlaceholderText('campo') as HTMLInputElement;

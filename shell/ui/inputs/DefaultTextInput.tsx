@@ -151,7 +151,9 @@ export default function DefaultTextInput({
         maxLength={MaxLength}
         secureTextEntry={secureTextEntry}
         underlineColorAndroid="transparent"
-        onChangeText={OnChangeFunction}
+        // A phone keyboard set to capitals types capitals (plates, chassis numbers); any other
+        // keyboard gets the same text.
+        onChangeText={(text) => OnChangeFunction(autoCapitalize === 'characters' ? text.toLocaleUpperCase() : text)}
         onEndEditing={(event) => onEndEditingFuction(event.nativeEvent.text)}
         onFocus={OnFocusFunction}
         onBlur={onBlurFunction}
