@@ -31,6 +31,8 @@ export class TestClient {
   constructor(
     readonly url: string,
     readonly settings: SharedSettings,
+    /** The phone's unique id, sent at sign-in and with every call. */
+    readonly serial = 'test-serial',
   ) {}
 
   encipher(id: number | string): string {
@@ -67,7 +69,7 @@ export class TestClient {
       'Content-Type': 'application/json',
       Token: options.token ?? (await this.token()),
       IdCliente: options.user ?? '0',
-      Serial: 'test-serial',
+      Serial: this.serial,
       Modelo: 'test - device',
       SistemaOperacional: 'node - 20',
       IP: '127.0.0.1',
@@ -90,7 +92,7 @@ export class TestClient {
   /** Signs in and answers the enciphered user id. */
   async signIn(login: string, password = 'demo123'): Promise<string> {
     const { json } = await this.call('AppV2/Login', {
-      body: { Login: login, Senha: password, Serial: 'test-serial', Modelo: 'test - device', SistemaOperacional: 'node - 20' },
+      body: { Login: login, Senha: password, Serial: this.serial, Modelo: 'test - device', SistemaOperacional: 'node - 20' },
     });
     if (json.Sucesso !== true || typeof json.IdUsuario !== 'string') throw new Error(`sign-in of ${login} failed: ${JSON.stringify(json)}`);
     return json.IdUsuario;
@@ -149,7 +151,7 @@ export async function uploadPhoto(client: TestClient, options: PhotoOptions): Pr
       IdCheckListItem: options.item ?? null,
       Token: options.token ?? (await client.token()),
       IdCliente: options.user,
-      CurrentDeviceInfo: { Serial: 'test-serial', Modelo: 'test - device', SistemaOperacional: 'node - 20', DeviceId: 'device', IP: '10.0.0.2', PublicIP: '127.0.0.1' },
+      CurrentDeviceInfo: { Serial: client.serial, Modelo: 'test - device', SistemaOperacional: 'node - 20', DeviceId: 'device', IP: '10.0.0.2', PublicIP: '127.0.0.1' },
     }),
   );
   const answer = await fetch(`${client.url}/api/SalvarFotoVistoriaBlob?`, { method: 'POST', body: form });
