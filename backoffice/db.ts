@@ -30,7 +30,13 @@ CREATE TABLE IF NOT EXISTS usuarios (
   AcessoAtivo INTEGER NOT NULL DEFAULT 1, PodeEnviarDaGaleria INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS vinculos (IdUsuario INTEGER NOT NULL, IdOkt INTEGER NOT NULL, PRIMARY KEY (IdUsuario, IdOkt));
-CREATE TABLE IF NOT EXISTS sessoes (IdUsuario INTEGER PRIMARY KEY, Inicio INTEGER NOT NULL, Serial TEXT NOT NULL DEFAULT '');
+-- One sign-in per user and phone (its unique id), with the address it came from.
+DROP TABLE IF EXISTS sessoes;
+CREATE TABLE IF NOT EXISTS sessoes_aparelho (
+  IdUsuario INTEGER NOT NULL, Serial TEXT NOT NULL, Inicio INTEGER NOT NULL, Endereco TEXT NOT NULL DEFAULT '',
+  PRIMARY KEY (IdUsuario, Serial)
+);
+CREATE INDEX IF NOT EXISTS sessoes_aparelho_serial ON sessoes_aparelho (Serial);
 CREATE TABLE IF NOT EXISTS produtos (
   IdProduto INTEGER PRIMARY KEY, DescricaoProduto TEXT NOT NULL, DescricaoPesquisa TEXT, Tipo INTEGER NOT NULL,
   ShouldShowVehicleInformation INTEGER NOT NULL DEFAULT 1, AutoAvaliado INTEGER NOT NULL DEFAULT 0, TipoVeiculo INTEGER NOT NULL DEFAULT 1
