@@ -89,12 +89,34 @@ CREATE TABLE IF NOT EXISTS chamados (
 CREATE TABLE IF NOT EXISTS eventos (IdEventLogger INTEGER PRIMARY KEY, Descricao TEXT NOT NULL, Data TEXT NOT NULL);
 `;
 
+/** Distinct statements kept prepared; the back office's SQL is a fixed set of texts, so this is never reached in use. */
+const PREPARED_STATEMENTS = 1000;
+
+/**
+ * Answers the same prepared statement for the same SQL text: every request prepares its
+ * statements by their text, and preparing costs more than running most of them.
+ */
+function keepStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = kept.get(sql);
+    if (!statement) {
+      if (kept.size >= PREPARED_STATEMENTS) kept.clear();
+      statement = prepare(sql);
+      kept.set(sql, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
+}
+
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, DATABASE_FILE));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = OFF');
   db.exec(schema);
+  keepStatements(db);
   return db;
 }
 

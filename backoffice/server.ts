@@ -6,6 +6,7 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
 import { answerFailure, handleApiCall, htmlFault, jsonAnswer, readJsonBody } from './api';
+import { startCheckpoints, type Checkpoints } from './checkpoints';
 import { createIdCipher } from './cipher';
 import type { BackOffice } from './context';
 import { isSeeded, openDatabase } from './db';
@@ -70,6 +71,7 @@ interface BuiltBackOffice {
   app: Hono;
   office: BackOffice;
   faults: FaultSwitch;
+  checkpoints: Checkpoints;
 }
 
 function sameSecret(given: string | undefined, expected: string): boolean {
@@ -85,6 +87,7 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
   checkSharedSettings(settings);
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir);
+  const checkpoints = startCheckpoints(db);
   const seedOptions = () => ({
     now: now(),
     demoPassword: options.demoPassword ?? env.BACKOFFICE_DEMO_PASSWORD ?? 'demo123',
@@ -164,7 +167,7 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     const indexFile = path.join(options.distDir, 'index.html');
     app.get('*', async (c) => c.html(await readFile(indexFile, 'utf8')));
   }
-  return { app, office, faults };
+  return { app, office, faults, checkpoints };
 }
 
 function servePicture(c: Context, name: string): Response {
@@ -182,7 +185,7 @@ export function createApp(options: BackOfficeOptions): Hono {
 
 export function startBackOffice(options: BackOfficeOptions): Promise<RunningBackOffice> {
   const app = createApp(options);
-  const { office, faults } = built.get(app)!;
+  const { office, faults, checkpoints } = built.get(app)!;
   return new Promise((resolve) => {
     const hostname = options.hostname ?? '127.0.0.1';
     const server = serve({ fetch: app.fetch, port: options.port, hostname }, (info: AddressInfo) => {
@@ -193,9 +196,11 @@ export function startBackOffice(options: BackOfficeOptions): Promise<RunningBack
         close: () =>
           new Promise<void>((done, fail) =>
             server.close((error) => {
-              office.db.close();
-              if (error) fail(error);
-              else done();
+              void checkpoints.stop().then(() => {
+                office.db.close();
+                if (error) fail(error);
+                else done();
+              }, fail);
             }),
           ),
       });
