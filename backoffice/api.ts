@@ -26,7 +26,8 @@ export function answerFailure(error: unknown): Answer {
  * The body's bytes, read as they arrive and given up as soon as they pass `limit`: a body of
  * undeclared length (chunked) is never held whole before it is refused.
  */
-export async function readBodyBytes(c: Context, limit: number, tooLarge = 'Corpo da requisição grande demais.'): Promise<Uint8Array> {
+async function readBodyBytes(c: Context, limit: number): Promise<Uint8Array> {
+  const tooLarge = 'Corpo da requisição grande demais.';
   const declared = Number(c.req.header('content-length') ?? '0');
   if (declared > limit) throw refuse.tooLarge(tooLarge);
   const stream = c.req.raw.body;

@@ -8,7 +8,8 @@ const CHECKPOINT_EVERY_MS = 200;
  * Past this many frames (1 GB) the log is made to start over. The thread's checkpoints copy
  * the log but cannot start it over while writes keep coming (the next write does that, once
  * everything is copied); under a long stream of photos the log grows until the stream pauses.
- * Starting it over costs the request thread one short pause, so only a long log asks for it.
+ * Starting it over costs the request thread one pause (up to a few hundred milliseconds under
+ * the load benchmark), so only a long log asks for it.
  */
 const RESTART_AFTER_FRAMES = 262_144;
 /** Checkpoints run back to back before the request thread copies the rest of a long log. */
@@ -30,8 +31,7 @@ const timer = setInterval(() => {
   try {
     const [passive] = db.pragma('wal_checkpoint(PASSIVE)');
     if (passive.log <= workerData.restartAfterFrames) return;
-    // Each pass copies what was written during the one before, a fraction of it: after a few,
-    // what is left for the request thread to copy is a few milliseconds' worth.
+    // Each pass copies what was written during the one before, so less is left for the request thread.
     for (let pass = 0; pass < workerData.catchUpPasses; pass += 1) db.pragma('wal_checkpoint(PASSIVE)');
     parentPort.postMessage({ longLog: true });
   } catch (error) {
@@ -80,8 +80,8 @@ export function startCheckpoints(db: Db): Checkpoints {
   };
   worker.on('message', (message: { failed?: string; longLog?: boolean }) => {
     if (message.failed) console.error(`back office: a checkpoint failed: ${message.failed}`);
-    // The thread has just copied nearly all of the log: copying the rest here, between two
-    // requests, leaves nothing behind, and then the next write starts the log over.
+    // The thread has just copied most of the log: copying the rest here, between two requests,
+    // leaves nothing behind, and then the next write starts the log over.
     if (message.longLog && db.open) db.pragma('wal_checkpoint(PASSIVE)');
   });
   worker.on('error', (error) => fallBack(error.message));
