@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { Refusal, refuse, refusedAnswer, type Answer, type Payload } from './answers';
-import { SESSION_LIFETIME_MS, isAdmin, isDesk, type BackOffice, type Caller, type Operation } from './context';
+import { isAdmin, isDesk, type BackOffice, type Caller, type Operation } from './context';
 import type { FaultSwitch } from './faults';
+import { clientAddress, resolveCaller } from './sessions';
 import { checkToken } from './token';
 
 /** JSON bodies are small; the one that carries a photo as Base64 text gets more room. */
@@ -21,12 +22,34 @@ export function answerFailure(error: unknown): Answer {
   return { status: 500, body: { Sucesso: false, Erro: 'Erro interno do servidor.' } };
 }
 
-export async function readJsonBody(c: Context, limit: number): Promise<Payload> {
+/**
+ * The body's bytes, read as they arrive and given up as soon as they pass `limit`: a body of
+ * undeclared length (chunked) is never held whole before it is refused.
+ */
+async function readBodyBytes(c: Context, limit: number): Promise<Uint8Array> {
+  const tooLarge = 'Corpo da requisição grande demais.';
   const declared = Number(c.req.header('content-length') ?? '0');
-  if (declared > limit) throw refuse.tooLarge('Corpo da requisição grande demais.');
-  const bytes = await c.req.arrayBuffer();
-  if (bytes.byteLength > limit) throw refuse.tooLarge('Corpo da requisição grande demais.');
-  const text = new TextDecoder().decode(bytes).trim();
+  if (declared > limit) throw refuse.tooLarge(tooLarge);
+  const stream = c.req.raw.body;
+  if (!stream) return new Uint8Array(0);
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel();
+      throw refuse.tooLarge(tooLarge);
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks, size);
+}
+
+export async function readJsonBody(c: Context, limit: number): Promise<Payload> {
+  const text = new TextDecoder().decode(await readBodyBytes(c, limit)).trim();
   if (!text) return {};
   let parsed: unknown;
   try {
@@ -38,29 +61,6 @@ export async function readJsonBody(c: Context, limit: number): Promise<Payload> 
     throw refuse.badInput('O corpo da requisição deve ser um objeto JSON.');
   }
   return parsed as Payload;
-}
-
-interface CallerRow extends Caller {
-  Status: number;
-  AcessoAtivo: number;
-  Inicio: number | null;
-}
-
-/** `IdCliente` must be the enciphered id of a user who signed in here and whose sign-in still holds. */
-export function resolveCaller(office: BackOffice, idCliente: string | undefined): Caller {
-  const id = idCliente ? office.cipher.decipher(idCliente) : undefined;
-  if (id === undefined) throw refuse.unauthenticated('Usuário não identificado. Entre novamente no aplicativo.');
-  const row = office.db
-    .prepare(
-      `SELECT u.IdUsuario, u.Nome, u.Tipo, u.IdOKT, u.IdFranqueado, u.Status, u.AcessoAtivo, s.Inicio
-       FROM usuarios u LEFT JOIN sessoes s ON s.IdUsuario = u.IdUsuario WHERE u.IdUsuario = ?`,
-    )
-    .get(id) as CallerRow | undefined;
-  if (!row || row.Inicio === null || office.now() - row.Inicio > SESSION_LIFETIME_MS) {
-    throw refuse.unauthenticated('Sessão expirada. Entre novamente no aplicativo.');
-  }
-  if (!row.Status || !row.AcessoAtivo) throw refuse.forbidden('Seu acesso está inativo.');
-  return { IdUsuario: row.IdUsuario, Nome: row.Nome, Tipo: row.Tipo, IdOKT: row.IdOKT, IdFranqueado: row.IdFranqueado };
 }
 
 export function checkAccess(operation: Operation, caller: Caller): void {
@@ -80,12 +80,12 @@ export async function handleApiCall(
   c: Context,
   office: BackOffice,
   faults: FaultSwitch,
-  operations: Record<string, Operation>,
+  operations: ReadonlyMap<string, Operation>,
   key: string,
 ): Promise<Response> {
   await faults.delay();
   if (faults.current.htmlInsteadOfJson) return htmlFault(c);
-  const operation = operations[key];
+  const operation = operations.get(key);
   if (!operation) return jsonAnswer(c, refusedAnswer(refuse.notFound(`Operação desconhecida: ${key}.`)));
   try {
     if (c.req.method !== operation.method) {
@@ -94,12 +94,15 @@ export async function handleApiCall(
     if (operation.access !== 'none') checkRequestToken(office, c.req.header('Token'));
     let caller = noCaller;
     if (operation.access !== 'none' && operation.access !== 'token') {
-      caller = resolveCaller(office, c.req.header('IdCliente'));
+      caller = resolveCaller(office, c.req.header('IdCliente'), { serial: c.req.header('Serial') });
       checkAccess(operation, caller);
     }
     const body = operation.method === 'POST' && operation.access !== 'none' ? await readJsonBody(c, operation.bodyLimit ?? JSON_BODY_LIMIT) : {};
     const origin = new URL(c.req.url).origin;
-    const answer = await operation.run({ query: (name) => c.req.query(name), header: (name) => c.req.header(name), body, caller, origin }, office);
+    const answer = await operation.run(
+      { query: (name) => c.req.query(name), header: (name) => c.req.header(name), body, caller, origin, address: clientAddress(c) },
+      office,
+    );
     return jsonAnswer(c, answer);
   } catch (error) {
     return jsonAnswer(c, answerFailure(error));

@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fakeJpeg, inspectionBody, startTestBackOffice, uploadPhoto, type TestBackOffice } from './testing/client';
+import { inspectionBody, sampleJpeg, startTestBackOffice, uploadPhoto, type CallResult, type TestBackOffice } from './testing/client';
 
 let office: TestBackOffice;
 let examiner: string;
@@ -26,7 +27,7 @@ async function snapshot() {
 const stale = () => office.client.tokenAt(Date.now() - 30 * 60_000);
 
 describe('bad input answers a clear refusal and stores nothing', () => {
-  it.each([
+  it.each<[string, () => Promise<CallResult>, number]>([
     ['malformed JSON', () => office.client.call('APPV2/SalvarVistoria', { user: examiner, rawBody: '{"IdProduto": 1,' }), 400],
     ['a body that is not an object', () => office.client.call('APPV2/SalvarVistoria', { user: examiner, rawBody: '[1, 2]' }), 400],
     ['a missing field', () => office.client.call('APPV2/SalvarVistoria', { user: examiner, body: inspectionBody({ ParametroDeEntrada: undefined }) }), 400],
@@ -34,15 +35,19 @@ describe('bad input answers a clear refusal and stores nothing', () => {
     ['a stale token', async () => office.client.call('APPV2/SalvarVistoria', { user: examiner, token: stale(), body: inspectionBody() }), 401],
     ['no signed-in user', () => office.client.call('APPV2/SalvarVistoria', { body: inspectionBody() }), 401],
     ['a photo file name with "../"', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, fileName: '../../etc/passwd' }), 400],
-    ['an oversize photo', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, bytes: fakeJpeg(8192) }), 413],
+    ['an oversize photo', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, bytes: sampleJpeg(8192) }), 413],
     ['a photo that is no picture', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, bytes: new TextEncoder().encode('hello') }), 400],
+    ['a photo that only starts like a JPEG', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0]) }), 400],
     ['a photo of an inspection that does not exist', () => uploadPhoto(office.client, { inspection: office.client.encipher(99999), group: 1, user: examiner }), 404],
     ['a photo of a group of another product', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 6, user: examiner }), 400],
     ['a photo with a stale token', () => uploadPhoto(office.client, { inspection: inspection.enciphered, group: 1, user: examiner, token: stale() }), 401],
+    ...['constructor', '__proto__', 'APPV2/constructor', 'appv2/__proto__', 'toString', 'hasOwnProperty'].map(
+      (route): [string, () => Promise<CallResult>, number] => [`the route "/API/${route}"`, () => office.client.call(route, { user: examiner }), 404],
+    ),
     [
       'a photo sent as a bare octet stream',
       async () => {
-        const answer = await fetch(`${office.client.url}/api/SalvarFotoVistoriaBlob?`, { method: 'POST', headers: { 'Content-Type': 'application/octet-stream' }, body: Buffer.from(fakeJpeg()) });
+        const answer = await fetch(`${office.client.url}/api/SalvarFotoVistoriaBlob?`, { method: 'POST', headers: { 'Content-Type': 'application/octet-stream' }, body: Buffer.from(sampleJpeg()) });
         return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
       },
       400,
@@ -58,6 +63,49 @@ describe('bad input answers a clear refusal and stores nothing', () => {
     await uploadPhoto(office.client, { inspection: office.client.encipher(99999), group: 1, user: examiner });
     const { status } = await office.client.call('APPV2/GetVistoria?IdVistoria=99999', { user: analyst });
     expect(status).toBe(404);
+  });
+});
+
+/**
+ * Sends `chunks` of 64 KB as a chunked body (no declared length) and answers the status and how
+ * much had been written when the answer came, or all of it when the answer waited for the end.
+ */
+function sendChunked(path: string, headers: Record<string, string>, chunks: number): Promise<{ status: number; written: number }> {
+  const { port } = new URL(office.client.url);
+  const chunk = Buffer.alloc(64 * 1024, 0x20);
+  return new Promise((resolve, reject) => {
+    let written = 0;
+    let answered = false;
+    const sending = request({ host: '127.0.0.1', port, path, method: 'POST', headers: { ...headers, 'Transfer-Encoding': 'chunked' } }, (answer) => {
+      answered = true;
+      answer.resume();
+      resolve({ status: answer.statusCode ?? 0, written });
+      sending.destroy();
+    });
+    sending.on('error', (error) => (answered ? undefined : reject(error)));
+    const writeMore = () => {
+      while (!answered && written < chunks * chunk.length) {
+        written += chunk.length;
+        if (!sending.write(chunk)) return void sending.once('drain', writeMore);
+      }
+      if (!answered) sending.end();
+    };
+    writeMore();
+  });
+}
+
+describe('a body of undeclared length', () => {
+  const MB = 1024 * 1024;
+
+  it.each([
+    ['a JSON operation', 'APPV2/SalvarVistoria', 'application/json'],
+    ['the photo function', 'SalvarFotoVistoriaBlob', 'multipart/form-data; boundary=x'],
+  ])('is refused by %s once past its limit, not read to its end first', async (_name, route, type) => {
+    const headers = { ...(await office.client.headers({ user: examiner })), 'Content-Type': type };
+    // 256 MB on offer; the answer must come long before.
+    const { status, written } = await sendChunked(`/${route.startsWith('APPV2') ? 'API' : 'api'}/${route}`, headers, 4096);
+    expect(status).toBe(413);
+    expect(written).toBeLessThan(64 * MB);
   });
 });
 

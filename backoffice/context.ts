@@ -4,14 +4,12 @@ import type { IdCipher } from './cipher';
 import type { Db } from './db';
 import { UserTypes } from '../core/domain/enums';
 import type { SharedSettings } from './settings';
+import type { SignInGuard } from './signInGuard';
 
 export { UserTypes };
 
 export const ADMIN_TYPES: readonly number[] = [UserTypes.Norvexa, UserTypes.TI];
 export const DESK_TYPES: readonly number[] = [UserTypes.MesaAnalise, UserTypes.Norvexa, UserTypes.TI];
-
-/** A sign-in lasts as long as the app keeps one (600 minutes), with some slack for clocks. */
-export const SESSION_LIFETIME_MS = 720 * 60_000;
 
 export interface Caller {
   IdUsuario: number;
@@ -29,6 +27,9 @@ export interface BackOffice {
   now(): number;
   /** How long a new research waits for the simulated supplier. */
   researchDelayMs: number;
+  /** Keys the addresses of research result pages; never leaves the back office. */
+  researchSecret: Buffer;
+  signInGuard: SignInGuard;
 }
 
 export function logEvent(office: BackOffice, description: string): void {
@@ -43,6 +44,8 @@ export interface OperationRequest {
   caller: Caller;
   /** Scheme and host the app reached us at, for addresses we hand out. */
   origin: string;
+  /** The network address the request came from. */
+  address: string;
 }
 
 /** Who may call: "none" anyone; "token" a good token; the others also a signed-in user of those types. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inspectionBody, startTestBackOffice, uploadPhoto, type CallOptions, type TestBackOffice } from './testing/client';
+import { inspectionBody, sampleJpeg, startTestBackOffice, uploadPhoto, type CallOptions, type TestBackOffice } from './testing/client';
 
 let office: TestBackOffice;
 const users: Record<string, string> = {};
@@ -27,7 +27,7 @@ const rows: Row[] = [
   ['ExecuteSearch', 'examinador', () => 'WEBV2/ExecuteSearch?Parameter=NEW1A23&IdProduto=1', get, { IdPesquisa: expect.any(Number) }],
   ['SalvarVistoria', 'examinador', () => 'APPV2/SalvarVistoria', post(inspectionBody()), { Id: expect.stringMatching(/^[A-Za-z0-9+/]{11}=$/) }],
   ['SalvarVinculoSolicitante', 'examinador', () => 'APPV2/SalvarVinculoSolicitante', post({ IdVistoria: 1, IdSolicitante: 2, ShouldRemove: false, Solicitante: '' }), {}],
-  ['SalvarFotoVistoria', 'examinador', () => 'APPV2/SalvarFotoVistoria', () => ({ body: { IdVistoria: office.client.encipher(1), Foto: Buffer.from([0xff, 0xd8, 0xff, 0, 1]).toString('base64'), IdCheckListGrupo: 1, IdCheckListItem: null } }), { IdFoto: expect.any(Number) }],
+  ['SalvarFotoVistoria', 'examinador', () => 'APPV2/SalvarFotoVistoria', () => ({ body: { IdVistoria: office.client.encipher(1), Foto: Buffer.from(sampleJpeg()).toString('base64'), IdCheckListGrupo: 1, IdCheckListItem: null } }), { IdFoto: expect.any(Number) }],
   ['ListarVistoriasEmRevisao', 'examinador', () => 'APPV2/ListarVistoriasEmRevisao', get, { VistoriasEmRevisao: [expect.objectContaining({ IdVistoria: 5, IdProduto: 1, NomeProduto: expect.any(String), PlacaChassiMotor: 'FGH3J45', QuantidadeFotosEnviadasExaminador: expect.any(Number), DataCadastro: expect.any(String) })] }],
   ['GetVistoriaEmRevisaoInfo', 'examinador', () => `APPV2/GetVistoriaEmRevisaoInfo?IdVistoria=${q(office.client.encipher(5))}`, get, { TipoDeEntrada: 1, ParametroDeEntrada: 'FGH3J45', VeiculoVistoriado: expect.objectContaining({ GRV: expect.any(String) }), ObservacaoAnalista: expect.stringContaining('traseira'), Solicitantes: list, ListaDeFotos: list, Itens: list }],
   ['GetUniqueFotoVistoria', 'examinador', () => 'APPV2/GetUniqueFotoVistoria?IdFoto=1', get, { PhotoData: expect.objectContaining({ IdFoto: 1, IdCheckListGrupo: expect.any(Number), Estrutural: expect.any(Boolean), src: expect.stringMatching(/^data:image\/(png|jpeg);base64,/) }) }],

@@ -30,7 +30,13 @@ CREATE TABLE IF NOT EXISTS usuarios (
   AcessoAtivo INTEGER NOT NULL DEFAULT 1, PodeEnviarDaGaleria INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS vinculos (IdUsuario INTEGER NOT NULL, IdOkt INTEGER NOT NULL, PRIMARY KEY (IdUsuario, IdOkt));
-CREATE TABLE IF NOT EXISTS sessoes (IdUsuario INTEGER PRIMARY KEY, Inicio INTEGER NOT NULL, Serial TEXT NOT NULL DEFAULT '');
+-- One sign-in per user and phone (its unique id), with the address it came from.
+DROP TABLE IF EXISTS sessoes;
+CREATE TABLE IF NOT EXISTS sessoes_aparelho (
+  IdUsuario INTEGER NOT NULL, Serial TEXT NOT NULL, Inicio INTEGER NOT NULL, Endereco TEXT NOT NULL DEFAULT '',
+  PRIMARY KEY (IdUsuario, Serial)
+);
+CREATE INDEX IF NOT EXISTS sessoes_aparelho_serial ON sessoes_aparelho (Serial);
 CREATE TABLE IF NOT EXISTS produtos (
   IdProduto INTEGER PRIMARY KEY, DescricaoProduto TEXT NOT NULL, DescricaoPesquisa TEXT, Tipo INTEGER NOT NULL,
   ShouldShowVehicleInformation INTEGER NOT NULL DEFAULT 1, AutoAvaliado INTEGER NOT NULL DEFAULT 0, TipoVeiculo INTEGER NOT NULL DEFAULT 1
@@ -83,12 +89,34 @@ CREATE TABLE IF NOT EXISTS chamados (
 CREATE TABLE IF NOT EXISTS eventos (IdEventLogger INTEGER PRIMARY KEY, Descricao TEXT NOT NULL, Data TEXT NOT NULL);
 `;
 
+/** Distinct statements kept prepared; the back office's SQL is a fixed set of texts, so this is never reached in use. */
+const PREPARED_STATEMENTS = 1000;
+
+/**
+ * Answers the same prepared statement for the same SQL text: every request prepares its
+ * statements by their text, and preparing costs more than running most of them.
+ */
+function keepStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = kept.get(sql);
+    if (!statement) {
+      if (kept.size >= PREPARED_STATEMENTS) kept.clear();
+      statement = prepare(sql);
+      kept.set(sql, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
+}
+
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, DATABASE_FILE));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = OFF');
   db.exec(schema);
+  keepStatements(db);
   return db;
 }
 

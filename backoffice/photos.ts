@@ -2,11 +2,12 @@ import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod';
 import { localIso, ok, refuse, type Answer } from './answers';
-import { answerFailure, checkRequestToken, htmlFault, jsonAnswer, resolveCaller } from './api';
+import { answerFailure, checkRequestToken, htmlFault, jsonAnswer } from './api';
 import type { BackOffice, Caller } from './context';
 import type { FaultSwitch } from './faults';
-import { imageType } from './pictures';
-import { ownInspection } from './records';
+import { pictureType } from './photoFormat';
+import { changeableInspection } from './records';
+import { resolveCaller } from './sessions';
 
 export interface PhotoUpload {
   IdVistoria: number;
@@ -21,14 +22,14 @@ export interface PhotoUpload {
  * replaces the one there; no upload ever creates an inspection.
  */
 export function storePhoto(office: BackOffice, caller: Caller, upload: PhotoUpload): Answer {
-  const inspection = ownInspection(office, caller, upload.IdVistoria);
+  const inspection = changeableInspection(office, caller, upload.IdVistoria);
   const group = office.db.prepare('SELECT IdCheckListGrupo FROM grupos WHERE IdCheckListGrupo = ? AND IdProduto = ?').get(upload.IdCheckListGrupo, inspection.IdProduto);
   if (!group) throw refuse.badInput('O grupo da foto não pertence ao produto da vistoria.');
   const itemId = upload.IdCheckListItem ?? 0;
   if (itemId !== 0 && !office.db.prepare('SELECT 1 FROM itens WHERE IdCheckListItem = ? AND IdCheckListGrupo = ?').get(itemId, upload.IdCheckListGrupo)) {
     throw refuse.badInput('O item da foto não pertence ao grupo.');
   }
-  const type = imageType(upload.bytes);
+  const type = pictureType(upload.bytes);
   if (!type) throw refuse.badInput('A foto deve ser uma imagem JPEG ou PNG.');
   const row = office.db
     .prepare(
@@ -46,7 +47,7 @@ const infoSchema = z.object({
   IdCheckListItem: z.number().int().min(0).nullable().optional(),
   Token: z.string().max(1000),
   IdCliente: z.union([z.string(), z.number()]).transform(String),
-  CurrentDeviceInfo: z.record(z.string(), z.unknown()).optional(),
+  CurrentDeviceInfo: z.looseObject({ Serial: z.string().max(200).optional() }).optional(),
 });
 
 /** A part's file name is only a label; anything path-like is refused rather than trusted. */
@@ -76,7 +77,8 @@ async function receivePhoto(c: Context, office: BackOffice, faults: FaultSwitch)
   const info = infoSchema.safeParse(infoJson);
   if (!info.success) throw refuse.badInput(`Campo inválido ou ausente na parte info: ${info.error.issues[0]?.path.join('.') || 'info'}.`);
   checkRequestToken(office, info.data.Token);
-  const caller = resolveCaller(office, info.data.IdCliente);
+  // The upload carries the phone's identity inside "info", not as headers.
+  const caller = resolveCaller(office, info.data.IdCliente, { serial: info.data.CurrentDeviceInfo?.Serial });
   const inspectionId = office.cipher.decipher(info.data.IdVistoria);
   if (inspectionId === undefined) throw refuse.badInput('IdVistoria inválido.');
   if (!faults.photoAllowed()) return { status: 500, body: { Sucesso: false, Erro: 'Falha simulada do serviço de fotos.' } };

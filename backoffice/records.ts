@@ -1,5 +1,6 @@
 import { localIso, refuse } from './answers';
 import { isAdmin, isDesk, unitsOf, type BackOffice, type Caller } from './context';
+import { researchPageKey } from './researchPages';
 import { supplierOwner, supplierRecord, type VehicleRecord } from './vehicles';
 
 /** An inspection row with the names the answers carry. */
@@ -74,8 +75,15 @@ LEFT JOIN usuarios aa ON aa.IdUsuario = v.IdAnalistaAnterior
 LEFT JOIN okts o ON o.IdOkt = v.IdOkt
 LEFT JOIN franqueados f ON f.IdFranqueado = o.IdFranqueado`;
 
+/** The desk states of an inspection still being worked on: in the desk's queues or back with its examiner. */
+const OPEN_DESK_STATES: readonly number[] = [DeskStates.Aguardando, DeskStates.EmAnalise, DeskStates.Revisar, DeskStates.Retorno];
+
 /** A finished inspection has a verdict and has left the desk's queues and the examiner's review. */
-export const finishedFilter = 'v.StatusVistoria > 0 AND v.StatusMesaAnalise NOT IN (1, 2, 6, 7)';
+export const finishedFilter = `v.StatusVistoria > 0 AND v.StatusMesaAnalise NOT IN (${OPEN_DESK_STATES.join(', ')})`;
+
+export function isFinished(row: InspectionRow): boolean {
+  return row.StatusVistoria > 0 && !OPEN_DESK_STATES.includes(row.StatusMesaAnalise);
+}
 
 /** Which inspections a caller may read: the desk all, examiners their own, units and franchisees their units'. */
 export function visibleFilter(office: BackOffice, caller: Caller): { sql: string; params: Record<string, unknown> } {
@@ -108,6 +116,16 @@ export function ownInspection(office: BackOffice, caller: Caller, id: number): I
   const row = findInspection(office, id);
   if (!row) throw refuse.notFound('Vistoria não encontrada.');
   if (row.IdExaminador !== caller.IdUsuario && !isAdmin(caller)) throw refuse.forbidden('A vistoria não pertence ao usuário.');
+  return row;
+}
+
+/**
+ * The inspection, when the caller may still change it: its examiner (or an administrator) until
+ * the desk's verdict; a finished one only the desk changes (a returned one is not finished).
+ */
+export function changeableInspection(office: BackOffice, caller: Caller, id: number): InspectionRow {
+  const row = ownInspection(office, caller, id);
+  if (isFinished(row) && !isDesk(caller)) throw refuse.conflict('A vistoria já foi finalizada e não pode mais ser alterada.');
   return row;
 }
 
@@ -206,9 +224,18 @@ export function queryResearches(office: BackOffice, where: string, params: Recor
   return office.db.prepare(`${researchSelect} WHERE ${where} ORDER BY ${order}`).all(params) as ResearchRow[];
 }
 
-/** The address of a research's result page; the id travels enciphered so pages cannot be walked through. */
+/** The address of a research's result page, which only the back office can make. */
 export function researchUrl(office: BackOffice, origin: string, id: number): string {
-  return `${origin}/pesquisas/${encodeURIComponent(office.cipher.encipher(id))}`;
+  return `${origin}/pesquisas/${researchPageKey(office, id)}`;
+}
+
+/** The researches a caller may start an inspection from: their own and their unit's; the desk's staff any. */
+export function linkableResearchFilter(caller: Caller): { sql: string; params: Record<string, unknown> } {
+  if (isDesk(caller)) return { sql: '1 = 1', params: {} };
+  return {
+    sql: '(r.IdUsuario = @linkingUser OR r.IdOkt IN (SELECT IdOKT FROM usuarios WHERE IdUsuario = @linkingUser))',
+    params: { linkingUser: caller.IdUsuario },
+  };
 }
 
 export function researchEntry(office: BackOffice, origin: string, row: ResearchRow) {

@@ -1,9 +1,11 @@
 import type { Context } from 'hono';
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 import { localIso, refuse } from './answers';
-import { answerFailure, checkRequestToken, jsonAnswer, resolveCaller } from './api';
+import { answerFailure, checkRequestToken, jsonAnswer } from './api';
 import { isDesk, unitsOf, type BackOffice } from './context';
 import { emptyVehicleRecord, findInspection, finishedFilter, parseStored, queryInspections, queryResearches, type InspectionRow } from './records';
+import { researchOfPageKey } from './researchPages';
+import { clientAddress, resolveCaller } from './sessions';
 import type { VehicleRecord } from './vehicles';
 
 const verdicts: Record<number, string> = {
@@ -153,7 +155,9 @@ function period(c: Context): { from: string; to: string } {
 export function handleSpreadsheet(c: Context, office: BackOffice): Response {
   try {
     checkRequestToken(office, c.req.query('token'));
-    const caller = resolveCaller(office, c.req.query('IdEncUsuario'));
+    // Opened in the phone's browser, which sends no device headers: the link is taken from the
+    // network address that user signed in from.
+    const caller = resolveCaller(office, c.req.query('IdEncUsuario'), { address: clientAddress(c) });
     const unitText = c.req.query('IdOkt') ?? '';
     if (!/^[0-9]{1,15}$/.test(unitText)) throw refuse.badInput('Parâmetro IdOkt inválido.');
     const unit = Number(unitText);
@@ -182,7 +186,7 @@ function escapeHtml(text: string): string {
 
 /** A research's result page, at the address the research answers carry. */
 export function handleResearchPage(c: Context, office: BackOffice, key: string): Response {
-  const id = office.cipher.decipher(key);
+  const id = researchOfPageKey(office, key);
   const [row] = id === undefined ? [] : queryResearches(office, 'r.IdPesquisa = @id', { id });
   if (!row) return c.html('<!doctype html><html lang="pt-BR"><body><h1>Pesquisa não encontrada</h1></body></html>', 404);
   const inspection = row.IdVistoria ? findInspection(office, row.IdVistoria) : undefined;

@@ -5,17 +5,21 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
-import { handleApiCall, htmlFault } from './api';
+import { answerFailure, handleApiCall, htmlFault, jsonAnswer, readJsonBody } from './api';
+import { startCheckpoints, type Checkpoints } from './checkpoints';
 import { createIdCipher } from './cipher';
 import type { BackOffice } from './context';
 import { isSeeded, openDatabase } from './db';
 import { FaultSwitch, faultsFromEnvironment, faultsSchema, type Faults } from './faults';
-import { operations } from './operations';
+import { operationRoutes } from './operations';
 import { handlePhotoFunction } from './photos';
 import { pictureFor } from './pictures';
 import { handleReport, handleResearchPage, handleSpreadsheet } from './reports';
+import { researchSecret } from './researchPages';
 import { reseedDemoNetwork, seedDemoNetwork } from './seed';
+import { clientAddress } from './sessions';
 import { checkSharedSettings, loadSharedSettings, type SharedSettings } from './settings';
+import { SignInGuard } from './signInGuard';
 
 export interface BackOfficeOptions {
   /** 0 picks a free port. */
@@ -41,6 +45,8 @@ export interface BackOfficeOptions {
   adminSecret?: string;
   /** Largest photo upload taken, in bytes (default 15 MB). */
   maxPhotoBytes?: number;
+  /** Key of the research pages' addresses (BACKOFFICE_RESEARCH_SECRET); by default one kept in the data folder. */
+  researchSecret?: string;
 }
 
 export interface RunningBackOffice {
@@ -53,15 +59,19 @@ export interface RunningBackOffice {
 const DEFAULT_PHOTO_LIMIT = 15 * 1024 * 1024;
 
 /** The two API paths whose answer is a file, opened by the phone without the usual headers. */
-const downloads: Record<string, (c: Context, office: BackOffice) => Response | Promise<Response>> = {
-  'webv2/obterlaudoweb': handleReport,
-  'webv2/excelvistoriasdaunidadex': handleSpreadsheet,
-};
+const downloads = new Map<string, (c: Context, office: BackOffice) => Response | Promise<Response>>([
+  ['webv2/obterlaudoweb', handleReport],
+  ['webv2/excelvistoriasdaunidadex', handleSpreadsheet],
+]);
+
+/** The fault switch's body is a small JSON record. */
+const FAULTS_BODY_LIMIT = 64 * 1024;
 
 interface BuiltBackOffice {
   app: Hono;
   office: BackOffice;
   faults: FaultSwitch;
+  checkpoints: Checkpoints;
 }
 
 function sameSecret(given: string | undefined, expected: string): boolean {
@@ -71,18 +81,13 @@ function sameSecret(given: string | undefined, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function clientAddress(c: Context): string {
-  const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
-  const address = incoming?.socket?.remoteAddress ?? '';
-  return address.startsWith('::ffff:') ? address.slice(7) : address;
-}
-
 function build(options: BackOfficeOptions): BuiltBackOffice {
   const env = process.env;
   const settings = options.settings ?? loadSharedSettings();
   checkSharedSettings(settings);
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir);
+  const checkpoints = startCheckpoints(db);
   const seedOptions = () => ({
     now: now(),
     demoPassword: options.demoPassword ?? env.BACKOFFICE_DEMO_PASSWORD ?? 'demo123',
@@ -95,6 +100,8 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     settings,
     now,
     researchDelayMs: options.researchDelayMs ?? 5000,
+    researchSecret: researchSecret(options.dataDir, options.researchSecret ?? env.BACKOFFICE_RESEARCH_SECRET),
+    signInGuard: new SignInGuard(now),
   };
   const faults = new FaultSwitch(options.faults ?? faultsFromEnvironment(env.BACKOFFICE_FAULTS));
   const adminSecret = options.adminSecret ?? env.BACKOFFICE_ADMIN_SECRET;
@@ -109,8 +116,8 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     if (lower === '/api/salvarfotovistoriablob') return handlePhotoFunction(c, office, faults, photoLimit);
     if (lower.startsWith('/api/')) {
       const key = lower.slice('/api/'.length).replace(/\/+$/, '');
-      const download = downloads[key];
-      if (!download) return handleApiCall(c, office, faults, operations, key);
+      const download = downloads.get(key);
+      if (!download) return handleApiCall(c, office, faults, operationRoutes, key);
       await faults.delay();
       if (faults.current.htmlInsteadOfJson) return htmlFault(c);
       return download(c, office);
@@ -134,7 +141,13 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     );
     app.post('/__backoffice/faults', async (c) => {
       if (!sameSecret(c.req.header('X-BackOffice-Secret'), adminSecret)) return c.json({ Sucesso: false, Erro: 'Segredo inválido.' }, 403);
-      const parsed = faultsSchema.safeParse(await c.req.json().catch(() => undefined));
+      let body: unknown;
+      try {
+        body = await readJsonBody(c, FAULTS_BODY_LIMIT);
+      } catch (error) {
+        return jsonAnswer(c, answerFailure(error));
+      }
+      const parsed = faultsSchema.safeParse(body);
       if (!parsed.success) return c.json({ Sucesso: false, Erro: 'Falhas inválidas.' }, 400);
       faults.set(parsed.data);
       return c.json({ Sucesso: true, ...faults.current });
@@ -154,7 +167,7 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     const indexFile = path.join(options.distDir, 'index.html');
     app.get('*', async (c) => c.html(await readFile(indexFile, 'utf8')));
   }
-  return { app, office, faults };
+  return { app, office, faults, checkpoints };
 }
 
 function servePicture(c: Context, name: string): Response {
@@ -172,7 +185,7 @@ export function createApp(options: BackOfficeOptions): Hono {
 
 export function startBackOffice(options: BackOfficeOptions): Promise<RunningBackOffice> {
   const app = createApp(options);
-  const { office, faults } = built.get(app)!;
+  const { office, faults, checkpoints } = built.get(app)!;
   return new Promise((resolve) => {
     const hostname = options.hostname ?? '127.0.0.1';
     const server = serve({ fetch: app.fetch, port: options.port, hostname }, (info: AddressInfo) => {
@@ -183,9 +196,11 @@ export function startBackOffice(options: BackOfficeOptions): Promise<RunningBack
         close: () =>
           new Promise<void>((done, fail) =>
             server.close((error) => {
-              office.db.close();
-              if (error) fail(error);
-              else done();
+              void checkpoints.stop().then(() => {
+                office.db.close();
+                if (error) fail(error);
+                else done();
+              }, fail);
             }),
           ),
       });

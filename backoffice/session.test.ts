@@ -72,6 +72,46 @@ describe('sign-in', () => {
     expect(unknown.json).toEqual(wrong.json);
   });
 
+  describe('after five wrong passwords for one login within a minute', () => {
+    let clock = Date.now();
+    let guarded: TestBackOffice;
+    const refusal = { Sucesso: false, Erro: 'Login ou senha inválidos.' };
+    const tryPassword = async (login: string, password: string) => (await guarded.client.call('AppV2/Login', { body: { Login: login, Senha: password, Serial: 'phone' } })).json;
+    const fail = async (login: string, times: number) => {
+      for (let n = 0; n < times; n += 1) expect(await tryPassword(login, 'wrong-1')).toEqual(refusal);
+    };
+
+    beforeAll(async () => {
+      guarded = await startTestBackOffice({ now: () => clock });
+    });
+    afterAll(() => guarded.stop());
+
+    it.each([
+      ['a known login', 'unidade'],
+      ['an unknown login', 'ninguem.aqui'],
+    ])('refuses %s for a while with the same words, even with the right password', async (_case, login) => {
+      await fail(login, 5);
+      expect(await tryPassword(login, 'demo123')).toEqual(refusal);
+      clock += 60_000;
+      expect(await tryPassword(login, 'demo123')).toEqual(refusal);
+      clock += 2 * 60_000;
+      expect((await tryPassword(login, 'demo123')).Sucesso).toBe(login === 'unidade');
+    });
+
+    it('holds back no other login', async () => {
+      await fail('financeiro', 5);
+      expect((await tryPassword('franqueado', 'demo123')).Sucesso).toBe(true);
+    });
+
+    it('counts only failures: right passwords, and four failures a minute apart, never hold a login back', async () => {
+      for (let n = 0; n < 20; n += 1) expect((await tryPassword('consulta', 'demo123')).Sucesso).toBe(true);
+      await fail('consulta', 4);
+      clock += 61_000;
+      await fail('consulta', 4);
+      expect((await tryPassword('consulta', 'demo123')).Sucesso).toBe(true);
+    });
+  });
+
   it('takes no call from a user who never signed in here', async () => {
     const fresh = await startTestBackOffice();
     try {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inspectionBody, startTestBackOffice, uploadPhoto, type TestBackOffice } from './testing/client';
+import { inspectionBody, sampleJpeg, startTestBackOffice, uploadPhoto, type TestBackOffice } from './testing/client';
 
 let office: TestBackOffice;
 let examiner: string;
@@ -87,6 +87,47 @@ describe('an inspection on its way through the desk', () => {
     expect(await deskQueue(1)).toContain(id);
     const after = await office.client.call('APPV2/ListarVistoriasEmRevisao', { user: examiner });
     expect(after.json.VistoriasEmRevisao).not.toContainEqual(expect.objectContaining({ IdVistoria: id }));
+  });
+});
+
+describe('a finished inspection', () => {
+  const verdicts = [
+    ['approved', 10, 7],
+    ['rejected', 11, 10],
+  ] as const;
+
+  async function finished(parameter: string, deskState: number, verdict: number) {
+    const sent = await sendInspection(parameter);
+    await uploadPhoto(office.client, { inspection: sent.enciphered, group: 1, user: examiner });
+    const given = await office.client.call('APPV2/AtualizarVistoria', {
+      user: analyst,
+      body: { Resumo: { IdVistoria: sent.id, StatusMesaAnalise: deskState, StatusVistoria: verdict, ObservacaoMesa: '' }, AlteracaoNorvexa: false },
+    });
+    expect(given.json.Sucesso).toBe(true);
+    return sent;
+  }
+
+  it.each(verdicts)('%s, takes no photo and no requester from its examiner', async (_name, deskState, verdict) => {
+    const { id, enciphered } = await finished(`FIN${deskState}A1`, deskState, verdict);
+    const before = await office.client.call(`APPV2/GetVistoria?IdVistoria=${id}`, { user: analyst });
+    const writes = [
+      await uploadPhoto(office.client, { inspection: enciphered, group: 1, user: examiner }),
+      await uploadPhoto(office.client, { inspection: enciphered, group: 2, user: examiner }),
+      await office.client.call('APPV2/SalvarFotoVistoria', {
+        user: examiner,
+        body: { IdVistoria: enciphered, Foto: Buffer.from(sampleJpeg()).toString('base64'), IdCheckListGrupo: 1, IdCheckListItem: null },
+      }),
+      await office.client.call('APPV2/SalvarVinculoSolicitante', { user: examiner, body: { IdVistoria: id, IdSolicitante: 2, ShouldRemove: false, Solicitante: '' } }),
+    ];
+    expect(writes.map((write) => write.status)).toEqual([409, 409, 409, 409]);
+    const after = await office.client.call(`APPV2/GetVistoria?IdVistoria=${id}`, { user: analyst });
+    expect(after.json).toEqual(before.json);
+  });
+
+  it.each(verdicts)('%s, still takes a photo from the Norvexa staff', async (_name, deskState, verdict) => {
+    const { enciphered } = await finished(`FIN${deskState}B2`, deskState, verdict);
+    const upload = await uploadPhoto(office.client, { inspection: enciphered, group: 2, user: admin });
+    expect(upload.json.Sucesso).toBe(true);
   });
 });
 

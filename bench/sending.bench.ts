@@ -40,12 +40,12 @@ async function sendOnce(page: Page, parameter: string): Promise<{ app: number; b
 
       // The same files, the same function and inspection, one bare fetch each, in order.
       const { platform } = (globalThis as unknown as { __ambrelo: { platform: { fileSystem: { readBlob(path: string): Promise<Blob> } } } }).__ambrelo;
-      const { Token, IdCliente, PhotoFunctionUrl } = await sending.uploadCredentials();
+      const { Token, IdCliente, CurrentDeviceInfo, PhotoFunctionUrl } = await sending.uploadCredentials();
       const started = performance.now();
       for (const file of files) {
         const form = new FormData();
         form.append('image', await platform.fileSystem.readBlob(file), 'image.jpg');
-        form.append('info', JSON.stringify({ IdVistoria: sent.acceptedId, IdCheckListGrupo: 1, IdCheckListItem: null, Token, IdCliente }));
+        form.append('info', JSON.stringify({ IdVistoria: sent.acceptedId, IdCheckListGrupo: 1, IdCheckListItem: null, Token, IdCliente, CurrentDeviceInfo }));
         const answer = (await (await fetch(PhotoFunctionUrl, { method: 'POST', body: form })).json()) as { sucesso?: boolean; Sucesso?: boolean };
         if (!answer.sucesso && !answer.Sucesso) throw new Error('bare upload refused');
       }

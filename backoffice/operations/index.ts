@@ -17,3 +17,6 @@ export const operations: Record<string, Operation> = {
   ...adminOperations,
   ...ticketOperations,
 };
+
+/** The same operations for routing: a Map, so that no request path can reach an object's inherited keys. */
+export const operationRoutes: ReadonlyMap<string, Operation> = new Map(Object.entries(operations));

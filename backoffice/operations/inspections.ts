@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { localIso, ok, refuse } from '../answers';
 import { logEvent, parseBody, queryEncipheredId, queryId, schemas, unitsOf, type BackOffice, type Caller, type Operation, type OperationRequest } from '../context';
 import { storePhoto } from '../photos';
-import { DeskStates, ownInspection, visibleInspection, visibleFilter, queryInspections, type InspectionRow } from '../records';
+import { changeableInspection, DeskStates, linkableResearchFilter, ownInspection, visibleInspection, visibleFilter, queryInspections, type InspectionRow } from '../records';
 import { productOf } from './catalogue';
 
 const optionalText = (max: number) => z.string().max(max).nullish();
@@ -107,6 +107,14 @@ function reviewFields(row: InspectionRow, office: BackOffice) {
   };
 }
 
+/** A research the caller may link a new inspection to; another user's is as good as none. */
+function linkableResearch(office: BackOffice, caller: Caller, id: number): { IdPesquisa: number; IdVistoria: number | null } | undefined {
+  const linkable = linkableResearchFilter(caller);
+  return office.db.prepare(`SELECT r.IdPesquisa, r.IdVistoria FROM pesquisas r WHERE r.IdPesquisa = @id AND ${linkable.sql}`).get({ id, ...linkable.params }) as
+    | { IdPesquisa: number; IdVistoria: number | null }
+    | undefined;
+}
+
 /** Printable text without spaces, as the phone builds it (its id, ":", its stored inspection's key). */
 const idempotencyKey = z.string().regex(/^[\x21-\x7e]{1,200}$/);
 
@@ -143,11 +151,7 @@ export const inspectionOperations: Record<string, Operation> = {
       const items = input.ListaDeItens ?? [];
       checkItems(office, input.IdProduto, items);
       const unit = chooseUnit(office, caller, input.IdOKT);
-      const research = input.IdPesquisaAvulsa
-        ? (office.db.prepare('SELECT IdPesquisa, IdVistoria, IdUsuario FROM pesquisas WHERE IdPesquisa = ?').get(input.IdPesquisaAvulsa) as
-            | { IdPesquisa: number; IdVistoria: number | null; IdUsuario: number | null }
-            | undefined)
-        : undefined;
+      const research = input.IdPesquisaAvulsa ? linkableResearch(office, caller, input.IdPesquisaAvulsa) : undefined;
       if (input.IdPesquisaAvulsa && !research) throw refuse.notFound('Pesquisa vinculada não encontrada.');
       const now = localIso(office.now());
       const id = office.db.transaction(() => {
@@ -207,7 +211,7 @@ export const inspectionOperations: Record<string, Operation> = {
     access: 'user',
     run(request, office) {
       const input = parseBody(requesterLink, request.body);
-      const inspection = ownInspection(office, request.caller, input.IdVistoria);
+      const inspection = changeableInspection(office, request.caller, input.IdVistoria);
       if (input.ShouldRemove) {
         office.db.prepare('UPDATE vistorias SET IdSolicitante = 0, Solicitante = ? WHERE IdVistoria = ?').run(input.Solicitante ?? '', inspection.IdVistoria);
         return ok();

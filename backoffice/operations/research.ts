@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { ok, refuse } from '../answers';
 import { isDesk, logEvent, parseBody, queryId, schemas, type Operation } from '../context';
-import { queryResearches, requestResearch, researchEntry, SupplierResults } from '../records';
+import { linkableResearchFilter, queryResearches, requestResearch, researchEntry, SupplierResults } from '../records';
+import { researchOfPageKey } from '../researchPages';
 import { productOf } from './catalogue';
 
 const standaloneRequest = z.object({ IdProduto: schemas.id, Parametro: z.string().trim().min(1).max(40) });
@@ -62,14 +63,11 @@ export const researchOperations: Record<string, Operation> = {
     run(request, office) {
       const input = parseBody(supplierSearch, request.body);
       const fromUrl = input.UrlString ? /\/pesquisas\/([^/?#]+)/.exec(input.UrlString)?.[1] : undefined;
-      const idFromUrl = fromUrl ? office.cipher.decipher(decodeURIComponent(fromUrl)) : undefined;
+      const idFromUrl = fromUrl ? researchOfPageKey(office, fromUrl) : undefined;
       const code = input.IdPesquisaFornecedor ?? 0;
       if (!code && idFromUrl === undefined) throw refuse.badInput('Informe o código da pesquisa.');
-      const [row] = queryResearches(
-        office,
-        '(r.IdPesquisaFornecedor = @code OR r.IdPesquisa = @id) AND (@all OR r.IdUsuario = @user OR r.IdOkt IN (SELECT IdOKT FROM usuarios WHERE IdUsuario = @user))',
-        { code, id: idFromUrl ?? -1, all: isDesk(request.caller) ? 1 : 0, user: request.caller.IdUsuario },
-      );
+      const linkable = linkableResearchFilter(request.caller);
+      const [row] = queryResearches(office, `(r.IdPesquisaFornecedor = @code OR r.IdPesquisa = @id) AND ${linkable.sql}`, { code, id: idFromUrl ?? -1, ...linkable.params });
       if (!row) throw refuse.notFound('Pesquisa não encontrada.');
       if (row.ResultadoFornecedor !== SupplierResults.Ok) throw refuse.conflict('A pesquisa não foi concluída com sucesso.');
       return ok({ IdPesquisa: row.IdPesquisa, Parametro: row.Parametro });

@@ -1,7 +1,9 @@
+import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { ok, refuse } from '../answers';
 import { logEvent, parseBody, type Operation } from '../context';
-import { verifyPassword } from '../passwords';
+import { hashPassword, verifyPassword } from '../passwords';
+import { startSession } from '../sessions';
 import { encodeTime } from '../token';
 
 const signIn = z.object({
@@ -11,6 +13,9 @@ const signIn = z.object({
   Modelo: z.string().max(200).optional(),
   SistemaOperacional: z.string().max(200).optional(),
 });
+
+/** Checked in place of a user's hash for an unknown login, so both refusals take as long. */
+const UNKNOWN_LOGIN_HASH = hashPassword(randomUUID());
 
 interface UserRow {
   IdUsuario: number;
@@ -38,17 +43,23 @@ export const sessionOperations: Record<string, Operation> = {
     access: 'token',
     async run(request, office) {
       const input = parseBody(signIn, request.body);
+      // What the sign-in grants is bound to the phone it came from, so a phone must say which it is.
+      const serial = input.Serial || request.header('Serial');
+      if (!serial) throw refuse.badInput('Aparelho não identificado: informe o Serial do aparelho.');
+      // The same refusal for an unknown login, a wrong password and a login held back after
+      // repeated failures, so logins cannot be probed.
+      const refusal = refuse.unauthenticated('Login ou senha inválidos.');
+      if (office.signInGuard.isHeld(input.Login)) throw refusal;
       const user = office.db.prepare('SELECT * FROM usuarios WHERE Login = ?').get(input.Login) as UserRow | undefined;
-      // The same refusal for an unknown login and a wrong password, so logins cannot be probed.
-      if (!user || !(await verifyPassword(input.Senha, user.SenhaHash))) {
-        throw refuse.unauthenticated('Login ou senha inválidos.');
+      if (!(await verifyPassword(input.Senha, user?.SenhaHash ?? UNKNOWN_LOGIN_HASH)) || !user) {
+        office.signInGuard.failed(input.Login);
+        throw refusal;
       }
+      office.signInGuard.succeeded(input.Login);
       if (!user.Status || !user.AcessoAtivo) {
         return ok({ SucessoCode: 2, Mensagem: 'Seu acesso está inativo. Procure o administrador da sua unidade.' });
       }
-      office.db
-        .prepare('INSERT INTO sessoes (IdUsuario, Inicio, Serial) VALUES (?, ?, ?) ON CONFLICT (IdUsuario) DO UPDATE SET Inicio = excluded.Inicio, Serial = excluded.Serial')
-        .run(user.IdUsuario, office.now(), input.Serial ?? '');
+      startSession(office, user.IdUsuario, serial, request.address);
       logEvent(office, `Login de ${user.Nome} (${user.Login})`);
       return ok({
         SucessoCode: 1,

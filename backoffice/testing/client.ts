@@ -3,7 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startBackOffice, type BackOfficeOptions, type RunningBackOffice } from '../server';
+import { sampleJpeg } from '../../core/domain/sampleJpeg';
 import { loadSharedSettings, type SharedSettings } from '../settings';
+
+export { sampleJpeg };
 
 /**
  * A small client of the back office for its tests, written apart from the server's code so
@@ -16,6 +19,8 @@ export interface CallOptions {
   rawBody?: string;
   /** Who calls: an enciphered user id, or none for "0". */
   user?: string;
+  /** The phone's unique id; by default the one the user signed in on through this client. */
+  serial?: string;
   /** A token of one's own; by default a fresh one. */
   token?: string;
   /** Headers sent after the app's own. */
@@ -28,9 +33,14 @@ export interface CallResult {
 }
 
 export class TestClient {
+  /** The phone each user signed in on through this client, by enciphered user id. */
+  private readonly devices = new Map<string, string>();
+
   constructor(
     readonly url: string,
     readonly settings: SharedSettings,
+    /** The phone's unique id, sent at sign-in and with every call. */
+    readonly serial = 'test-serial',
   ) {}
 
   encipher(id: number | string): string {
@@ -61,13 +71,18 @@ export class TestClient {
     return Buffer.concat([time, Buffer.from(this.settings.tokenText, 'ascii'), time]).toString('base64');
   }
 
+  /** The phone `user` signed in on through this client, else the client's own. */
+  serialOf(user: string | undefined): string {
+    return (user === undefined ? undefined : this.devices.get(user)) ?? this.serial;
+  }
+
   async headers(options: CallOptions): Promise<Record<string, string>> {
     return {
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Token: options.token ?? (await this.token()),
       IdCliente: options.user ?? '0',
-      Serial: 'test-serial',
+      Serial: options.serial ?? this.serialOf(options.user),
       Modelo: 'test - device',
       SistemaOperacional: 'node - 20',
       IP: '127.0.0.1',
@@ -87,12 +102,17 @@ export class TestClient {
     return { status: answer.status, json: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
   }
 
-  /** Signs in and answers the enciphered user id. */
-  async signIn(login: string, password = 'demo123'): Promise<string> {
+  /**
+   * Signs in and answers the enciphered user id. A phone holds one signed-in user, so each login
+   * signs in on a phone of its own unless `serial` names one.
+   */
+  async signIn(login: string, password = 'demo123', serial = `${this.serial}:${login.toLowerCase()}`): Promise<string> {
     const { json } = await this.call('AppV2/Login', {
-      body: { Login: login, Senha: password, Serial: 'test-serial', Modelo: 'test - device', SistemaOperacional: 'node - 20' },
+      serial,
+      body: { Login: login, Senha: password, Serial: serial, Modelo: 'test - device', SistemaOperacional: 'node - 20' },
     });
     if (json.Sucesso !== true || typeof json.IdUsuario !== 'string') throw new Error(`sign-in of ${login} failed: ${JSON.stringify(json)}`);
+    this.devices.set(json.IdUsuario, serial);
     return json.IdUsuario;
   }
 }
@@ -120,18 +140,13 @@ export async function startTestBackOffice(options: Partial<BackOfficeOptions> = 
   };
 }
 
-/** A tiny JPEG-looking picture: the JPEG start bytes are what the photo function checks. */
-export function fakeJpeg(size = 64): Uint8Array {
-  const bytes = new Uint8Array(size);
-  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
-  return bytes;
-}
-
 export interface PhotoOptions {
   inspection: string;
   group: number;
   item?: number | null;
   user: string;
+  /** The phone's unique id; by default the one the user signed in on. */
+  serial?: string;
   token?: string;
   fileName?: string;
   bytes?: Uint8Array;
@@ -140,7 +155,7 @@ export interface PhotoOptions {
 /** One upload to the photo function, as the app sends it: parts "image" and "info". */
 export async function uploadPhoto(client: TestClient, options: PhotoOptions): Promise<CallResult> {
   const form = new FormData();
-  form.append('image', new Blob([Buffer.from(options.bytes ?? fakeJpeg())], { type: 'image/jpeg' }), options.fileName ?? 'image.jpg');
+  form.append('image', new Blob([Buffer.from(options.bytes ?? sampleJpeg())], { type: 'image/jpeg' }), options.fileName ?? 'image.jpg');
   form.append(
     'info',
     JSON.stringify({
@@ -149,7 +164,7 @@ export async function uploadPhoto(client: TestClient, options: PhotoOptions): Pr
       IdCheckListItem: options.item ?? null,
       Token: options.token ?? (await client.token()),
       IdCliente: options.user,
-      CurrentDeviceInfo: { Serial: 'test-serial', Modelo: 'test - device', SistemaOperacional: 'node - 20', DeviceId: 'device', IP: '10.0.0.2', PublicIP: '127.0.0.1' },
+      CurrentDeviceInfo: { Serial: options.serial ?? client.serialOf(options.user), Modelo: 'test - device', SistemaOperacional: 'node - 20', DeviceId: 'device', IP: '10.0.0.2', PublicIP: '127.0.0.1' },
     }),
   );
   const answer = await fetch(`${client.url}/api/SalvarFotoVistoriaBlob?`, { method: 'POST', body: form });

@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startBackOffice, type RunningBackOffice } from '../../backoffice/server';
 import { GetAllProductsAPI, GetGroupAndItemPerProductAPI } from '../../core/api/CatalogueService';
 import { LoginAPI } from '../../core/api/LoginService';
+import { sampleJpeg } from '../../core/domain/sampleJpeg';
 import type { CheckListGroup, CheckListItem, Requester } from '../../core/domain/types';
 import { getSettings, overrideSettings, type AppSettings } from '../../core/settings';
 import { GetAllInspectionDB, StoreInspectionSqlite } from '../../core/storage/inspections';
@@ -110,10 +111,10 @@ function setUp() {
 
 let pictureCount = 0;
 /** A camera photo as the camera component merges it: a new file, through the screen's setter. */
-async function takePhoto(controller: ReturnType<typeof setUp>['controller'], IdCheckListGrupo: number, bytes = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 0xff, 0xd9]) {
+async function takePhoto(controller: ReturnType<typeof setUp>['controller'], IdCheckListGrupo: number, bytes = sampleJpeg(200)) {
   pictureCount += 1;
   const Uri = `file:///Documents/AmbreloApp_${pictureCount}.jpg`;
-  await memoryFileSystem.fileSystem.writeBlob(Uri, new Blob([new Uint8Array(bytes)]));
+  await memoryFileSystem.fileSystem.writeBlob(Uri, new Blob([bytes]));
   controller.TakePicture({ IdCheckListGrupo, Type: 1 });
   const photo = { Uri, path: Uri, mime: 'image/jpeg', IdCheckListGrupo, IdCheckListItem: null };
   controller.setReflectionFunction((list) => [...list.filter((entry) => entry.IdCheckListGrupo !== IdCheckListGrupo), photo]);
@@ -122,7 +123,7 @@ async function takePhoto(controller: ReturnType<typeof setUp>['controller'], IdC
 
 /** The examiner's corrections: the blurred rear photo taken again, the missing identification photo, the model. */
 async function correct(controller: ReturnType<typeof setUp>['controller']) {
-  await takePhoto(controller, groupNamed('Traseira do veículo').IdCheckListGrupo, [0xff, 0xd8, 0xff, 0xe0, 9, 9, 9, 0xff, 0xd9]);
+  await takePhoto(controller, groupNamed('Traseira do veículo').IdCheckListGrupo, sampleJpeg(300));
   await takePhoto(controller, groupNamed('Identificação').IdCheckListGrupo);
   controller.setVehicleField('VehicleModel', 'GOL 1.6 MSI');
 }
@@ -219,7 +220,7 @@ describe('sending the correction', () => {
     expect(await GetAllInspectionDB()).toEqual([]);
     expect(heldInspections()).toEqual([{ IdVistoria: Returned.IdVistoria, StatusMesaAnalise: 1, Modelo: 'GOL 1.6 MSI' }]);
     const rear = backOffice<{ Dados: Buffer }>('SELECT Dados FROM fotos WHERE IdVistoria = ? AND IdCheckListGrupo = ?', Returned.IdVistoria, groupNamed('Traseira do veículo').IdCheckListGrupo);
-    expect(rear.map((photo) => [...photo.Dados])).toEqual([[0xff, 0xd8, 0xff, 0xe0, 9, 9, 9, 0xff, 0xd9]]);
+    expect(rear.map((photo) => [...photo.Dados])).toEqual([[...sampleJpeg(300)]]);
     expect(backOffice('SELECT 1 FROM fotos WHERE IdVistoria = ? AND IdCheckListGrupo = ?', Returned.IdVistoria, groupNamed('Identificação').IdCheckListGrupo)).toHaveLength(1);
   });
 
@@ -244,7 +245,7 @@ describe('sending the correction', () => {
 
     office.setFaults({});
     controller.setVehicleField('VehicleModel', 'GOL 1.6 TREND');
-    await takePhoto(controller, groupNamed('Frente do veículo').IdCheckListGrupo, [0xff, 0xd8, 0xff, 0xe0, 7, 0xff, 0xd9]);
+    await takePhoto(controller, groupNamed('Frente do veículo').IdCheckListGrupo, sampleJpeg(400));
     memoryAlert.reset();
     await press(controller);
 
@@ -253,7 +254,7 @@ describe('sending the correction', () => {
     expect(subtitles.at(-1)).toBe('Enviando ➡ 6 de 6 (99%)');
     expect(heldInspections()).toEqual([{ IdVistoria: Returned.IdVistoria, StatusMesaAnalise: 1, Modelo: 'GOL 1.6 TREND' }]);
     const front = backOffice<{ Dados: Buffer }>('SELECT Dados FROM fotos WHERE IdVistoria = ? AND IdCheckListGrupo = ?', Returned.IdVistoria, groupNamed('Frente do veículo').IdCheckListGrupo);
-    expect(front.map((photo) => [...photo.Dados])).toEqual([[0xff, 0xd8, 0xff, 0xe0, 7, 0xff, 0xd9]]);
+    expect(front.map((photo) => [...photo.Dados])).toEqual([[...sampleJpeg(400)]]);
     expect(await GetAllInspectionDB()).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import * as Tickets from '../../core/api/TicketService';
 import * as Units from '../../core/api/UnitService';
 import * as Users from '../../core/api/UserService';
 import { decrypt } from '../../core/domain/cipher';
+import { sampleJpeg } from '../../core/domain/sampleJpeg';
 import { getSettings, overrideSettings, type AppSettings } from '../../core/settings';
 import { memoryFileSystem } from '../../platform/fs/memory';
 import { memoryKeyChain } from '../../platform/keychain/memory';
@@ -130,7 +131,7 @@ describe('sending an inspection', () => {
       await expect(Inspections.SalvarVinculoSolicitanteAPI(plainId, requesters[0]?.IdSolicitante ?? 0)).resolves.toMatchObject({ Sucesso: true });
     }
 
-    await memoryFileSystem.fileSystem.writeBlob('file:///Documents/AmbreloApp_1.jpg', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
+    await memoryFileSystem.fileSystem.writeBlob('file:///Documents/AmbreloApp_1.jpg', new Blob([sampleJpeg()], { type: 'image/jpeg' }));
     const upload = await Inspections.SendCurrentInspectionPhotoBLOBAPI(encipheredId, 'file:///Documents/AmbreloApp_1.jpg', group?.IdCheckListGrupo ?? 0, Number.NaN);
     expect(upload.Sucesso === true || upload.sucesso === true).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { sampleJpeg } from '../../../core/domain/sampleJpeg';
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { GetAllTemplateInspectionDB, InsertInspectionTemplateSqlite } from '../../../core/storage/drafts';
 import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../../core/storage/inspectionChildren';
@@ -11,6 +12,7 @@ import { GetSendingDetails } from '../../../capture/sending/sendingDetails';
 import { SendStoredInspection } from '../../../capture/sending/SendStoredInspection';
 import { SendSources } from '../../../capture/sending/submission';
 import { GetIdCliente } from '../../../core/api/clientId';
+import { GetDeviceInfo } from '../../../core/api/deviceIdentity';
 import { CriarToken } from '../../../core/api/token';
 import { getSettings } from '../../../core/settings';
 
@@ -24,12 +26,9 @@ async function cachedProduct() {
   return { IdProduto: product.IdProduto, groups, items };
 }
 
-/** A JPEG-looking file of about `size` bytes (the photo function checks only the first bytes). */
+/** A JPEG file of `size` bytes. */
 async function writePhoto(address: string, size: number) {
-  const bytes = new Uint8Array(size);
-  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
-  bytes.fill(0x5a, 4);
-  await fileSystem.writeBlob(address, new Blob([bytes], { type: 'image/jpeg' }));
+  await fileSystem.writeBlob(address, new Blob([sampleJpeg(size)], { type: 'image/jpeg' }));
 }
 
 /**
@@ -132,7 +131,7 @@ export default {
     },
     /** What a bare upload of the same files needs: a fresh token and the signed-in user. */
     async uploadCredentials() {
-      return { Token: await CriarToken(), IdCliente: await GetIdCliente(), PhotoFunctionUrl: getSettings().PhotoFunctionUrl };
+      return { Token: await CriarToken(), IdCliente: await GetIdCliente(), CurrentDeviceInfo: await GetDeviceInfo(), PhotoFunctionUrl: getSettings().PhotoFunctionUrl };
     },
   },
 };
