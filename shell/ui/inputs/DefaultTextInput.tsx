@@ -56,6 +56,8 @@ const leftIconFamilies: Record<number, VectorIconType> = {
 };
 
 const doNothing = () => {};
+// Lighter than a typed value, so an empty field never reads as a filled one.
+const placeholderColor = COLORS.CINZAINPUT_APP;
 type Animation = Animatable.Animation;
 
 function LeftIcon({ IconName, IconType }: { IconName: string; IconType: number }) {
@@ -117,6 +119,7 @@ export default function DefaultTextInput({
           secureTextEntry={secureTextEntry}
           autoFocus={autoFocus}
           placeholder={PlaceHolder}
+          placeholderTextColor={placeholderColor}
           onFocus={OnFocusFunction}
           onBlur={onBlurFunction}
           onChangeText={(masked) => OnChangeFunction(masked)}
@@ -133,6 +136,7 @@ export default function DefaultTextInput({
           keyboardTypeSubmit="next"
           autoFocus={autoFocus}
           placeholder={PlaceHolder}
+          placeholderTextColor={placeholderColor}
           onFocus={OnFocusFunction}
           setData={OnChangeFunction}
           containerStyle={styles.documentContainer}
@@ -145,6 +149,7 @@ export default function DefaultTextInput({
         autoFocus={autoFocus}
         editable={editable}
         placeholder={PlaceHolder}
+        placeholderTextColor={placeholderColor}
         keyboardType={KeyboardType}
         autoCapitalize={autoCapitalize}
         value={Value}
@@ -207,7 +212,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   input: { flex: 1, fontFamily: FONTS.Montserrat_Medium, fontSize: 15, paddingHorizontal: 8, paddingVertical: 10, color: COLORS.PRETO_APP },
-  readOnly: { color: COLORS.CINZA_APP },
+  // A read-only value is still a value: its colour stays, only its ground tells it is locked.
+  readOnly: { backgroundColor: COLORS.CINZACLARO_APP },
   labelBox: {
     width: '33%',
     alignSelf: 'stretch',
