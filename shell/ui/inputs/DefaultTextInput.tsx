@@ -45,6 +45,8 @@ export interface DefaultTextInputProps {
   testID?: string;
   /** Test id of the right icon button. */
   RightIconTestID?: string;
+  /** What the right icon button does, said for screen readers (it shows no text). */
+  RightIconLabel?: string;
 }
 
 const leftIconFamilies: Record<number, VectorIconType> = {
@@ -104,6 +106,7 @@ export default function DefaultTextInput({
   ContainerStyle,
   testID,
   RightIconTestID = 'input-right-icon',
+  RightIconLabel,
 }: DefaultTextInputProps) {
   const renderMiddle = () => {
     if (ShoulBeMasked) {
@@ -169,7 +172,7 @@ export default function DefaultTextInput({
   const renderRight = () => {
     if (ShouldHaveRightIcon) {
       return (
-        <TouchableOpacity accessibilityRole="button" testID={RightIconTestID} onPress={onRighIconClickFunction}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={RightIconLabel} testID={RightIconTestID} onPress={onRighIconClickFunction}>
           <Animatable.View animation={'bounceIn' as Animation}>
             <VectorIcon type={RightIconType} IconName={RightIconName} IconColor={COLORS.PRIMARY_COLOR_APP} IconSize={20} />
           </Animatable.View>
