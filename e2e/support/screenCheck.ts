@@ -99,6 +99,23 @@ export function findLayoutProblems(): string[] {
     }
   }
 
+  // A control that shows no words (only a glyph or a picture) needs a name of its own.
+  for (const control of document.querySelectorAll('[role="button"], [role="switch"], [role="link"], input[type="checkbox"], button')) {
+    const box = control.getBoundingClientRect();
+    const isOnScreen = box.width > 0 && box.right > 0 && box.left < width && box.bottom > 0 && box.top < height;
+    if (!isOnScreen || getComputedStyle(control).visibility !== 'visible' || (drawer && !drawer.contains(control)) || !isReached(control)) continue;
+    const words = (control.textContent ?? '').replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]/gu, '');
+    const name = control.getAttribute('aria-label') ?? control.closest('[aria-label]')?.getAttribute('aria-label');
+    const id = control.closest('[data-testid]')?.getAttribute('data-testid') ?? control.tagName;
+    if (!words && !name) problems.push(`unnamed control: ${id}`);
+    // Another control drawn over part of this one takes some of its taps.
+    if (isInBar(control) || control.closest(overlays)) continue;
+    const seen = intersect(box, viewport);
+    const corners = seen ? [0.1, 0.5, 0.9].flatMap((fx) => [0.1, 0.5, 0.9].map((fy) => document.elementFromPoint(seen.left + seen.width * fx, seen.top + seen.height * fy))) : [];
+    const over = corners.find((hit) => hit !== null && !control.contains(hit) && !hit.contains(control) && hit.closest('[role="button"]') !== null && !hit.closest(overlays) && !isInBar(hit));
+    if (over) problems.push(`covered control: ${id} by ${label(over)}`);
+  }
+
   for (const element of document.querySelectorAll('*')) {
     const style = getComputedStyle(element);
     if (!isScroller(style) || style.visibility !== 'visible' || !(element instanceof HTMLElement)) continue;
