@@ -165,18 +165,23 @@ export function scanIcons(root: string): IconScan {
       }
     }
     if (ts.isCallExpression(node)) {
-      const declaration = resolveSymbol(node.expression)?.valueDeclaration;
-      if (declaration && ts.isFunctionDeclaration(declaration) && declaration.body) {
-        const results: ts.Expression[] = [];
-        const collect = (child: ts.Node) => {
-          if (ts.isReturnStatement(child) && child.expression) results.push(child.expression);
-          else if (!ts.isFunctionLike(child)) ts.forEachChild(child, collect);
-        };
-        ts.forEachChild(declaration.body, collect);
-        return results.flatMap((result) => evaluate(result, null));
-      }
+      const results = returnedBy(node.expression);
+      if (results) return results.flatMap((result) => evaluate(result, null));
     }
     throw new Unknown(node.getText());
+  }
+
+  /** What a function declared in the app returns, from each of its return statements. */
+  function returnedBy(callee: ts.Expression): ts.Expression[] | null {
+    const declaration = resolveSymbol(callee)?.valueDeclaration;
+    if (!declaration || !ts.isFunctionDeclaration(declaration) || !declaration.body) return null;
+    const results: ts.Expression[] = [];
+    const collect = (child: ts.Node) => {
+      if (ts.isReturnStatement(child) && child.expression) results.push(child.expression);
+      else if (!ts.isFunctionLike(child)) ts.forEachChild(child, collect);
+    };
+    ts.forEachChild(declaration.body, collect);
+    return results;
   }
 
   function memberOf(object: ts.ObjectLiteralExpression, key: string): ts.Expression | undefined {
@@ -249,16 +254,8 @@ export function scanIcons(root: string): IconScan {
     if (ts.isCallExpression(node)) {
       const callee = node.expression;
       if (ts.isPropertyAccessExpression(callee) && ['filter', 'slice', 'find'].includes(callee.name.text)) return recordsOf(callee.expression, depth + 1);
-      const declaration = resolveSymbol(callee)?.valueDeclaration;
-      if (declaration && ts.isFunctionDeclaration(declaration) && declaration.body) {
-        const results: ts.Expression[] = [];
-        const collect = (child: ts.Node) => {
-          if (ts.isReturnStatement(child) && child.expression) results.push(child.expression);
-          else if (!ts.isFunctionLike(child)) ts.forEachChild(child, collect);
-        };
-        ts.forEachChild(declaration.body, collect);
-        return results.flatMap((result) => recordsOf(result, depth + 1));
-      }
+      const results = returnedBy(callee);
+      if (results) return results.flatMap((result) => recordsOf(result, depth + 1));
     }
     if (ts.isIdentifier(node)) {
       const declaration = resolveSymbol(node)?.valueDeclaration;
