@@ -178,6 +178,9 @@ async function examinerTour(tour: Tour): Promise<void> {
   await storeWaitingInspections(page, ['TUR1A23']);
   await press(page, 'Offline');
   await look(tour, 'offline list');
+  await byLabel(page, 'Editar').click();
+  await look(tour, 'stored inspection reopened');
+  await leaveCapture(page);
   await press(page, 'Continuar');
   await look(tour, 'resume list');
   await press(page, 'Home');
