@@ -142,6 +142,11 @@ async function examinerTour(tour: Tour): Promise<void> {
   await look(tour, 'capture chassis typed');
   await leaveCapture(page);
   await press(page, 'Vistoria Carro');
+  await press(page, 'Paraguay');
+  await press(page, 'Lote ou GRV');
+  await look(tour, 'capture batch typed');
+  await leaveCapture(page);
+  await press(page, 'Vistoria Carro');
   await press(page, 'Brasil');
   await press(page, 'Placa');
   await look(tour, 'capture plate camera');
