@@ -42,7 +42,7 @@ function GroupBody({ group, state, controller }: Pick<GroupCardProps, 'group' | 
       {kind === GroupKinds.Ordinary ? (
         <>
           <Text style={styles.sectionTitle}>Foto</Text>
-          <Pressable accessibilityRole="button" style={styles.picture} testID={`group-picture-${id}`} onPress={() => controller.takeGroupPhoto(id)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={nameOf(group.Descricao)} style={styles.picture} testID={`group-picture-${id}`} onPress={() => controller.takeGroupPhoto(id)}>
             {photo ? (
               <FileImage address={photo.Uri} style={photoStyle} testID={`group-photo-${id}`} />
             ) : group.ExampleUrl ? (
@@ -66,7 +66,7 @@ function GroupBody({ group, state, controller }: Pick<GroupCardProps, 'group' | 
           return (
             <View key={item.IdCheckListItem} style={styles.itemCard}>
               <Text style={styles.itemText}>{item.Descricao.toUpperCase()}</Text>
-              <Pressable accessibilityRole="button" testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.takeItemPhoto(id, item.IdCheckListItem)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={item.Descricao.toUpperCase()} testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.takeItemPhoto(id, item.IdCheckListItem)}>
                 {itemPhoto ? (
                   <FileImage address={itemPhoto.Uri} style={photoStyle} testID={`item-photo-${item.IdCheckListItem}`} />
                 ) : (
@@ -81,6 +81,7 @@ function GroupBody({ group, state, controller }: Pick<GroupCardProps, 'group' | 
           <View key={item.IdCheckListItem} style={styles.itemRow}>
             <Text style={styles.itemText}>{nameOf(item.Descricao)}</Text>
             <Switch
+              accessibilityLabel={nameOf(item.Descricao)}
               testID={`item-switch-${item.IdCheckListItem}`}
               value={isOn}
               thumbColor={isOn ? COLORS.PRIMARY_COLOR_APP : COLORS.SECONDARY_COLOR_APP}

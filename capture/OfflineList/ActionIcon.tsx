@@ -10,14 +10,17 @@ export interface ActionIconProps {
   color: string;
   onPress(): void;
   testID: string;
+  /** What the icon does, said for screen readers. */
+  label: string;
   isDisabled?: boolean;
 }
 
 /** A card's action: a zooming icon with a touch area reaching past it. */
-export function ActionIcon({ name, color, onPress, testID, isDisabled = false }: ActionIconProps) {
+export function ActionIcon({ name, color, onPress, testID, label, isDisabled = false }: ActionIconProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       hitSlop={Others.hitSlopDefault}

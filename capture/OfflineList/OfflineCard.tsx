@@ -42,17 +42,17 @@ export const OfflineCard = memo(function OfflineCard(props: OfflineCardProps) {
           <Text numberOfLines={1} style={styles.confirmText}>
             {t('WantToDeleteInspection')}
           </Text>
-          <ActionIcon name={Icons.DeleteCircleOutline} color={COLORS.VERMELHO_APP} onPress={() => props.onDelete(key)} testID={`offline-confirm-delete-${key}`} isDisabled={isBusy} />
-          <ActionIcon name={Icons.Cancel} color={COLORS.CINZA_APP} onPress={() => props.onMarkDelete(null)} testID={`offline-cancel-delete-${key}`} />
+          <ActionIcon name={Icons.DeleteCircleOutline} color={COLORS.VERMELHO_APP} onPress={() => props.onDelete(key)} testID={`offline-confirm-delete-${key}`} label="Confirmar exclusão" isDisabled={isBusy} />
+          <ActionIcon name={Icons.Cancel} color={COLORS.CINZA_APP} onPress={() => props.onMarkDelete(null)} testID={`offline-cancel-delete-${key}`} label="Cancelar" />
         </Animatable.View>
       ) : (
         <View style={styles.actions}>
-          <ActionIcon name={Icons.DeleteCircleOutline} color={COLORS.VERMELHO_APP} onPress={() => props.onMarkDelete(key)} testID={`offline-delete-${key}`} isDisabled={isBusy} />
-          <ActionIcon name={Icons.CircleEditOutline} color={COLORS.CINZA_APP} onPress={() => props.onEdit(row)} testID={`offline-edit-${key}`} isDisabled={isBusy} />
+          <ActionIcon name={Icons.DeleteCircleOutline} color={COLORS.VERMELHO_APP} onPress={() => props.onMarkDelete(key)} testID={`offline-delete-${key}`} label="Excluir" isDisabled={isBusy} />
+          <ActionIcon name={Icons.CircleEditOutline} color={COLORS.CINZA_APP} onPress={() => props.onEdit(row)} testID={`offline-edit-${key}`} label="Editar" isDisabled={isBusy} />
           {isBusy ? (
             <Loading Styles={{}} />
           ) : (
-            <ActionIcon name={Icons.Send} color={COLORS.PRIMARY_COLOR_APP} onPress={() => props.onSend(key)} testID={`offline-send-${key}`} />
+            <ActionIcon name={Icons.Send} color={COLORS.PRIMARY_COLOR_APP} onPress={() => props.onSend(key)} testID={`offline-send-${key}`} label="Enviar" />
           )}
         </View>
       )}

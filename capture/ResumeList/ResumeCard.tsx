@@ -34,13 +34,13 @@ export const ResumeCard = memo(function ResumeCard({ row, index, productName, is
           <Text numberOfLines={1} style={styles.confirmText}>
             {t('WantToDeleteInspection')}
           </Text>
-          <ActionIcon name={Icons.DeleteCircleOutline} color={COLORS.VERMELHO_APP} onPress={() => onDelete(key)} testID={`resume-confirm-delete-${key}`} />
-          <ActionIcon name={Icons.Cancel} color={COLORS.CINZA_APP} onPress={() => onMarkDelete(null)} testID={`resume-cancel-delete-${key}`} />
+          <ActionIcon name={Icons.DeleteCircleOutline} color={COLORS.VERMELHO_APP} onPress={() => onDelete(key)} testID={`resume-confirm-delete-${key}`} label="Confirmar exclusão" />
+          <ActionIcon name={Icons.Cancel} color={COLORS.CINZA_APP} onPress={() => onMarkDelete(null)} testID={`resume-cancel-delete-${key}`} label="Cancelar" />
         </Animatable.View>
       ) : (
         <View style={styles.actions}>
-          <ActionIcon name={Icons.DeleteCircleOutline} color={COLORS.VERMELHO_APP} onPress={() => onMarkDelete(key)} testID={`resume-delete-${key}`} />
-          <ActionIcon name={Icons.CircleEditOutline} color={COLORS.CINZA_APP} onPress={() => onEdit(row)} testID={`resume-edit-${key}`} />
+          <ActionIcon name={Icons.DeleteCircleOutline} color={COLORS.VERMELHO_APP} onPress={() => onMarkDelete(key)} testID={`resume-delete-${key}`} label="Excluir" />
+          <ActionIcon name={Icons.CircleEditOutline} color={COLORS.CINZA_APP} onPress={() => onEdit(row)} testID={`resume-edit-${key}`} label="Editar" />
         </View>
       )}
     </Animatable.View>

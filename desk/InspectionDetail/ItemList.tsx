@@ -39,6 +39,7 @@ export function ItemList({ groups, items, marked, photos, SelectedGroupId, onTog
           <Animatable.View key={item.IdCheckListItem} animation="zoomIn" duration={1500} style={styles.itemRow} testID={`item-${item.IdCheckListItem}`}>
             <Text style={styles.itemText}>{itemLabel(item)}</Text>
             <Switch
+              accessibilityLabel={itemLabel(item)}
               testID={`item-switch-${item.IdCheckListItem}`}
               value={isOn}
               onValueChange={() => onToggle(item.IdCheckListItem)}

@@ -22,13 +22,17 @@ export function RaisedIconButton({ label, icon, family, width, height, onPress, 
     type: 'primary',
     width,
     height,
+    // The label takes the button's whole width, so it wraps before it is cut.
+    paddingHorizontal: 4,
     testID,
     disabled,
     onPress: () => onPress(),
     children: (
       <View style={styles.buttonFace}>
-        <VectorIcon type={family} IconName={icon} IconColor={COLORS.BRANCO_APP} IconSize={Others.MinIconSize} />
-        <Text style={styles.buttonLabel}>{label}</Text>
+        <VectorIcon type={family} IconName={icon} IconColor={COLORS.BRANCO_APP} IconSize={Others.MinIconSize} IconStyle={styles.buttonGlyph} />
+        <Text style={styles.buttonLabel} numberOfLines={2}>
+          {label}
+        </Text>
       </View>
     ),
   });

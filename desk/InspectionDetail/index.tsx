@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, ScrollView, Text, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, Text, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CheckListGroup } from '../../core/domain/types';
@@ -34,6 +34,14 @@ export function InspectionDetail({ navigation, route }: InspectionDetailProps) {
   const { state, detail } = useInspectionDetail(IdVistoria);
   const [scrollY] = useState(() => new Animated.Value(0));
   const pager = useRef<FlatList<CheckListGroup>>(null);
+  const content = useRef<ScrollViewInstance>(null);
+  // A chosen criterion brings its verdicts into full view, clear of the floating button.
+  const isRevealingVerdicts = useRef(false);
+  const onContentSizeChange = useCallback(() => {
+    if (!isRevealingVerdicts.current) return;
+    isRevealingVerdicts.current = false;
+    content.current?.scrollToEnd({ animated: true });
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
@@ -51,7 +59,14 @@ export function InspectionDetail({ navigation, route }: InspectionDetailProps) {
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={Others.ScrollEventMs} testID="detail-content">
+      <ScrollView
+        ref={content}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={Others.ScrollEventMs}
+        testID="detail-content"
+      >
         <SummaryTables tables={summaryTables(state.Summary, IdVistoria, researchCellText(state.ResearchStatus, state.Countdown))} />
         <ActionButtons
           actions={visibleActions(state.UserType, state.DriveStatus)}
@@ -75,7 +90,10 @@ export function InspectionDetail({ navigation, route }: InspectionDetailProps) {
         {canRecordVerdicts(state.UserType) ? (
           <VerdictGrid
             Criterion={state.Criterion}
-            onCriterion={detail.handleCriterioChange}
+            onCriterion={(option) => {
+              isRevealingVerdicts.current = true;
+              detail.handleCriterioChange(option);
+            }}
             onVerdict={(button) => void detail.UpdateVistoria(button.StatusVistoria, button.StatusMesaAnalise, false)}
             onSave={() => void detail.HandleSave()}
             isHeld={state.IsSavingVerdict}

@@ -29,8 +29,11 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.BRANCO_APP,
   },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
-  buttonFace: { alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { fontFamily: FONTS.Montserrat_Bold, fontSize: 11, color: COLORS.BRANCO_APP, textAlign: 'center' },
+  // The face may shrink to the button, so a long label wraps instead of being cut at both ends.
+  buttonFace: { alignItems: 'center', justifyContent: 'center', flexShrink: 1, minWidth: 0 },
+  // Glyph and two lines of label fit a button 8% of a small phone's height.
+  buttonGlyph: { lineHeight: 18 },
+  buttonLabel: { fontFamily: FONTS.Montserrat_Bold, fontSize: 10.5, lineHeight: 12, color: COLORS.BRANCO_APP, textAlign: 'center' },
   boxTitle: {
     fontFamily: FONTS.Montserrat_ExtraBold,
     fontSize: 15,

@@ -45,6 +45,7 @@ export function SearchPanel({ Query, setQuery, SelectedSearchType, HandleSearchT
           activityColor={COLORS.BRANCO_APP}
           onPress={(release) => HandleSearch(release ?? (() => undefined))}
           testID="inspection-search-button"
+          dangerouslySetPressableProps={{ accessibilityLabel: 'Pesquisar' }}
         >
           <VectorIcon type={VectorIconTypes.AntDesign} IconName={Icons.Enter} IconColor={COLORS.BRANCO_APP} IconSize={Others.MinIconSize} />
         </ThemeButton>

@@ -5,9 +5,9 @@ import { situationOf, vehicleBadgeOf } from './badges.logic';
 
 describe('vehicleBadgeOf', () => {
   it.each([
-    [undefined, VectorIconTypes.Ionicons, 'document-text-outline', 33],
-    [null, VectorIconTypes.Ionicons, 'document-text-outline', 33],
-    [0, VectorIconTypes.Ionicons, 'document-text-outline', 33],
+    [undefined, VectorIconTypes.Ionicons, 'ios-document-text-outline', 33],
+    [null, VectorIconTypes.Ionicons, 'ios-document-text-outline', 33],
+    [0, VectorIconTypes.Ionicons, 'ios-document-text-outline', 33],
     [1, VectorIconTypes.MaterialCommunityIcons, 'car-hatchback', 30],
     [2, VectorIconTypes.Fontisto, 'motorcycle', 30],
     [4, VectorIconTypes.MaterialCommunityIcons, 'truck-outline', 30],

@@ -25,10 +25,7 @@ export interface Situation {
   glyph: Glyph;
 }
 
-// Today's Ionicons font names its glyphs without the old "ios-" prefix.
-const ionicon = (name: string) => name.replace(/^ios-/, '');
-
-const documentBadge: Glyph = { family: VectorIconTypes.Ionicons, name: ionicon(Icons.IosDocumentTextOutline), size: 33 };
+const documentBadge: Glyph = { family: VectorIconTypes.Ionicons, name: Icons.IosDocumentTextOutline, size: 33 };
 
 const vehicleBadges: readonly { value: number; glyph: Glyph }[] = [
   { value: VehicleTypes.Carro, glyph: { family: VectorIconTypes.MaterialCommunityIcons, name: Icons.CarHatchback, size: Others.MaxIconSize } },

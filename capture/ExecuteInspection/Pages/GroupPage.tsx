@@ -35,14 +35,15 @@ export function GroupPage({ group, index, state, controller }: GroupPageProps) {
   const items = distinctFunc(state.ProductItems ?? [], 'IdCheckListItem').filter((item) => item.IdCheckListGrupo === id);
   const fields = groupPageFields(group.Descricao);
   const pictureStyle = { width, height: height * 0.35 };
+  const title = `${index + 1} - ${CapitalizeWords(group.Descricao)}`;
   return (
     <View style={[styles.page, { width }]} testID={`group-page-${id}`}>
       <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
         <Animatable.View animation="zoomIn" duration={ANIMATION_DEFAULT_DURATION} style={styles.pageTitle}>
-          <Text style={styles.pageTitleText} numberOfLines={1}>{`${index + 1} - ${CapitalizeWords(group.Descricao)}`}</Text>
+          <Text style={styles.pageTitleText} numberOfLines={1}>{title}</Text>
         </Animatable.View>
         {kind === GroupKinds.Ordinary ? (
-          <Pressable accessibilityRole="button" testID={`group-picture-${id}`} onPress={() => controller.pressGroupPicture(id)} style={pictureStyle}>
+          <Pressable accessibilityRole="button" accessibilityLabel={title} testID={`group-picture-${id}`} onPress={() => controller.pressGroupPicture(id)} style={pictureStyle}>
             {photo ? (
               <FileImage address={photo.Uri} style={pictureStyle} testID={`group-photo-${id}`} />
             ) : group.ExampleUrl ? (
@@ -66,7 +67,7 @@ export function GroupPage({ group, index, state, controller }: GroupPageProps) {
             return (
               <Animatable.View key={item.IdCheckListItem} animation="zoomIn" duration={ANIMATION_DEFAULT_DURATION} style={styles.itemCard}>
                 <Text style={styles.itemCardText}>{item.Descricao.toUpperCase()}</Text>
-                <Pressable accessibilityRole="button" testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.pressItemPicture(id, item.IdCheckListItem)}>
+                <Pressable accessibilityRole="button" accessibilityLabel={item.Descricao.toUpperCase()} testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.pressItemPicture(id, item.IdCheckListItem)}>
                   {itemPhoto ? (
                     <FileImage address={itemPhoto.Uri} style={{ width: width * 0.8, height: height * 0.3 }} testID={`item-photo-${item.IdCheckListItem}`} />
                   ) : (
@@ -81,6 +82,7 @@ export function GroupPage({ group, index, state, controller }: GroupPageProps) {
             <Animatable.View key={item.IdCheckListItem} animation="zoomIn" duration={ANIMATION_DEFAULT_DURATION} style={styles.itemRow}>
               <Text style={styles.itemText}>{CapitalizeWords(item.Descricao.toLowerCase())}</Text>
               <Switch
+                accessibilityLabel={CapitalizeWords(item.Descricao.toLowerCase())}
                 testID={`item-switch-${item.IdCheckListItem}`}
                 value={isOn}
                 thumbColor={isOn ? COLORS.PRIMARY_COLOR_APP : COLORS.SECONDARY_COLOR_APP}

@@ -92,6 +92,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
         testID="pages-pager"
         horizontal
         pagingEnabled
+        showsHorizontalScrollIndicator={false}
         data={rows}
         keyExtractor={(group) => String(group.IdCheckListGrupo)}
         initialScrollIndex={Math.min(state.CurrentIndex, Math.max(rows.length - 1, 0))}

@@ -39,14 +39,15 @@ export function ReviewGroupPage({ group, index, state, controller }: ReviewGroup
   const items = (state.ProductItems ?? []).filter((item) => item.IdCheckListGrupo === id);
   const photoStyle = { width, height: height * 0.3 };
   const exampleStyle = { width, height: height * 0.35 };
+  const title = `${index + 1} - ${CapitalizeWords(group.Descricao ?? '')}`;
   return (
     <View style={[styles.page, { width }]} testID={`group-page-${id}`}>
       <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
         <Animatable.View animation="zoomIn" duration={duration} style={styles.pageTitle}>
-          <Text style={styles.whiteTitle} numberOfLines={1}>{`${index + 1} - ${CapitalizeWords(group.Descricao ?? '')}`}</Text>
+          <Text style={styles.whiteTitle} numberOfLines={1}>{title}</Text>
         </Animatable.View>
         {group.Estrutural ? null : (
-          <Pressable accessibilityRole="button" testID={`group-picture-${id}`} onPress={() => controller.pressGroupPicture(id)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={title} testID={`group-picture-${id}`} onPress={() => controller.pressGroupPicture(id)}>
             {photo ? (
               <FileImage address={photo.Uri} style={photoStyle} testID={`group-photo-${id}`} />
             ) : (
@@ -69,7 +70,7 @@ export function ReviewGroupPage({ group, index, state, controller }: ReviewGroup
             return (
               <Animatable.View key={item.IdCheckListItem} animation="zoomIn" duration={duration} style={styles.itemCard}>
                 <Text style={styles.itemCardText}>{item.Descricao.toUpperCase()}</Text>
-                <Pressable accessibilityRole="button" testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.pressItemPicture(id, item.IdCheckListItem)}>
+                <Pressable accessibilityRole="button" accessibilityLabel={item.Descricao.toUpperCase()} testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.pressItemPicture(id, item.IdCheckListItem)}>
                   {itemPhoto ? (
                     <FileImage address={itemPhoto.Uri} style={photoStyle} testID={`item-photo-${item.IdCheckListItem}`} />
                   ) : (
@@ -84,6 +85,7 @@ export function ReviewGroupPage({ group, index, state, controller }: ReviewGroup
             <Animatable.View key={item.IdCheckListItem} animation="zoomIn" duration={duration} style={styles.itemRow}>
               <Text style={styles.itemText}>{CapitalizeWords(item.Descricao)}</Text>
               <Switch
+                accessibilityLabel={CapitalizeWords(item.Descricao)}
                 testID={`item-switch-${item.IdCheckListItem}`}
                 value={isOn}
                 trackColor={{ false: COLORS.SECONDARY_COLOR_APP, true: COLORS.PRIMARY_COLOR_APP }}

@@ -77,6 +77,7 @@ export const ReviewPages = forwardRef<ReviewPagesHandle, ReviewPagesProps>(funct
         testID="pages-pager"
         horizontal
         pagingEnabled
+        showsHorizontalScrollIndicator={false}
         data={ProductGroups}
         keyExtractor={(group) => String(group.IdCheckListGrupo)}
         initialScrollIndex={Math.min(state.CurrentIndex, Math.max(ProductGroups.length - 1, 0))}

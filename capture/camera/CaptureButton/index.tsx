@@ -7,9 +7,11 @@ import { styles } from './styles';
 export interface CaptureButtonProps extends CaptureButtonInputs {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the round button, which shows no text. */
+  accessibilityLabel?: string;
 }
 
-function CaptureButtonView({ style, testID = 'capture-button', ...inputs }: CaptureButtonProps) {
+function CaptureButtonView({ style, testID = 'capture-button', accessibilityLabel = 'Tirar foto', ...inputs }: CaptureButtonProps) {
   const [isPressing, setIsPressing] = useState(false);
   // The controller reads the latest inputs when a touch comes, not when the button was drawn.
   const latest = useRef(inputs);
@@ -32,6 +34,7 @@ function CaptureButtonView({ style, testID = 'capture-button', ...inputs }: Capt
     <Animated.View
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !inputs.enabled }}
       style={[styles.button, style, { opacity, transform: [{ scale }] }]}
       // The button keeps the touch even when the finger slides off it: the press still counts.

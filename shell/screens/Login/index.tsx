@@ -85,6 +85,7 @@ export function SignInScreen() {
               onRighIconClickFunction={form.togglePasswordHidden}
               testID="password-input"
               RightIconTestID="password-eye"
+              RightIconLabel={form.isPasswordHidden ? 'Mostrar senha' : 'Ocultar senha'}
             />
             {form.isPasswordValid ? null : <Hint text={Strings.PasswordHint} />}
             <ThemeButton

@@ -33,6 +33,8 @@ export interface NativeBaseHeaderProps {
   ShouldHaveRightIcon?: boolean;
   /** A MaterialCommunityIcons glyph. */
   RightIconText?: string;
+  /** What a screen reader says for the right icon; by default the meaning of its glyph. */
+  RightIconLabel?: string;
   WhatRightIconShouldDo?: () => void;
   ShouldHaveUserImage?: boolean;
   UserImage?: string;
@@ -52,6 +54,18 @@ export interface HeaderTestIDs {
   right?: string;
   image?: string;
 }
+
+/** What the header's right glyphs do, said for screen readers (the icon shows no text). */
+const rightIconLabels: Readonly<Record<string, string>> = {
+  update: 'Atualizar',
+  refresh: 'Atualizar',
+  send: 'Enviar',
+  'view-list-outline': 'Informações do veículo',
+  'arrow-up-bold': 'Voltar ao topo',
+  'clipboard-list': 'Chamados',
+  'toggle-switch': 'Trocar filas',
+  'toggle-switch-off': 'Trocar filas',
+};
 
 const defaultTestIDs = {
   bar: 'screen-header',
@@ -82,6 +96,7 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
   override render() {
     const { isHome, TitleText, ShouldHaveSubtitle, SubTitleText, ShouldHaveProgressBar, Progress = 0 } = this.props;
     const { ShouldHaveRightIcon, RightIconText = '', WhatRightIconShouldDo, ShouldHaveUserImage, UserImage } = this.props;
+    const { RightIconLabel = rightIconLabels[RightIconText] } = this.props;
     const { ShouldHaveRightLoading, CustomColor } = this.props;
     const color = CustomColor || COLORS.PRIMARY_COLOR_APP;
     const ids = { ...defaultTestIDs, ...this.props.testIDs };
@@ -117,7 +132,7 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
         </Animatable.View>
         <Animatable.View animation={'slideInRight' as Animation} useNativeDriver={USE_NATIVE_DRIVER} style={[styles.side, styles.right]}>
           {ShouldHaveRightIcon ? (
-            <Pressable accessibilityRole="button" testID={ids.right} hitSlop={hitSlopDefault} onPress={WhatRightIconShouldDo}>
+            <Pressable accessibilityRole="button" accessibilityLabel={RightIconLabel} testID={ids.right} hitSlop={hitSlopDefault} onPress={WhatRightIconShouldDo}>
               <VectorIcon
                 type={VectorIconTypes.MaterialCommunityIcons}
                 IconName={RightIconText}

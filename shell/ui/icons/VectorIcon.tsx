@@ -13,6 +13,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { SimpleLineIcons } from '@react-native-vector-icons/simple-line-icons';
 import { COLORS } from '../theme/colors';
 import { FontAwesome5Glyph } from './FontAwesome5Glyph';
+import { currentGlyphName } from './glyphNames';
 import type { GlyphProps } from './glyphProps';
 import { VectorIconTypes, resolveIconFamily, type VectorIconType } from './VectorIconTypes';
 
@@ -53,8 +54,9 @@ export function VectorIcon({
   IconStyle = defaultIconStyle,
   testID,
 }: VectorIconProps) {
-  const Family = families[resolveIconFamily(type)];
-  return <Family name={IconName} color={IconColor} size={IconSize} style={IconStyle} testID={testID} />;
+  const family = resolveIconFamily(type);
+  const Family = families[family];
+  return <Family name={currentGlyphName(family, IconName)} color={IconColor} size={IconSize} style={IconStyle} testID={testID} />;
 }
 
 export default VectorIcon;

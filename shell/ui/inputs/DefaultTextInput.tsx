@@ -45,6 +45,8 @@ export interface DefaultTextInputProps {
   testID?: string;
   /** Test id of the right icon button. */
   RightIconTestID?: string;
+  /** What the right icon button does, said for screen readers (it shows no text). */
+  RightIconLabel?: string;
 }
 
 const leftIconFamilies: Record<number, VectorIconType> = {
@@ -56,6 +58,8 @@ const leftIconFamilies: Record<number, VectorIconType> = {
 };
 
 const doNothing = () => {};
+// Lighter than a typed value, so an empty field never reads as a filled one.
+const placeholderColor = COLORS.CINZAINPUT_APP;
 type Animation = Animatable.Animation;
 
 function LeftIcon({ IconName, IconType }: { IconName: string; IconType: number }) {
@@ -102,6 +106,7 @@ export default function DefaultTextInput({
   ContainerStyle,
   testID,
   RightIconTestID = 'input-right-icon',
+  RightIconLabel,
 }: DefaultTextInputProps) {
   const renderMiddle = () => {
     if (ShoulBeMasked) {
@@ -117,6 +122,7 @@ export default function DefaultTextInput({
           secureTextEntry={secureTextEntry}
           autoFocus={autoFocus}
           placeholder={PlaceHolder}
+          placeholderTextColor={placeholderColor}
           onFocus={OnFocusFunction}
           onBlur={onBlurFunction}
           onChangeText={(masked) => OnChangeFunction(masked)}
@@ -133,6 +139,7 @@ export default function DefaultTextInput({
           keyboardTypeSubmit="next"
           autoFocus={autoFocus}
           placeholder={PlaceHolder}
+          placeholderTextColor={placeholderColor}
           onFocus={OnFocusFunction}
           setData={OnChangeFunction}
           containerStyle={styles.documentContainer}
@@ -145,6 +152,7 @@ export default function DefaultTextInput({
         autoFocus={autoFocus}
         editable={editable}
         placeholder={PlaceHolder}
+        placeholderTextColor={placeholderColor}
         keyboardType={KeyboardType}
         autoCapitalize={autoCapitalize}
         value={Value}
@@ -166,7 +174,7 @@ export default function DefaultTextInput({
   const renderRight = () => {
     if (ShouldHaveRightIcon) {
       return (
-        <TouchableOpacity accessibilityRole="button" testID={RightIconTestID} onPress={onRighIconClickFunction}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={RightIconLabel} testID={RightIconTestID} onPress={onRighIconClickFunction}>
           <Animatable.View animation={'bounceIn' as Animation}>
             <VectorIcon type={RightIconType} IconName={RightIconName} IconColor={COLORS.PRIMARY_COLOR_APP} IconSize={20} />
           </Animatable.View>
@@ -209,7 +217,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   input: { flex: 1, fontFamily: FONTS.Montserrat_Medium, fontSize: 15, paddingHorizontal: 8, paddingVertical: 10, color: COLORS.PRETO_APP },
-  readOnly: { color: COLORS.CINZA_APP },
+  // A read-only value is still a value: its colour stays, only its ground tells it is locked.
+  readOnly: { backgroundColor: COLORS.CINZACLARO_APP },
   labelBox: {
     width: '33%',
     alignSelf: 'stretch',
