@@ -7,6 +7,7 @@ import { GetAllInspectionDB } from '../../../core/storage/inspections';
 import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
 import { memoryAlert } from '../../../platform/alert/memory';
 import { memoryFileSystem } from '../../../platform/fs/memory';
+import { memorySql } from '../../../platform/sql/memory';
 import { AppStore } from '../../../shell/store';
 import { Strings as SendingStrings } from '../../sending/sending.constants';
 import { setUpSendingBackOffice } from '../../sending/testing/sendingFixture';
@@ -85,6 +86,22 @@ describe('the send button', () => {
     expect((await GetAllInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SUB1A02']);
     expect(office().recordsOf('SUB1A02')).toEqual([]);
     expect(await GetAllTemplateInspectionDB()).toEqual([]);
+  });
+
+  it.each([
+    ['its sending details', /^(INSERT INTO|UPDATE) VistoriasEnvio\b/],
+    ['the removal of its draft', /^DELETE FROM TemplateVistorias\b/],
+    ['its draft photos', /^DELETE FROM TemplateFotos\b/],
+  ])('a store that fails writing %s leaves the draft alone and no stored inspection', async (_part, failing) => {
+    const { screen, release, settled } = await finishedScreen('SUB1A07');
+    memorySql.failNextStatement(failing);
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR DEPOIS');
+    await settled();
+    expect(await GetAllInspectionDB()).toEqual([]);
+    expect((await GetAllTemplateInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SUB1A07']);
+    expect(screen.onDraftDeleted).not.toHaveBeenCalled();
+    expect(screen.goBack).not.toHaveBeenCalled();
   });
 
   it('after refused photos the next press sends only the photos as they are now, and logs the inspection once', async () => {
