@@ -3,8 +3,7 @@
  * the one sender of stored inspections) or leave it for the offline list; after a send whose
  * photos were refused, send the photos again; in update mode, rewrite the stored inspection.
  */
-import { i18n } from '../../../core/i18n';
-import { DeleteTemplateInspectionDB } from '../../../core/storage/drafts';
+import { i18n, translateSending } from '../../../core/i18n';
 import { GetInspectionInfoDB } from '../../../core/storage/inspections';
 import { Alert } from '../../../platform/alert';
 import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
@@ -13,7 +12,7 @@ import { Strings as SendingStrings } from '../../sending/sending.constants';
 import { GetSendingDetails } from '../../sending/sendingDetails';
 import { SendSources } from '../../sending/submission';
 import { RefreshWaitingCount } from '../../sending/waitingCount';
-import { StoreCurrentInspection } from './storeCurrentInspection';
+import { StoreCurrentInspection, StoreFailures, type StoreCurrentResult } from './storeCurrentInspection';
 import type { Release, SubmitScreen } from './submit.types';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
@@ -25,6 +24,18 @@ export function HandleSubmit(release: Release, screen: SubmitScreen): void {
     { text: t('SendLater').toUpperCase(), onPress: () => void SaveInspectionOffline(release, screen) },
     { text: t('SendNow').toUpperCase(), onPress: () => void SaveInspectionOffline(release, screen, true) },
   ]);
+}
+
+/** What the user is told of a store that failed: the row, a photo, or the storage space. */
+export function storeFailureText(result: Extract<StoreCurrentResult, { isStored: false }>): string {
+  switch (result.failure) {
+    case StoreFailures.Photo:
+      return translateSending('PhotoFileMissing', { number: result.photoNumber ?? 0 });
+    case StoreFailures.Space:
+      return t('FailedInspectionPhotoMessage');
+    case StoreFailures.Row:
+      return t('FailedInspectionMessage');
+  }
 }
 
 async function isStillStored(key: number): Promise<boolean> {
@@ -40,22 +51,20 @@ async function tellWhenOnlyPhotosGo(key: number): Promise<void> {
 /** Stores the inspection; sends it when `sendNow`. A store that failed keeps the draft and sends nothing. */
 export async function SaveInspectionOffline(release: Release, screen: SubmitScreen, sendNow = false): Promise<void> {
   showSnackbar(t('StoringInspection'), SnackbarTypes.Info);
+  // The draft goes in the store's own transaction: a page closed at any instant leaves no twin.
   const stored = await StoreCurrentInspection(screen.getState());
   if (!stored.isStored) {
-    showSnackbar(t('FailedInspectionPhotoMessage'), SnackbarTypes.Error);
+    showSnackbar(storeFailureText(stored), SnackbarTypes.Error);
     release();
     return;
   }
+  if (screen.getState().DraftId > 0) screen.onDraftDeleted();
+  if (stored.isReused) showSnackbar(translateSending('ExistingInspection'), SnackbarTypes.Info);
+  showSnackbar(t('SendingPhotosInspectionMessage'), SnackbarTypes.Info);
   showSnackbar(t('StoredInspection'), SnackbarTypes.Info);
   // A waiting inspection of the same vehicle whose record the back office holds takes only the new photos.
   if (stored.isReused) await tellWhenOnlyPhotosGo(stored.key);
   void RefreshWaitingCount();
-  // The inspection is stored in full: the draft goes now, so a page closed mid-send leaves no twin.
-  const { DraftId } = screen.getState();
-  if (DraftId > 0) {
-    const deleted = await DeleteTemplateInspectionDB(DraftId);
-    if (deleted.Sucesso) screen.onDraftDeleted();
-  }
   if (sendNow) {
     await SendCurrentInspection(stored.key, release, screen);
     return;
