@@ -9,7 +9,7 @@ import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ScreenState } from '../ExecuteInspection/inspectionState';
 import { StoreCurrentInspection } from '../ExecuteInspection/submit/storeCurrentInspection';
 import { SendOutcomes, SendStoredInspection } from '../sending/SendStoredInspection';
-import { Strings as SendingStrings } from '../sending/sending.constants';
+import { Strings as SendingStrings, wordSendNotice } from '../sending/sending.constants';
 import { GetSendingDetails } from '../sending/sendingDetails';
 import { SendSources } from '../sending/submission';
 
@@ -126,6 +126,6 @@ export async function SendCurrentInspection(key: number, release: Release, scree
     default:
       break;
   }
-  if (result.message) showSnackbar(result.message, SnackbarTypes.Error);
+  if (result.notice) showSnackbar(wordSendNotice(result.notice), SnackbarTypes.Error);
   release();
 }

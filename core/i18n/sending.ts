@@ -23,8 +23,10 @@ export const sendingPt = {
   RecordAccepted: 'Dados já recebidos pelo servidor: falta enviar as fotos.',
 } as const;
 
-export type SendingKey = keyof typeof sendingPt;
-type SendingTexts = Record<SendingKey, string>;
+type SendingEntry = keyof typeof sendingPt;
+/** The keys as asked for: a plural's forms (`_one`, `_other`) go by their stem, with a count. */
+export type SendingKey = SendingEntry extends infer K ? (K extends `${infer Stem}_${'one' | 'other'}` ? Stem : K) : never;
+type SendingTexts = Record<SendingEntry, string>;
 
 export const sendingEn = {
   ExistingInspection: 'Inspection already exists, setting it up to update the photos.',

@@ -8,7 +8,7 @@ import { GetInspectionInfoDB } from '../../../core/storage/inspections';
 import { Alert } from '../../../platform/alert';
 import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
 import { SendOutcomes, SendStoredInspection } from '../../sending/SendStoredInspection';
-import { Strings as SendingStrings } from '../../sending/sending.constants';
+import { Notices, wordSendNotice } from '../../sending/sending.constants';
 import { GetSendingDetails } from '../../sending/sendingDetails';
 import { SendSources } from '../../sending/submission';
 import { RefreshWaitingCount } from '../../sending/waitingCount';
@@ -45,7 +45,7 @@ async function isStillStored(key: number): Promise<boolean> {
 
 async function tellWhenOnlyPhotosGo(key: number): Promise<void> {
   const details = await GetSendingDetails(key).catch(() => undefined);
-  if (details?.IdVistoriaAceita) showSnackbar(SendingStrings.OnlyPhotosGoAgain, SnackbarTypes.Info);
+  if (details?.IdVistoriaAceita) showSnackbar(translateSending('OnlyPhotosGoAgain'), SnackbarTypes.Info);
 }
 
 /** Stores the inspection; sends it when `sendNow`. A store that failed keeps the draft and sends nothing. */
@@ -80,6 +80,7 @@ export async function SendCurrentInspection(key: number, release: Release, scree
     source: SendSources.Capture,
     knownAcceptedId: screen.getState().SentInspectionId,
     onProgress: (text) => screen.patch({ SubTitleText: text }),
+    onPhotosStart: () => showSnackbar(t('InspectionSendingPhotos'), SnackbarTypes.Info),
   });
   switch (result.outcome) {
     case SendOutcomes.Sent:
@@ -94,11 +95,11 @@ export async function SendCurrentInspection(key: number, release: Release, scree
       screen.patch({ ShouldOnlyUpdatePhotos: true, SentInspectionId: result.acceptedId ?? null, StoredInspectionId: key });
       break;
     case SendOutcomes.RecordRefused:
-      showSnackbar(result.message ?? t('FailedInspectionMessage'), SnackbarTypes.Error);
+      showSnackbar(result.notice ? wordSendNotice(result.notice) : t('FailedInspectionMessage'), SnackbarTypes.Error);
       break;
     case SendOutcomes.NotSendable:
     case SendOutcomes.ReadFailed:
-      showSnackbar(result.message ?? SendingStrings.ItemsUnreadable, SnackbarTypes.Error);
+      showSnackbar(wordSendNotice(result.notice ?? Notices.ItemsUnreadable), SnackbarTypes.Error);
       break;
     case SendOutcomes.Gone:
       break;
@@ -131,7 +132,7 @@ export async function OnlyUpdatePhotos(release: Release, screen: SubmitScreen): 
     release();
     return;
   }
-  showSnackbar(SendingStrings.OnlyPhotosGoAgain, SnackbarTypes.Info);
+  showSnackbar(translateSending('OnlyPhotosGoAgain'), SnackbarTypes.Info);
   await SendCurrentInspection(stored.key, release, screen);
 }
 
@@ -154,7 +155,7 @@ export async function UpdateInspectionInfo(release: Release, screen: SubmitScree
     return;
   }
   const details = await GetSendingDetails(key).catch(() => undefined);
-  showSnackbar(details?.IdVistoriaAceita ? SendingStrings.OnlyPhotosGoAgain : t('UpdateInspectionSuccess'), SnackbarTypes.Info);
+  showSnackbar(details?.IdVistoriaAceita ? translateSending('OnlyPhotosGoAgain') : t('UpdateInspectionSuccess'), SnackbarTypes.Info);
   release();
   screen.goBack();
 }
