@@ -3,6 +3,7 @@
  * capture screen's store (row, photos and items in one transaction), then go back or send it
  * through the one sender of stored inspections, which never sends an accepted record twice.
  */
+import { translateSending } from '../../core/i18n';
 import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import { Alert } from '../../platform/alert';
 import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
@@ -62,6 +63,7 @@ async function store(screen: OlderSubmitScreen): Promise<number | undefined> {
     showSnackbar(SubmitTexts.StoreFailed, SnackbarTypes.Error);
     return undefined;
   }
+  if (stored.isReused) showSnackbar(translateSending('ExistingInspection'), SnackbarTypes.Info);
   showSnackbar(SubmitTexts.Stored, SnackbarTypes.Info);
   if (stored.isReused) {
     const details = await GetSendingDetails(stored.key).catch(() => undefined);

@@ -127,8 +127,8 @@ export async function OnlyUpdatePhotos(release: Release, screen: SubmitScreen): 
   }
   showSnackbar(t('SendingPhotosInspectionMessage'), SnackbarTypes.Info);
   const stored = await StoreCurrentInspection(screen.getState(), StoredInspectionId);
-  if (!stored.isStored || stored.key !== StoredInspectionId) {
-    showSnackbar(t('FailedInspectionPhotoMessage'), SnackbarTypes.Error);
+  if (!stored.isStored) {
+    showSnackbar(storeFailureText(stored), SnackbarTypes.Error);
     release();
     return;
   }
