@@ -82,9 +82,9 @@ class Phone {
     const state = await phoneState(this.page);
     const stored = state.inspections.filter((row) => row.parameter === parameter);
     const drafts = state.drafts.filter((row) => row.parameter === parameter);
-    expect({ parameter, stored: stored.length, drafts: drafts.length }).toSatisfy(
-      ({ stored: s, drafts: d }: { stored: number; drafts: number }) => s + d <= 1,
-    );
+    // The vehicle waits in one place at most: in both lists (or twice in one) it would be sent twice.
+    const places = [...stored.map(() => 'Offline'), ...drafts.map(() => 'Continuar')];
+    expect({ parameter, places }).toEqual({ parameter, places: places.slice(0, 1) });
     if (stored.length === 1) {
       await this.page.getByTestId('tab-offline').click();
       await this.page.getByTestId('offline-list-screen').waitFor();
