@@ -27,7 +27,7 @@ const baseUrl = inject('baseUrl');
 const PhotoCount = 3;
 
 type Choice = 'now' | 'later';
-/** When to kill: so many milliseconds after the press, or as the n-th photo upload leaves. */
+/** When to kill: so many milliseconds after the press is made, or as the n-th photo upload leaves. */
 type Instant = { choice: Choice; afterMs: number } | { choice: 'now'; atUpload: number };
 
 const label = (instant: Instant) => ('afterMs' in instant ? `${instant.choice} +${instant.afterMs} ms` : `now, upload ${instant.atUpload}`);
@@ -67,12 +67,16 @@ class Phone {
     await this.open();
   }
 
-  /** Kills the browser at the instant, while `press` runs; then opens the profile again. */
-  async killAt(instant: Instant, press: () => Promise<unknown>): Promise<void> {
-    const killed = 'afterMs' in instant ? delay(instant.afterMs) : uploadStarts(this.page, instant.atUpload);
-    const pressing = press().catch(() => undefined);
-    // An upload instant never comes when the send ends before it: then the kill follows the end.
-    await ('afterMs' in instant ? killed : Promise.race([killed, pressing]));
+  /**
+   * Starts the press (`pressed` settles once it is made, `ended` once its work is over), kills
+   * the browser at the instant, and opens the profile again. An upload instant that never comes
+   * (the send ended first) kills at the end.
+   */
+  async killAt(instant: Instant, start: () => { pressed: Promise<unknown>; ended: Promise<unknown> }): Promise<void> {
+    const upload = 'atUpload' in instant ? uploadStarts(this.page, instant.atUpload) : undefined;
+    const { pressed, ended } = start();
+    const killed = upload ?? pressed.then(() => delay('afterMs' in instant ? instant.afterMs : 0));
+    await Promise.race([killed, ended.catch(() => undefined)]);
     await killBrowser(this.profile, this.context);
     await this.open();
   }
@@ -123,13 +127,15 @@ async function killDrivenSends(phone: Phone, instants: readonly Instant[], prefi
       (name) => (globalThis as unknown as SendingHooks).__ambrelo.sending.createDraft(name),
       parameter,
     );
-    await phone.killAt(instant, () =>
-      phone.page.evaluate(
+    await phone.killAt(instant, () => {
+      const run = phone.page.evaluate(
         ([name, key, photos, sendNow]) =>
           (globalThis as unknown as SendingHooks).__ambrelo.sending.submit(name, { photos, sendNow, draftId: key }),
         [parameter, draftId, PhotoCount, instant.choice === 'now'] as const,
-      ),
-    );
+      );
+      // The handler runs as the press is made; it resolves when the button is released.
+      return { pressed: Promise.resolve(), ended: run };
+    });
     found.push(`${label(instant)}: ${await phone.finish(parameter)}`);
     await phone.expectOneRecord(parameter);
   }
@@ -140,7 +146,11 @@ async function killCaptures(phone: Phone, instants: readonly Instant[], prefix: 
   for (const [index, instant] of instants.entries()) {
     const parameter = `${prefix}${index}A${String(index).padStart(2, '0')}`;
     expect(await captureCarInspection(phone.page, parameter, Products.Motorcycle)).toBe(PhotoCount);
-    await phone.killAt(instant, () => pressSend(phone.page, instant.choice === 'now' ? 'ENVIAR AGORA' : 'ENVIAR DEPOIS'));
+    await phone.killAt(instant, () => ({
+      pressed: pressSend(phone.page, instant.choice === 'now' ? 'ENVIAR AGORA' : 'ENVIAR DEPOIS'),
+      // The screen tells no end of its send to the test: an instant waits at most this long.
+      ended: delay(20000),
+    }));
     found.push(`screen, ${label(instant)}: ${await phone.finish(parameter)}`);
     await phone.expectOneRecord(parameter);
   }
@@ -170,13 +180,20 @@ describe('a browser killed around the store and the send of a capture', () => {
 
   it('leaves every vehicle once: never in both lists, one record with every photo', async () => {
     const [camera, first, second] = phones;
+    const onScreen: Instant[] = [
+      ...[0, 40, 80, 90, 120, 250].map((afterMs) => ({ choice: 'now' as const, afterMs })),
+      { choice: 'now', atUpload: 2 },
+      { choice: 'later', afterMs: 40 },
+    ];
+    const drivenFirst = [...spread('now', 0, 400, 40), ...uploads];
+    const drivenSecond = [...spread('now', 10, 390, 40), ...spread('later', 0, 150, 25)];
     const found: string[] = [];
     await Promise.all([
-      killCaptures(camera, [...spread('now', 0, 300, 100), { choice: 'now', atUpload: 2 }, { choice: 'later', afterMs: 80 }], 'KIL', found),
-      killDrivenSends(first, [...spread('now', 0, 400, 40), ...uploads], 'KILA', found),
-      killDrivenSends(second, [...spread('now', 10, 390, 40), ...spread('later', 0, 150, 25)], 'KILB', found),
+      killCaptures(camera, onScreen, 'KIL', found),
+      killDrivenSends(first, drivenFirst, 'KILA', found),
+      killDrivenSends(second, drivenSecond, 'KILB', found),
     ]);
     console.log(`Killed at ${found.length} instants:\n${found.join('\n')}`);
-    expect(found.length).toBeGreaterThanOrEqual(30);
+    expect(found).toHaveLength(onScreen.length + drivenFirst.length + drivenSecond.length);
   }, 300_000);
 });
