@@ -49,7 +49,11 @@ class Phone {
   readonly profile = mkdtempSync(path.join(tmpdir(), 'ambrelo-kill-'));
   context!: BrowserContext;
   page!: Page;
-  constructor(private readonly extraArgs: string[] = []) {}
+  /** `cpuSlowdown` makes the page's script run so many times slower, like a low-end phone: the gaps between writes widen. */
+  constructor(
+    private readonly extraArgs: string[] = [],
+    private readonly cpuSlowdown = 1,
+  ) {}
 
   async open(): Promise<void> {
     this.context = await launchPersistent(this.profile, this.extraArgs, { viewport: { width: 480, height: 900 } });
@@ -57,6 +61,10 @@ class Phone {
     this.page = this.context.pages()[0] ?? (await this.context.newPage());
     await openApp(this.page, baseUrl);
     await hooksReady(this.page);
+    if (this.cpuSlowdown > 1) {
+      const session = await this.context.newCDPSession(this.page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: this.cpuSlowdown });
+    }
   }
 
   async signIn(): Promise<void> {
@@ -170,7 +178,7 @@ describe('a browser killed around the store and the send of a capture', () => {
     const painter = await launchBrowser();
     await writePlateVideo(painter, 'ABC1D23', video);
     await painter.close();
-    phones = [new Phone(fakeCameraArgs(video)), new Phone(), new Phone()];
+    phones = [new Phone(fakeCameraArgs(video)), new Phone(), new Phone(), new Phone([], 4)];
     await Promise.all(phones.map((phone) => phone.signIn()));
   });
   afterAll(async () => {
@@ -179,21 +187,24 @@ describe('a browser killed around the store and the send of a capture', () => {
   });
 
   it('leaves every vehicle once: never in both lists, one record with every photo', async () => {
-    const [camera, first, second] = phones;
+    const [camera, ...driven] = phones;
     const onScreen: Instant[] = [
-      ...[0, 40, 80, 90, 120, 250].map((afterMs) => ({ choice: 'now' as const, afterMs })),
+      ...[0, 60, 90, 150].map((afterMs) => ({ choice: 'now' as const, afterMs })),
       { choice: 'now', atUpload: 2 },
       { choice: 'later', afterMs: 40 },
     ];
-    const drivenFirst = [...spread('now', 0, 400, 40), ...uploads];
-    const drivenSecond = [...spread('now', 10, 390, 40), ...spread('later', 0, 150, 25)];
+    // The store and the draft's removal fall within the first ~100 ms: instants are densest there.
+    const drivenInstants = [
+      [...spread('now', 0, 400, 40), ...uploads],
+      [...spread('now', 20, 380, 40), ...spread('later', 0, 150, 25)],
+      [...spread('now', 1, 31, 2), ...spread('now', 40, 100, 12)],
+    ];
     const found: string[] = [];
     await Promise.all([
       killCaptures(camera, onScreen, 'KIL', found),
-      killDrivenSends(first, drivenFirst, 'KILA', found),
-      killDrivenSends(second, drivenSecond, 'KILB', found),
+      ...driven.map((phone, index) => killDrivenSends(phone, drivenInstants[index], `KIL${'ABC'[index]}`, found)),
     ]);
     console.log(`Killed at ${found.length} instants:\n${found.join('\n')}`);
-    expect(found).toHaveLength(onScreen.length + drivenFirst.length + drivenSecond.length);
+    expect(found).toHaveLength(onScreen.length + drivenInstants.flat().length);
   }, 300_000);
 });
