@@ -16,6 +16,32 @@ module.exports = {
       to: { path: '(\\.test\\.tsx?$|/testing/)' },
     },
     {
+      // The layers below the screens know nothing of them: results and messages go back to the caller.
+      name: 'core-and-platform-not-to-screens',
+      severity: 'error',
+      from: { path: '^(core|platform)/' },
+      to: { path: '^(shell|capture|desk|admin)/' },
+    },
+    {
+      // Features meet only through core/ and shell/.
+      name: 'capture-not-to-other-features',
+      severity: 'error',
+      from: { path: '^capture/' },
+      to: { path: '^(desk|admin)/' },
+    },
+    {
+      name: 'desk-not-to-other-features',
+      severity: 'error',
+      from: { path: '^desk/' },
+      to: { path: '^(capture|admin)/' },
+    },
+    {
+      name: 'admin-not-to-other-features',
+      severity: 'error',
+      from: { path: '^admin/' },
+      to: { path: '^(capture|desk)/' },
+    },
+    {
       name: 'backoffice-not-to-app',
       severity: 'error',
       from: { path: '^backoffice/' },

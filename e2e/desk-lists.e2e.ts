@@ -86,7 +86,7 @@ describe('the inspection lists', () => {
     await page.getByTestId('search-chip-PLACA').click();
     await page.getByTestId('inspection-search-input').fill('JKL6M7');
     await page.getByTestId('inspection-search-button').click({ delay: 100 });
-    await expect(snackbarText(page)).resolves.toBe('O parâmetro deve ter no mínimo 7 caracteres (Placa)');
+    await expect.poll(() => snackbarText(page)).toBe('O parâmetro deve ter no mínimo 7 caracteres (Placa)');
     await expect(snackbarIsError(page)).resolves.toBe(true);
     await page.getByTestId('inspection-search-input').fill(' jkl6m78 ');
     const searched = await pressUntilSent(page, 'inspection-search-button', 'APPV2/GetVistoriasRealizadasPorParametroBIN');
@@ -196,7 +196,7 @@ describe('the inspection lists', () => {
       const viewer = context.waitForEvent('page');
       const reportRequest = page.waitForRequest((request) => request.url().includes('ObterLaudoWeb'));
       await page.getByTestId('sent-card-1').click();
-      await expect(snackbarText(page)).resolves.toBe('Preparando... O download começará em instantes');
+      await expect.poll(() => snackbarText(page)).toBe('Preparando... O download começará em instantes');
 
       const sent = await reportRequest;
       expect(sent.url()).toBe(`${baseUrl}/API/Webv2/ObterLaudoWeb?IdVistoria=6`);
@@ -219,7 +219,7 @@ describe('the inspection lists', () => {
         downloads += 1;
       });
       await page.getByTestId('sent-card-2').click();
-      await expect(snackbarText(page)).resolves.toBe('Inspeção ainda não finalizada, aguarde um momento e tente novamente.');
+      await expect.poll(() => snackbarText(page)).toBe('Inspeção ainda não finalizada, aguarde um momento e tente novamente.');
       expect(downloads).toBe(0);
     });
 

@@ -64,7 +64,7 @@ describe('the analysis desk', () => {
     // BRA2E19 is a self-evaluated product registered an hour ago: 11 hours are left.
     const selfEvaluated = waiting.find((entry) => entry.PlacaChassiMotor === 'BRA2E19')!;
     await page.getByTestId(`desk-card-${selfEvaluated.IdVistoria}`).click();
-    expect(await snackbarText(page)).toMatch(/auto avaliação se exceda\.\nTempo restante para liberação: 6(59|60) minutos/);
+    await expect.poll(() => snackbarText(page)).toMatch(/auto avaliação se exceda\.\nTempo restante para liberação: 6(59|60) minutos/);
     await expect(page.getByTestId('inspection-detail').count()).resolves.toBe(0);
 
     await page.getByTestId('desk-tab-InAnalysis').click();
@@ -108,7 +108,7 @@ describe('the analysis desk', () => {
     await expect.poll(() => label(page, 'PendingResearches')).toBe(`${pendingResearches.length}\nPesquisas Pendentes`);
 
     await page.getByTestId('drive-reprocess-6').click();
-    expect(await snackbarText(page)).toBe('A vistoria entrou em reprocessamento com sucesso!');
+    await expect.poll(() => snackbarText(page)).toBe('A vistoria entrou em reprocessamento com sucesso!');
     await expect.poll(() => page.getByTestId('drive-card-6').count()).toBe(0);
     await expect.poll(() => label(page, 'DriveError')).toBe(`${driveErrors.length - 1}\nErros Google Drive`);
 
@@ -116,7 +116,7 @@ describe('the analysis desk', () => {
     await page.getByTestId('queue-ErrorResearches-list').waitFor();
     const research = failedResearches[0]!;
     await page.getByTestId(`research-release-${research.IdPesquisa}`).click();
-    expect(await snackbarText(page)).toBe('Pesquisa liberada com sucesso!');
+    await expect.poll(() => snackbarText(page)).toBe('Pesquisa liberada com sucesso!');
     await expect(page.getByTestId(`research-card-${research.IdPesquisa}`).count()).resolves.toBe(1);
 
     const popup = context.waitForEvent('page');
@@ -131,7 +131,7 @@ describe('the analysis desk', () => {
     await page.getByTestId('queue-PendingResearches-list').waitFor();
     const reload = answered(page, 'GetPesquisasPendentes');
     await page.getByTestId(`research-redo-${pendingResearches[0]!.IdPesquisa}`).click();
-    expect(await snackbarText(page)).toBe('Pesquisa refeita com sucesso.');
+    await expect.poll(() => snackbarText(page)).toBe('Pesquisa refeita com sucesso.');
     await reload;
 
     // Back on set 1 the waiting queue is new and loads again.

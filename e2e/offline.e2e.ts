@@ -108,7 +108,8 @@ describe('stored inspections, the offline list and the resume list', () => {
     await sendFromCard(page, 'OFL1B01');
     const key = await cardKey(page, 'OFL1B01');
     await page.getByTestId(`offline-accepted-${key}`).waitFor({ timeout: 30000 });
-    await expect(snackbarText(page)).resolves.toContain('Não foi possível enviar uma ou mais fotos');
+    // Messages show one after another: the refusal follows the one that said the photos were going.
+    await expect.poll(() => snackbarText(page), { timeout: 15000 }).toContain('Não foi possível enviar uma ou mais fotos');
     expect(recordsOf('OFL1B01')).toMatchObject([{ Fotos: 5 }]);
 
     await setFaults({});

@@ -109,7 +109,7 @@ describe('the review of a returned inspection', () => {
     await page.getByTestId('review-screen').waitFor();
     await expect(page.getByTestId('header-subtitle').last().innerText()).resolves.toMatch(/^Fazendo o download da vistoria, por favor aguarde\.\.\.?$/);
     await page.getByTestId('review-pages').waitFor({ timeout: 30000 });
-    await expect(snackbarText(page)).resolves.toContain('Observação do analista:');
+    await expect.poll(() => snackbarText(page)).toContain('Observação do analista:');
 
     // Downloaded photos show on their pages; the identification group has none yet.
     await page.getByTestId(`group-photo-${front.IdCheckListGrupo}`).waitFor();

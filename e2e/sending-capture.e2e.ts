@@ -6,29 +6,16 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { CheckListGroup, CheckListItem, ProductChecklistCache } from '../core/domain/types';
-import type sendingHooks from '../shell/dev/hooks/sending';
 import { launchBrowser } from './support/browser';
-import { openApp, signInToHome, storedValue } from './support/steps';
+import { captureCarInspection, hooksReady, phoneState, pressSendNow, Products, recordsOf, sendFromOfflineList, type SendingHooks } from './support/capture';
+import { openApp, signInToHome } from './support/steps';
 import { fakeCameraArgs, writePlateVideo } from './cameraFakeVideo';
 
-type Hooks = { __ambrelo: typeof sendingHooks };
+type Hooks = SendingHooks;
 
 const baseUrl = inject('baseUrl');
-
-function recordsOf(parameter: string): { Fotos: number }[] {
-  const records = new Database(path.join(inject('backOfficeDataDir'), 'backoffice.sqlite'), { readonly: true });
-  try {
-    return records
-      .prepare('SELECT (SELECT COUNT(*) FROM fotos f WHERE f.IdVistoria = v.IdVistoria) AS Fotos FROM vistorias v WHERE v.ParametroDeEntrada = ?')
-      .all(parameter) as { Fotos: number }[];
-  } finally {
-    records.close();
-  }
-}
 
 async function setFaults(faults: Record<string, unknown>): Promise<void> {
   const answer = await fetch(`${baseUrl}/__backoffice/faults`, {
@@ -37,55 +24,6 @@ async function setFaults(faults: Record<string, unknown>): Promise<void> {
     body: JSON.stringify(faults),
   });
   expect(answer.ok).toBe(true);
-}
-
-async function takeCameraPhoto(page: Page): Promise<void> {
-  await page.getByText('Abrir camera').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="capture-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 30000 });
-  await page.getByTestId('capture-button').click({ delay: 60 });
-  await page.getByTestId('cropper-confirm').click();
-  await page.getByTestId('photo-camera').waitFor({ state: 'detached' });
-}
-
-/** The car product of the seeded back office, and its full version with twelve photo places. */
-const Products = { Car: 1, FullCar: 5 } as const;
-
-/** Starts the inspection of `plate` on a car product and fills every photo place, an item of each group and the vehicle data. */
-async function captureCarInspection(page: Page, plate: string, product: number = Products.Car): Promise<number> {
-  const cache = (await storedValue(page, '@NORVEXAPRODUCTSGROUPSANDITEM')) as ProductChecklistCache;
-  const groups = cache.Grupos.filter((group) => group.IdProduto === product).sort((a, b) => a.Ordenacao - b.Ordenacao);
-  const items = (group: CheckListGroup): CheckListItem[] => cache.Itens.filter((item) => item.IdCheckListGrupo === group.IdCheckListGrupo);
-  await page.getByTestId(`product-card-${product}`).click();
-  await page.getByTestId('country-1').click();
-  await page.getByTestId('entry-type-1').click();
-  await page.getByTestId('enter-parameter').click();
-  await page.getByTestId('parameter-input').locator('input').fill(plate);
-  await page.getByTestId('confirm-parameter').click({ delay: 100 });
-  await page.getByTestId('inspection-pages').waitFor();
-  let photos = 0;
-  for (const group of groups) {
-    await page.getByTestId(`group-chip-${group.IdCheckListGrupo}`).click();
-    if (group.Estrutural) {
-      for (const item of items(group)) {
-        await page.getByTestId(`item-picture-${item.IdCheckListItem}`).click();
-        await takeCameraPhoto(page);
-        await page.getByTestId(`item-photo-${item.IdCheckListItem}`).waitFor();
-        photos += 1;
-      }
-      continue;
-    }
-    if (!group.EstruturalLogico) {
-      await page.getByTestId(`group-picture-${group.IdCheckListGrupo}`).click();
-      await takeCameraPhoto(page);
-      await page.getByTestId(`group-photo-${group.IdCheckListGrupo}`).waitFor();
-      photos += 1;
-    }
-    await page.getByTestId(`item-switch-${items(group)[0].IdCheckListItem}`).click();
-  }
-  await page.getByTestId('group-chip-vehicle').click();
-  await page.getByTestId('vehicle-field-VehicleMileage').locator('input').fill('45210');
-  await expect.poll(async () => (await page.getByTestId('send-button').getAttribute('aria-disabled')) === 'true').toBe(false);
-  return photos;
 }
 
 /** Collects every header text the capture screen shows from now on. */
@@ -100,15 +38,6 @@ async function watchTexts(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => [...(globalThis as unknown as { __seenTexts: Set<string> }).__seenTexts]);
 }
 
-async function pressSendNow(page: Page): Promise<void> {
-  await page.getByTestId('send-button-press').click({ delay: 100 });
-  await page.getByTestId('alert-dialog').getByText('ENVIAR AGORA').click();
-}
-
-const phoneState = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__ambrelo.sending.phoneState());
-
-const hooksReady = (page: Page) => page.waitForFunction(() => (globalThis as unknown as Partial<Hooks>).__ambrelo?.sending !== undefined);
-
 /** Leaves the capture screen by the offline tab (confirming the question) and opens the offline list. */
 async function leaveToOfflineList(page: Page): Promise<void> {
   await page.getByTestId('tab-offline').click();
@@ -117,15 +46,6 @@ async function leaveToOfflineList(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('tab-offline').click();
   await page.getByTestId('offline-list-screen').waitFor();
-}
-
-const offlineCard = (page: Page, parameter: string) => page.locator('[data-testid^="offline-card-"]').filter({ hasText: parameter });
-
-/** Sends one stored inspection from its card in the offline list and waits until it leaves the list. */
-async function sendFromOfflineList(page: Page, parameter: string): Promise<void> {
-  const key = ((await offlineCard(page, parameter).getAttribute('data-testid')) ?? '').replace('offline-card-', '');
-  await page.getByTestId(`offline-send-${key}`).click();
-  await offlineCard(page, parameter).waitFor({ state: 'detached', timeout: 60000 });
 }
 
 describe('sending from the capture screen', () => {

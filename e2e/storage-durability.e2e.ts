@@ -1,10 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, launchPersistent } from './support/browser';
+import { killBrowser, launchBrowser, launchPersistent } from './support/browser';
 import type sqlHooks from '../shell/dev/hooks/sql';
 import { sampleInspection, sampleItems, samplePhotos } from '../core/storage/sampleInspection';
 
@@ -43,14 +42,6 @@ async function expectStored(page: Page, id: number, identifier: string): Promise
   );
   expect(items.Sucesso && items.response).toHaveLength(40);
   expect(research).toMatchObject({ Sucesso: true, response: [{ IdPesquisa: 55, IdVistoria: id }] });
-}
-
-/** The pids of the browser running on this profile folder (a fresh folder of this test's own). */
-function browserProcesses(profile: string): number[] {
-  const found = execFileSync('pgrep', ['-f', '--', `user-data-dir=${profile}`], { encoding: 'utf8' });
-  const pids = found.split('\n').filter(Boolean).map(Number);
-  if (pids.length === 0) throw new Error(`No browser runs on ${profile}`);
-  return pids;
 }
 
 describe('the local database in the browser', () => {
@@ -122,14 +113,7 @@ describe('the local database in the browser', () => {
     const page = await context.newPage();
     await openApp(page);
     const id = await store(page, 'KILL0001');
-    for (const pid of browserProcesses(profile)) {
-      try {
-        process.kill(pid, 'SIGKILL');
-      } catch {
-        // already gone with its parent
-      }
-    }
-    await context.close().catch(() => undefined);
+    await killBrowser(profile, context);
 
     context = await launchPersistent(profile);
     const reopened = await context.newPage();

@@ -3,13 +3,14 @@
  * capture screen's store (row, photos and items in one transaction), then go back or send it
  * through the one sender of stored inspections, which never sends an accepted record twice.
  */
+import { translateSending } from '../../core/i18n';
 import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import { Alert } from '../../platform/alert';
 import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ScreenState } from '../ExecuteInspection/inspectionState';
 import { StoreCurrentInspection } from '../ExecuteInspection/submit/storeCurrentInspection';
 import { SendOutcomes, SendStoredInspection } from '../sending/SendStoredInspection';
-import { Strings as SendingStrings } from '../sending/sending.constants';
+import { Strings as SendingStrings, wordSendNotice } from '../sending/sending.constants';
 import { GetSendingDetails } from '../sending/sendingDetails';
 import { SendSources } from '../sending/submission';
 
@@ -62,6 +63,7 @@ async function store(screen: OlderSubmitScreen): Promise<number | undefined> {
     showSnackbar(SubmitTexts.StoreFailed, SnackbarTypes.Error);
     return undefined;
   }
+  if (stored.isReused) showSnackbar(translateSending('ExistingInspection'), SnackbarTypes.Info);
   showSnackbar(SubmitTexts.Stored, SnackbarTypes.Info);
   if (stored.isReused) {
     const details = await GetSendingDetails(stored.key).catch(() => undefined);
@@ -126,6 +128,6 @@ export async function SendCurrentInspection(key: number, release: Release, scree
     default:
       break;
   }
-  if (result.message) showSnackbar(result.message, SnackbarTypes.Error);
+  if (result.notice) showSnackbar(wordSendNotice(result.notice), SnackbarTypes.Error);
   release();
 }

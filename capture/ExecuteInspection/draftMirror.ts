@@ -5,21 +5,17 @@
  */
 import type { InspectionPhoto, SelectedItem, UnitLink } from '../../core/domain/types';
 import {
-  DeleteInspectionTemplateItensDB,
-  DeleteTemplateInspectionPhotoDB,
   GetAllPhotosPerTemplateInspectionDB,
   GetInspectionTemplateItensDB,
   GetInspectionTemplatePesqXVistoriasDB,
-  InsertInspectionTemplateItensDB,
-  InsertInspectionTemplatePesqXVistoriasDB,
-  InsertInspectionTemplatePhotosSqlite,
   InsertInspectionTemplateSqlite,
+  ReplaceInspectionTemplateItensDB,
+  ReplaceInspectionTemplatePesqXVistoriasDB,
+  ReplaceTemplateInspectionPhotosDB,
   UpdateInspectionTemplateDB,
   type DraftExtras,
 } from '../../core/storage/drafts';
-import { GenericDelete } from '../../core/storage/generic';
 import type { InspectionValues } from '../../core/storage/inspectionTypes';
-import { TableNames } from '../../core/storage/tables';
 
 type Step = () => Promise<void>;
 
@@ -91,11 +87,9 @@ export function createDraftMirror(onFailure: (what: string) => void = () => unde
     const wanted = wantedPhotos.map(photoRow);
     const stored = await GetAllPhotosPerTemplateInspectionDB(draftId);
     if (stored.Sucesso && sameRows(stored.response, wanted)) return;
-    await DeleteTemplateInspectionPhotoDB(draftId);
-    for (const row of wanted) {
-      const result = await InsertInspectionTemplatePhotosSqlite(draftId, row.Base64, row.IdCheckListGrupo, row.IdCheckListItem);
-      if (!result.Sucesso) throw new Error(result.ErrorMessage);
-    }
+    // One transaction: a page closed mid-write leaves the old photos or the new ones, never a part.
+    const result = await ReplaceTemplateInspectionPhotosDB(draftId, wanted);
+    if (!result.Sucesso) throw new Error(result.ErrorMessage);
   }
 
   async function writeItems(): Promise<void> {
@@ -103,20 +97,17 @@ export function createDraftMirror(onFailure: (what: string) => void = () => unde
     const wanted = wantedItems.map(itemRow);
     const stored = await GetInspectionTemplateItensDB(draftId);
     if (stored.Sucesso && sameRows(stored.response, wanted)) return;
-    await DeleteInspectionTemplateItensDB(draftId);
-    for (const row of wanted) {
-      const result = await InsertInspectionTemplateItensDB(draftId, row.IdCheckListItem, row.IdCheckListGrupo);
-      if (!result.Sucesso) throw new Error(result.ErrorMessage);
-    }
+    const result = await ReplaceInspectionTemplateItensDB(draftId, wanted);
+    if (!result.Sucesso) throw new Error(result.ErrorMessage);
   }
 
   async function writeResearch(): Promise<void> {
     if (draftId <= 0 || wantedResearch === linkedResearch) return;
-    await GenericDelete(TableNames.TemplatePesqXVistorias, 'IdVistoria = ?', [draftId]);
-    if (wantedResearch !== undefined && wantedResearch > 0) {
-      const result = await InsertInspectionTemplatePesqXVistoriasDB(draftId, wantedResearch);
-      if (!result.Sucesso) throw new Error(result.ErrorMessage);
-    }
+    const result = await ReplaceInspectionTemplatePesqXVistoriasDB(
+      draftId,
+      wantedResearch !== undefined && wantedResearch > 0 ? wantedResearch : undefined,
+    );
+    if (!result.Sucesso) throw new Error(result.ErrorMessage);
     linkedResearch = wantedResearch;
   }
 

@@ -6,7 +6,7 @@ import type { InspectionRow } from '../../core/storage/inspectionTypes';
 import Loading from '../../shell/ui/buttons/Loading';
 import { VectorIconTypes } from '../../shell/ui/icons/VectorIconTypes';
 import { COLORS } from '../../shell/ui/theme/colors';
-import { Icons, Strings } from './OfflineList.constants';
+import { Icons } from './OfflineList.constants';
 import { CardTop } from './CardTop';
 import { styles } from './styles';
 import { ActionIcon } from './ActionIcon';
@@ -34,7 +34,7 @@ export const OfflineCard = memo(function OfflineCard(props: OfflineCardProps) {
   return (
     <Animatable.View animation={index % 2 === 0 ? 'fadeInDown' : 'fadeInUp'} style={styles.card} testID={`offline-card-${key}`}>
       <CardTop parameter={row.ParametroDeEntrada} productName={productName} obs={row.Obs} iconType={VectorIconTypes.Ionicons} iconName={Icons.Car} />
-      {isRecordAccepted ? <Text style={styles.note} testID={`offline-accepted-${key}`}>{Strings.RecordAccepted}</Text> : null}
+      {isRecordAccepted ? <Text style={styles.note} testID={`offline-accepted-${key}`}>{t('sending:RecordAccepted')}</Text> : null}
       {problem ? <Text style={styles.problem} testID={`offline-problem-${key}`}>{problem}</Text> : null}
       <View style={styles.separator} />
       {isPendingDelete ? (

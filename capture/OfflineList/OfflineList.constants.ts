@@ -1,10 +1,3 @@
-export const Strings = {
-  SENDING_INSPECTIONS_TEXT: 'Enviando Vistorias...',
-  NO_INTERNET_TEXT: 'Dispositivo não conectado a internet',
-  /** Shown on a card whose record the back office already holds. */
-  RecordAccepted: 'Dados já recebidos pelo servidor: falta enviar as fotos.',
-} as const;
-
 export const Screens = {
   ExecuteInspection: 'ExecuteInspection',
 } as const;

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Product } from '../../core/domain/types';
+import { translateSending } from '../../core/i18n';
 import { GetProductsAsyncS } from '../../core/storage/keyValue';
 import { DeleteInspectionDB, GetAllInspectionDB } from '../../core/storage/inspections';
 import type { InspectionRow } from '../../core/storage/inspectionTypes';
@@ -10,10 +11,9 @@ import { network } from '../../platform/network';
 import { showSnackbar, SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
 import { AppStore } from '../../shell/store';
 import { addCount } from '../../shell/store/slices/notification';
-import { SendOutcomes, SendStoredInspection, type SendResult } from '../sending/SendStoredInspection';
+import { SendOutcomes, SendStoredInspection, wordSendNotice, type SendResult } from '../sending/SendStoredInspection';
 import { GetAcceptedInspectionKeys } from '../sending/sendingDetails';
 import { SendSources } from '../sending/submission';
-import { Strings } from './OfflineList.constants';
 
 const kindOf: Record<SendResult['outcome'], SnackbarType> = {
   [SendOutcomes.Sent]: SnackbarTypes.Success,
@@ -76,11 +76,16 @@ export function useOfflineList(navigation: OfflineListNavigation) {
     async (key: number): Promise<boolean> => {
       setSendingKey(key);
       setProgress(t('SendingInspection'));
-      const result = await SendStoredInspection(key, { source: SendSources.Offline, onProgress: setProgress });
-      if (result.message) showSnackbar(result.message, kindOf[result.outcome]);
+      const result = await SendStoredInspection(key, {
+        source: SendSources.Offline,
+        onProgress: setProgress,
+        onPhotosStart: () => showSnackbar(t('InspectionSendingPhotos'), SnackbarTypes.Success),
+      });
+      const text = result.notice ? wordSendNotice(result.notice) : undefined;
+      if (text) showSnackbar(text, kindOf[result.outcome]);
       setProblems((current) => {
         const next = { ...current };
-        if (result.outcome === SendOutcomes.NotSendable && result.message) next[key] = result.message;
+        if (result.outcome === SendOutcomes.NotSendable && text) next[key] = text;
         else delete next[key];
         return next;
       });
@@ -112,10 +117,10 @@ export function useOfflineList(navigation: OfflineListNavigation) {
     if (isSending.current) return;
     const { isConnected } = await network.fetch();
     if (!isConnected) {
-      showSnackbar(Strings.NO_INTERNET_TEXT, SnackbarTypes.Error);
+      showSnackbar(translateSending('NoInternet'), SnackbarTypes.Error);
       return;
     }
-    showSnackbar(Strings.SENDING_INSPECTIONS_TEXT, SnackbarTypes.Info);
+    showSnackbar(translateSending('SendingInspections'), SnackbarTypes.Info);
     await runSending(inspections.map((row) => row.IdVistoriaTemp));
   }, [inspections, runSending]);
 

@@ -1,13 +1,14 @@
 // @vitest-environment node
 // The sender over HTTP against a small back office: a record is never created twice, whatever fails.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { changeLanguage } from '../../core/i18n';
 import { GetAllInspectionDB } from '../../core/storage/inspections';
 import { GetAllSentInspectionDB } from '../../core/storage/sentInspections';
 import { memoryFileSystem } from '../../platform/fs/memory';
 import { memoryKeyValue } from '../../platform/kv/memory';
 import { AppStore } from '../../shell/store';
-import { SendOutcomes, SendStoredInspection } from './SendStoredInspection';
-import { Strings } from './sending.constants';
+import { SendOutcomes, SendStoredInspection, wordSendNotice, type SendNotice } from './SendStoredInspection';
+import { Notices } from './sending.constants';
 import { GetSendingDetails } from './sendingDetails';
 import { SendSources } from './submission';
 import { setUpSendingBackOffice, storeInspection, type StoreOptions } from './testing/sendingFixture';
@@ -35,7 +36,7 @@ describe('SendStoredInspection', () => {
     const key = await storeInspection('SND1A02', { photos: 4 });
     office().failPhotosAfter(2);
     const first = await SendStoredInspection(key, offline);
-    expect(first).toMatchObject({ outcome: SendOutcomes.PhotosFailed, message: Strings.PhotosFailed });
+    expect(first).toMatchObject({ outcome: SendOutcomes.PhotosFailed, notice: Notices.PhotosFailed });
     expect((await GetSendingDetails(key)).IdVistoriaAceita).toBe(first.acceptedId);
 
     memoryKeyValue.reset(); // the sign-out clear
@@ -57,13 +58,13 @@ describe('SendStoredInspection', () => {
   });
 
   const removeFirstPhoto = () => memoryFileSystem.fileSystem.unlink('file:///Documents/AmbreloApp_SND1B02_0.jpg');
-  it.each<[string, string, StoreOptions, () => Promise<void>, string]>([
-    ['no item rows', 'SND1B01', { items: 0 }, () => Promise.resolve(), Strings.NoItems],
-    ['a photo file that is gone', 'SND1B02', {}, removeFirstPhoto, Strings.missingPhotos(1)],
-  ])('says why an inspection with %s cannot go, and sends nothing', async (_case, parameter, options, damage, message) => {
+  it.each<[string, string, StoreOptions, () => Promise<void>, SendNotice]>([
+    ['no item rows', 'SND1B01', { items: 0 }, () => Promise.resolve(), Notices.NoItems],
+    ['a photo file that is gone', 'SND1B02', {}, removeFirstPhoto, Notices.missingPhotos(1)],
+  ])('says why an inspection with %s cannot go, and sends nothing', async (_case, parameter, options, damage, notice) => {
     const key = await storeInspection(parameter, options);
     await damage();
-    expect(await SendStoredInspection(key, offline)).toMatchObject({ outcome: SendOutcomes.NotSendable, message });
+    expect(await SendStoredInspection(key, offline)).toMatchObject({ outcome: SendOutcomes.NotSendable, notice });
     expect(office().recordsOf(parameter)).toEqual([]);
     expect(await GetAllInspectionDB()).toHaveLength(1);
   });
@@ -72,7 +73,7 @@ describe('SendStoredInspection', () => {
     const key = await storeInspection('SND1A04', { values: { IdProduto: 999_999 } });
     const result = await SendStoredInspection(key, { source: SendSources.Capture });
     expect(result.outcome).toBe(SendOutcomes.RecordRefused);
-    expect(result.message).not.toBe('');
+    expect(result.notice).toEqual({ text: 'Produto de vistoria não disponível para o usuário.' });
     expect((await GetSendingDetails(key)).IdVistoriaAceita).toBeNull();
     expect(await GetAllInspectionDB()).toHaveLength(1);
   });
@@ -87,5 +88,26 @@ describe('the retry pass', () => {
     expect(result.outcome).toBe(SendOutcomes.Sent);
     expect(progress).toEqual(['Enviando ➡ 1 de 1 (99%)', 'Enviando fotos com erro ➡ Total: 1']);
     expect(office().recordsOf('SND1C01')[0].photos).toEqual([{ IdCheckListGrupo: 10, IdCheckListItem: null }]);
+  });
+});
+
+describe('the words of a send', () => {
+  afterEach(async () => {
+    await changeLanguage('pt');
+  });
+
+  it.each([
+    ['en', 'Sending ➡ 1 of 1 (99%)', 'Inspection sent to the server! 📈🤝'],
+    ['es', 'Enviando ➡ 1 de 1 (99%)', '¡Inspección enviada al servidor! 📈🤝'],
+  ])('follow the language in force (%s), with the photos announced once the record is accepted', async (language, progressText, sentText) => {
+    await changeLanguage(language);
+    const key = await storeInspection(`SND1D${language.toUpperCase()}`, { photos: 1 });
+    const seen: string[] = [];
+    const result = await SendStoredInspection(key, {
+      ...offline,
+      onProgress: (text) => seen.push(text),
+      onPhotosStart: () => seen.push('photos start'),
+    });
+    expect({ seen, notice: result.notice && wordSendNotice(result.notice) }).toEqual({ seen: ['photos start', progressText], notice: sentText });
   });
 });

@@ -15,17 +15,18 @@ import { SendReviewedInspection } from './SendReviewedInspection';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
 import { UploadPhotos } from './photoUploads';
 import { RecordRequestKey } from './recordKey';
-import { Strings } from './sending.constants';
+import { Notices, type SendNotice } from './sending.constants';
 import { GetSendingDetails, MarkRecordAccepted, type SendingDetails } from './sendingDetails';
 import { submissionArguments, type SendSource } from './submission';
 import { RefreshWaitingCount } from './waitingCount';
 
 export { SendOutcomes, type SendOutcome } from './sendOutcomes';
+export { wordSendNotice, type SendNotice } from './sending.constants';
 
 export interface SendResult {
   outcome: SendOutcome;
-  /** What to tell the user; absent for `Gone`. */
-  message?: string;
+  /** What to tell the user (the screen words it); absent for `Gone`. */
+  notice?: SendNotice;
   /** Set once the back office holds the record. */
   acceptedId?: string;
 }
@@ -36,6 +37,8 @@ export interface SendOptions {
   onProgress?: (text: string) => void;
   /** An accepted id the caller still holds, should the database have failed to keep it. */
   knownAcceptedId?: string | null;
+  /** Called once, when the back office holds the record and the photos start to go. */
+  onPhotosStart?: () => void;
 }
 
 interface StoredParts {
@@ -70,11 +73,11 @@ const fileIsThere = (address: string | null) =>
   address ? fileSystem.exists(address).catch(() => false) : Promise.resolve(false);
 
 /** Why the inspection cannot go as it is, or undefined when it can. */
-async function sendProblem({ items, photos }: StoredParts): Promise<string | undefined> {
-  if (items.length === 0) return Strings.NoItems;
+async function sendProblem({ items, photos }: StoredParts): Promise<SendNotice | undefined> {
+  if (items.length === 0) return Notices.NoItems;
   const present = await Promise.all(photos.map((photo) => fileIsThere(photo.Base64)));
   const missing = present.filter((isThere) => !isThere).length;
-  return missing > 0 ? Strings.missingPhotos(missing) : undefined;
+  return missing > 0 ? Notices.missingPhotos(missing) : undefined;
 }
 
 /** Sends the stored inspection `key`; never throws. */
@@ -83,18 +86,24 @@ export async function SendStoredInspection(key: number, options: SendOptions): P
     return await send(key, options);
   } catch (error) {
     console.error('The stored inspection could not be sent', key, error);
-    return { outcome: SendOutcomes.RecordRefused, message: Strings.RecordFailed };
+    return { outcome: SendOutcomes.RecordRefused, notice: Notices.RecordFailed };
   }
 }
 
-async function send(key: number, { source, onProgress = () => undefined, knownAcceptedId }: SendOptions): Promise<SendResult> {
+async function send(
+  key: number,
+  { source, onProgress = () => undefined, knownAcceptedId, onPhotosStart = () => undefined }: SendOptions,
+): Promise<SendResult> {
   const stored = await readStored(key);
   if (stored === 'gone') return { outcome: SendOutcomes.Gone };
-  if (stored === 'unreadable') return { outcome: SendOutcomes.ReadFailed, message: Strings.ItemsUnreadable };
+  if (stored === 'unreadable') return { outcome: SendOutcomes.ReadFailed, notice: Notices.ItemsUnreadable };
   // A corrected returned inspection goes back as that inspection, never as a new record.
-  if (stored.details.IdVistoriaRevisao !== null) return SendReviewedInspection(key, { onProgress });
+  if (stored.details.IdVistoriaRevisao !== null) {
+    const review = await SendReviewedInspection(key, { onProgress, onRecordAccepted: onPhotosStart });
+    return { outcome: review.outcome, ...(review.message === undefined ? {} : { notice: { text: review.message } }) };
+  }
   const problem = await sendProblem(stored);
-  if (problem) return { outcome: SendOutcomes.NotSendable, message: problem, acceptedId: stored.details.IdVistoriaAceita ?? undefined };
+  if (problem) return { outcome: SendOutcomes.NotSendable, notice: problem, acceptedId: stored.details.IdVistoriaAceita ?? undefined };
 
   const { row, items, photos, researchId, details } = stored;
   let acceptedId = details.IdVistoriaAceita ?? knownAcceptedId ?? null;
@@ -107,8 +116,8 @@ async function send(key: number, { source, onProgress = () => undefined, knownAc
       { idempotencyKey: await RecordRequestKey(key) },
     );
     if (answer.Sucesso !== true) {
-      const refusal = typeof answer.Erro === 'string' && answer.Erro !== '' ? answer.Erro : Strings.RecordFailed;
-      return { outcome: SendOutcomes.RecordRefused, message: refusal };
+      const refusal: SendNotice = typeof answer.Erro === 'string' && answer.Erro !== '' ? { text: answer.Erro } : Notices.RecordFailed;
+      return { outcome: SendOutcomes.RecordRefused, notice: refusal };
     }
     acceptedId = answer.Id;
     // Before any photo: a page closed from here on must not send the record again.
@@ -123,14 +132,15 @@ async function send(key: number, { source, onProgress = () => undefined, knownAc
     if (!Number.isNaN(plainId)) await SalvarVinculoSolicitanteAPI(plainId, requester);
   }
 
+  onPhotosStart();
   const refused = await UploadPhotos(acceptedId, photos, onProgress);
   if (refused.length > 0) {
-    return { outcome: SendOutcomes.PhotosFailed, message: isRemembered ? Strings.PhotosFailed : Strings.AcceptedNotRemembered, acceptedId };
+    return { outcome: SendOutcomes.PhotosFailed, notice: isRemembered ? Notices.PhotosFailed : Notices.AcceptedNotRemembered, acceptedId };
   }
 
   await CompleteSentInspection(row, acceptedId);
   await RefreshWaitingCount();
   return isPhotosOnly
-    ? { outcome: SendOutcomes.PhotosOnlySent, message: Strings.PhotosOnlySent, acceptedId }
-    : { outcome: SendOutcomes.Sent, message: Strings.SentInFull, acceptedId };
+    ? { outcome: SendOutcomes.PhotosOnlySent, notice: Notices.PhotosOnlySent, acceptedId }
+    : { outcome: SendOutcomes.Sent, notice: Notices.SentInFull, acceptedId };
 }

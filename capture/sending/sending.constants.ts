@@ -1,23 +1,41 @@
-/** Texts of the one sender of a stored inspection, shown by the capture screen and the offline list. */
+import { translateSending, type SendingKey } from '../../core/i18n';
+import { sendingPt } from '../../core/i18n/sending';
+
+/**
+ * What the sender tells the user: a key of the "sending" texts (with the count of a plural),
+ * or a text the back office wrote itself. The screens word it in the language in force.
+ */
+export type SendNotice = { key: SendingKey; count?: number } | { text: string };
+
+export const Notices = {
+  ItemsUnreadable: { key: 'ItemsUnreadable' },
+  RecordFailed: { key: 'RecordFailed' },
+  PhotosFailed: { key: 'PhotosFailed' },
+  SentInFull: { key: 'SentInFull' },
+  PhotosOnlySent: { key: 'PhotosOnlySent' },
+  NoItems: { key: 'NoItems' },
+  AcceptedNotRemembered: { key: 'AcceptedNotRemembered' },
+  missingPhotos: (count: number) => ({ key: 'MissingPhotos', count }),
+} as const satisfies Record<string, SendNotice | ((count: number) => SendNotice)>;
+
+/** The words of a notice in the language in force. */
+export function wordSendNotice(notice: SendNotice): string {
+  return 'text' in notice ? notice.text : translateSending(notice.key, notice.count === undefined ? undefined : { count: notice.count });
+}
+
+/** The sender's texts in Portuguese, for the senders that still show them as they are. */
 export const Strings = {
   SendingPhotos: 'Aguarde enquanto enviamos as fotos...',
-  ItemsUnreadable: 'Não foi possível recuperar os itens.',
-  RecordFailed: 'Não foi possível enviar a vistoria, tente novamente mais tarde.',
-  PhotosFailed: 'Não foi possível enviar uma ou mais fotos. Tente enviar novamente.',
-  SentInFull: 'Vistoria enviada ao servidor! 📈🤝',
-  PhotosOnlySent: 'Vistoria atualizada com sucesso no servidor! 📈🤝',
-  NoItems: 'Esta vistoria não tem itens marcados e não pode ser enviada. Edite a vistoria e marque os itens.',
-  missingPhotos: (count: number) =>
-    count === 1
-      ? 'Uma foto desta vistoria não está mais no aparelho. Edite a vistoria e tire a foto de novo.'
-      : `${count} fotos desta vistoria não estão mais no aparelho. Edite a vistoria e tire as fotos de novo.`,
+  ItemsUnreadable: sendingPt.ItemsUnreadable,
+  RecordFailed: sendingPt.RecordFailed,
+  PhotosFailed: sendingPt.PhotosFailed,
+  SentInFull: sendingPt.SentInFull,
   /** Corrections cannot reach a record the back office already holds; say so instead of dropping them quietly. */
-  OnlyPhotosGoAgain:
-    'O servidor já recebeu os dados desta vistoria: as correções ficam no aparelho e só as fotos serão enviadas novamente.',
-  AcceptedNotRemembered:
-    'O servidor recebeu a vistoria, mas o aparelho não conseguiu guardar esse registro. Não apague a vistoria; envie as fotos novamente.',
-  progress: (position: number, count: number) => `Enviando ➡ ${position} de ${count} (${progressPercent(position, count)}%)`,
-  retryProgress: (remaining: number) => `Enviando fotos com erro ➡ Total: ${remaining}`,
+  OnlyPhotosGoAgain: sendingPt.OnlyPhotosGoAgain,
+  /** The header subtitle before each upload, in the language in force. */
+  progress: (position: number, count: number) =>
+    translateSending('Progress', { position, total: count, percent: progressPercent(position, count) }),
+  retryProgress: (remaining: number) => translateSending('RetryProgress', { remaining }),
 } as const;
 
 /** ⌊n ÷ m × 100⌋, never above 99: the last photo still shows 99 % until the send has ended. */

@@ -21,7 +21,7 @@ export interface SendingDetails {
 const emptyDetails: SendingDetails = { Quilometragem: null, IdOkt: null, IdVistoriaAceita: null, IdVistoriaRevisao: null };
 
 // The row is created on first need; every write then changes exactly that row.
-const ensureRow = (IdVistoria: number): SqlStatement => ({
+const ensureRow = (IdVistoria: SqlParam): SqlStatement => ({
   sql: `INSERT INTO ${Table} (IdVistoria) SELECT ? WHERE NOT EXISTS (SELECT 1 FROM ${Table} WHERE IdVistoria = ?)`,
   params: [IdVistoria, IdVistoria],
 });
@@ -36,12 +36,30 @@ async function write(IdVistoria: number, update: SqlStatement): Promise<boolean>
   }
 }
 
-/** Keeps the mileage and unit typed on the screen with the stored inspection; the accepted id stays. */
-export function SaveSendingDetails(IdVistoria: number, Quilometragem: SqlValue, IdOkt: SqlValue): Promise<boolean> {
-  return write(IdVistoria, {
-    sql: `UPDATE ${Table} SET Quilometragem = ?, IdOkt = ? WHERE IdVistoria = ?`,
-    params: [Quilometragem, IdOkt, IdVistoria],
-  });
+/**
+ * The statements that keep the mileage and unit typed on the screen with the stored inspection
+ * `IdVistoria` (a key or a bound parameter), for the transaction that stores it; the accepted id stays.
+ */
+export function sendingDetailsStatements(IdVistoria: SqlParam, Quilometragem: SqlValue, IdOkt: SqlValue): SqlStatement[] {
+  return [
+    ensureRow(IdVistoria),
+    {
+      sql: `UPDATE ${Table} SET Quilometragem = ?, IdOkt = ? WHERE IdVistoria = ?`,
+      params: [Quilometragem, IdOkt, IdVistoria],
+      requireChange: true,
+    },
+  ];
+}
+
+/** Keeps the mileage and unit with a stored inspection in a transaction of their own. */
+export async function SaveSendingDetails(IdVistoria: number, Quilometragem: SqlValue, IdOkt: SqlValue): Promise<boolean> {
+  try {
+    await db.transaction(sendingDetailsStatements(IdVistoria, Quilometragem, IdOkt));
+    return true;
+  } catch (error) {
+    console.error('VistoriasEnvio: could not write', IdVistoria, error);
+    return false;
+  }
 }
 
 /**

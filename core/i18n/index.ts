@@ -7,18 +7,20 @@ import { initReactI18next } from 'react-i18next';
 import { en } from './en';
 import { es } from './es';
 import { pt } from './pt';
+import { sendingEn, sendingEs, sendingPt, type SendingKey } from './sending';
 import type { TranslationKey } from './pt';
 
 export type { TranslationKey, Translations } from './pt';
+export type { SendingKey } from './sending';
 
 export const Languages = ['pt', 'en', 'es'] as const;
 export type Language = (typeof Languages)[number];
 export const DEFAULT_LANGUAGE: Language = 'pt';
 
 export const resources = {
-  pt: { translation: pt },
-  en: { translation: en },
-  es: { translation: es },
+  pt: { translation: pt, sending: sendingPt },
+  en: { translation: en, sending: sendingEn },
+  es: { translation: es, sending: sendingEs },
 } as const;
 
 export function isLanguage(value: unknown): value is Language {
@@ -34,7 +36,7 @@ if (!i18next.isInitialized) {
     supportedLngs: [...Languages],
     // Resources are bundled: initialise synchronously so texts are ready before the first draw.
     initAsync: false,
-    // React escapes what it draws, and no text has a placeholder.
+    // React escapes what it draws; only the "sending" texts have placeholders.
     interpolation: { escapeValue: false },
     returnNull: false,
   });
@@ -61,4 +63,9 @@ export function currentLanguage(): Language {
 /** The text of `key` in the language in force, for code outside React components. */
 export function translate(key: TranslationKey): string {
   return i18next.t(key);
+}
+
+/** A text of storing and sending, with its values put in (`count` also picks the plural). */
+export function translateSending(key: SendingKey, values?: Readonly<Record<string, string | number>>): string {
+  return i18next.t(`sending:${key}`, values);
 }

@@ -3,7 +3,7 @@
  * photos, switched-on items and research links. Stored inspections and drafts have the same
  * shapes in different tables.
  */
-import type { SqlValue } from '../../platform/sql/types';
+import type { SqlStatement, SqlValue } from '../../platform/sql/types';
 import {
   deletedRows,
   GenericDelete,
@@ -12,8 +12,9 @@ import {
   GenericUpdate,
   runBatch,
   type GenericDeleteResult,
+  type GenericIdResult,
 } from './generic';
-import { deleteStatement, keyColumn } from './statements';
+import { deleteStatement, insertStatement, keyColumn } from './statements';
 
 export function photoTable<Row>(table: string) {
   return {
@@ -23,6 +24,9 @@ export function photoTable<Row>(table: string) {
       GenericUpdate({ IdVistoria, Base64, IdCheckListGrupo, IdCheckListItem }, table, `${keyColumn(table)} = ?`, [key]),
     ofInspection: (id: SqlValue) => GenericSelect<Row>(id, 'IdVistoria', table),
     deleteOfInspection: (id: SqlValue) => GenericDelete(table, 'IdVistoria = ?', [id]),
+    /** Replaces the inspection's photo rows with these, in one transaction. */
+    replaceOfInspection: (id: SqlValue, rows: readonly { Base64: SqlValue; IdCheckListGrupo: SqlValue; IdCheckListItem: SqlValue }[]) =>
+      replaceChildren(table, id, rows.map((row) => [id, row.Base64, row.IdCheckListGrupo, row.IdCheckListItem])),
   };
 }
 
@@ -32,6 +36,9 @@ export function itemTable<Row>(table: string) {
       GenericInsert({ IdVistoria, IdCheckListItem, IdCheckListGrupo }, table),
     ofInspection: (id: SqlValue) => GenericSelect<Row>(id, 'IdVistoria', table),
     deleteOfInspection: (id: SqlValue) => GenericDelete(table, 'IdVistoria = ?', [id]),
+    /** Replaces the inspection's item rows with these, in one transaction. */
+    replaceOfInspection: (id: SqlValue, rows: readonly { IdCheckListItem: SqlValue; IdCheckListGrupo: SqlValue }[]) =>
+      replaceChildren(table, id, rows.map((row) => [id, row.IdCheckListItem, row.IdCheckListGrupo])),
   };
 }
 
@@ -40,7 +47,18 @@ export function researchLinkTable<Row>(table: string) {
     // The research id comes first in the table although callers name the inspection first.
     insert: (IdVistoria: SqlValue, IdPesquisa: SqlValue) => GenericInsert({ IdPesquisa, IdVistoria }, table),
     ofInspection: (id: SqlValue) => GenericSelect<Row>(id, 'IdVistoria', table),
+    /** Links the inspection to this research alone (none for no research), in one transaction. */
+    replaceOfInspection: (id: SqlValue, IdPesquisa: SqlValue | undefined) =>
+      replaceChildren(table, id, IdPesquisa === undefined || IdPesquisa === null ? [] : [[IdPesquisa, id]]),
   };
+}
+
+/** Deletes the inspection's rows of `table` and inserts these (values in column order) in one transaction. */
+function replaceChildren(table: string, id: SqlValue, rows: readonly (readonly SqlValue[])[]): Promise<GenericIdResult> {
+  return runBatch(
+    () => [deleteStatement(table, 'IdVistoria = ?', [id]), ...rows.map((values) => insertStatement(table, values))],
+    () => ({ Sucesso: true, Id: 0 }),
+  );
 }
 
 /**
@@ -53,10 +71,15 @@ export function deleteWithChildren(
   id: SqlValue,
 ): Promise<GenericDeleteResult> {
   return runBatch(
-    () => [
-      deleteStatement(parentTable, `${keyColumn(parentTable)} = ?`, [id]),
-      ...childTables.map((child) => deleteStatement(child, 'IdVistoria = ?', [id])),
-    ],
+    () => withChildrenDeletion(parentTable, childTables, id),
     ([parent]) => deletedRows(parent.rowsAffected),
   );
+}
+
+/** The statements of `deleteWithChildren`, the parent's first. */
+export function withChildrenDeletion(parentTable: string, childTables: readonly string[], id: SqlValue): SqlStatement[] {
+  return [
+    deleteStatement(parentTable, `${keyColumn(parentTable)} = ?`, [id]),
+    ...childTables.map((child) => deleteStatement(child, 'IdVistoria = ?', [id])),
+  ];
 }

@@ -3,7 +3,7 @@
  * link. A draft row is always inserted anew; deleting one deletes its child rows with it.
  */
 import type { SqlValue } from '../../platform/sql/types';
-import { deleteWithChildren, itemTable, photoTable, researchLinkTable } from './childTables';
+import { deleteWithChildren, itemTable, photoTable, researchLinkTable, withChildrenDeletion } from './childTables';
 import { TableNames } from './database';
 import { GenericInsert, GenericSelect, GenericUpdate, readWholeTable } from './generic';
 import {
@@ -43,21 +43,28 @@ const emptyDraftExtras: DraftExtras = { Quilometragem: null, IdOkt: null, NomeOk
 export const UpdateInspectionTemplateDB = (id: SqlValue, values: InspectionValues, extras: DraftExtras) =>
   GenericUpdate({ ...values, ...extras }, TemplateVistorias, 'IdVistoriaTempTemplate = ?', [id]);
 
+const draftTables = [TemplateFotos, TemplateItens, TemplatePesqXVistorias];
+
 /** Deletes the draft with its photo, item and research-link rows in one transaction. */
-export const DeleteTemplateInspectionDB = (id: SqlValue) =>
-  deleteWithChildren(TemplateVistorias, [TemplateFotos, TemplateItens, TemplatePesqXVistorias], id);
+export const DeleteTemplateInspectionDB = (id: SqlValue) => deleteWithChildren(TemplateVistorias, draftTables, id);
+
+/** The statements that delete a draft and its child rows, for a transaction that does more. */
+export const draftDeletionStatements = (id: SqlValue) => withChildrenDeletion(TemplateVistorias, draftTables, id);
 
 const items = itemTable<TemplateItemRow>(TemplateItens);
 export const InsertInspectionTemplateItensDB = items.insert;
 export const GetInspectionTemplateItensDB = items.ofInspection;
 export const DeleteInspectionTemplateItensDB = items.deleteOfInspection;
+export const ReplaceInspectionTemplateItensDB = items.replaceOfInspection;
 
 const photos = photoTable<TemplatePhotoRow>(TemplateFotos);
 /** `Base64` is the photo's file address. */
 export const InsertInspectionTemplatePhotosSqlite = photos.insert;
 export const GetAllPhotosPerTemplateInspectionDB = photos.ofInspection;
 export const DeleteTemplateInspectionPhotoDB = photos.deleteOfInspection;
+export const ReplaceTemplateInspectionPhotosDB = photos.replaceOfInspection;
 
 const researchLinks = researchLinkTable<TemplateResearchLinkRow>(TemplatePesqXVistorias);
 export const InsertInspectionTemplatePesqXVistoriasDB = researchLinks.insert;
 export const GetInspectionTemplatePesqXVistoriasDB = researchLinks.ofInspection;
+export const ReplaceInspectionTemplatePesqXVistoriasDB = researchLinks.replaceOfInspection;

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memorySql } from '../../platform/sql/memory';
-import { AppStore } from '../../shell/store';
-import { dismissSnackbar } from '../../shell/store/slices/snackbar';
 import { db } from './database';
+import { draftDeletionStatements, InsertInspectionTemplateSqlite } from './drafts';
 import {
   GetAllPhotosPerInspectionDB,
   GetInspectionItensDB,
@@ -12,7 +11,6 @@ import {
 } from './inspectionChildren';
 import {
   DeleteInspectionDB,
-  ExistingInspectionMessage,
   GetAllInspectionDB,
   GetInspectionInfoDB,
   InsertInspectionSqlite,
@@ -26,7 +24,6 @@ import { awkwardTexts, freshDatabase } from './testDatabase';
 
 beforeEach(async () => {
   await freshDatabase();
-  AppStore.dispatch(dismissSnackbar());
 });
 
 const inspection = (overrides: Partial<InspectionValues> = {}) => sampleInspection('ABC1D23', overrides);
@@ -67,7 +64,6 @@ describe('storing an inspection', () => {
     expect((await rows('Fotos')).map((row) => row.Base64)).toEqual(['file:///c.jpg']);
     expect(await rows('Itens')).toEqual([]);
     expect((await rows('PesqXVistorias')).map((row) => row.IdPesquisa)).toEqual([56]);
-    expect(AppStore.getState().snackbar.Message).toBe(ExistingInspectionMessage);
   });
 
   it.each([
@@ -80,7 +76,7 @@ describe('storing an inspection', () => {
     const second = await stored(base.ParametroDeEntrada === '' ? base : inspection());
     expect(second.Id).not.toBe(first.Id);
     expect(await GetAllInspectionDB()).toHaveLength(2);
-    expect(AppStore.getState().snackbar.Message).toBeUndefined();
+    expect(second.Reutilizada).toBe(false);
   });
 
   it.each([
@@ -94,6 +90,18 @@ describe('storing an inspection', () => {
     const result = await StoreInspectionSqlite(inspection({ Cor: 'Azul' }), children);
     expect(result).toEqual({ Sucesso: false, ErrorMessage: 'disk I/O error' });
     expect({ Vistorias: await rows('Vistorias'), Fotos: await rows('Fotos'), Itens: await rows('Itens') }).toEqual(before);
+  });
+
+  it('commits the writes given alongside with the store, or none of them', async () => {
+    const draft = await InsertInspectionTemplateSqlite('ABC1D23', '', '', 'ABC1D23', '1', '', '', '', 4);
+    const draftId = draft.Sucesso ? draft.Id : 0;
+    const alongside = () => draftDeletionStatements(draftId);
+    memorySql.failNextStatement(/^DELETE FROM TemplateItens\b/);
+    expect((await StoreInspectionSqlite(inspection(), children, { alongside })).Sucesso).toBe(false);
+    expect({ Vistorias: await rows('Vistorias'), drafts: (await rows('TemplateVistorias')).length }).toEqual({ Vistorias: [], drafts: 1 });
+
+    expect((await StoreInspectionSqlite(inspection(), children, { alongside })).Sucesso).toBe(true);
+    expect({ Vistorias: (await rows('Vistorias')).length, drafts: (await rows('TemplateVistorias')).length }).toEqual({ Vistorias: 1, drafts: 0 });
   });
 
   it('rewrites the row being corrected even when its identifier changed, and stores nothing once it is gone', async () => {

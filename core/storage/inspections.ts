@@ -3,7 +3,6 @@
  * link. `StoreInspectionSqlite` writes an inspection and all its child rows in one transaction.
  */
 import type { SqlParam, SqlStatement, SqlValue } from '../../platform/sql/types';
-import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
 import { deleteWithChildren } from './childTables';
 import { db, TableNames } from './database';
 import {
@@ -24,8 +23,6 @@ import {
   type PhotoValues,
 } from './inspectionTypes';
 import { deleteStatement, insertStatement, recordValues, selectStatement, updateStatement } from './statements';
-
-export const ExistingInspectionMessage = 'Vistoria já existente, configurando para atualização de fotos.';
 
 const { Vistorias, Fotos, Itens, PesqXVistorias } = TableNames;
 
@@ -50,7 +47,7 @@ export type StoreInspectionResult =
       /** The keys of the photo rows, in the order given. */
       IdFotos: number[];
       IdItens: number[];
-      /** True when a waiting row of the same vehicle and product was rewritten. */
+      /** True when a waiting row of the same vehicle and product was rewritten: the caller tells the user. */
       Reutilizada: boolean;
     }
   | GenericFailure;
@@ -74,7 +71,7 @@ async function findReusable(values: InspectionValues): Promise<number | undefine
   return free ? Number(free.IdVistoriaTemp) : undefined;
 }
 
-function storeStatements(values: InspectionValues, children: InspectionChildren, reuse: number | undefined) {
+function storeStatements(values: InspectionValues, children: InspectionChildren, reuse: number | undefined, options: StoreInspectionOptions) {
   const statements: SqlStatement[] = [];
   let parent: SqlParam;
   if (reuse === undefined) {
@@ -98,6 +95,7 @@ function storeStatements(values: InspectionValues, children: InspectionChildren,
   }
   const itemEnd = statements.length;
   if (hasResearch(children.researchId)) statements.push(insertStatement(PesqXVistorias, [children.researchId, parent]));
+  statements.push(...(options.alongside?.(parent) ?? []));
   return { statements, photoStart, itemStart, itemEnd };
 }
 
@@ -115,7 +113,7 @@ async function storeOnce(
   let layout: ReturnType<typeof storeStatements> | undefined;
   const result = await runBatch(
     () => {
-      layout = storeStatements(values, children, reuse);
+      layout = storeStatements(values, children, reuse, options);
       return layout.statements;
     },
     (results): StoreInspectionResult => {
@@ -142,6 +140,11 @@ export interface StoreInspectionOptions {
    * is gone nothing is stored (a new row would be a second inspection of one capture).
    */
   rewriteKey?: number;
+  /**
+   * Further writes that belong to the same store (the sending details, the removal of the draft
+   * it came from), given the stored row's key as a bound parameter: they commit with it or not at all.
+   */
+  alongside?: (parent: SqlParam) => SqlStatement[];
 }
 
 /**
@@ -155,10 +158,7 @@ export async function StoreInspectionSqlite(
   options: StoreInspectionOptions = {},
 ): Promise<StoreInspectionResult> {
   const result = await storeOnce(values, children, options);
-  if (result.Sucesso && result.Reutilizada) {
-    console.log('Vistoria já existente, removendo fotos.', result.Id);
-    showSnackbar(ExistingInspectionMessage, SnackbarTypes.Info);
-  }
+  if (result.Sucesso && result.Reutilizada) console.log('Vistoria já existente, removendo fotos.', result.Id);
   return result;
 }
 

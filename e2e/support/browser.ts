@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
 /** Chromium from the CHROMIUM_PATH setting or from PATH. */
 export function findChromium(): string {
@@ -30,6 +30,26 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 }
 
 /** A browser on a profile folder of its own, kept across restarts like a phone's storage. */
-export async function launchPersistent(userDataDir: string, extraArgs: string[] = []): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(userDataDir, launchOptions(extraArgs));
+export async function launchPersistent(userDataDir: string, extraArgs: string[] = [], options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, { ...launchOptions(extraArgs), ...options });
+}
+
+/** The pids of the browser running on this profile folder (a fresh folder of the caller's own). */
+function browserProcesses(profile: string): number[] {
+  const found = execFileSync('pgrep', ['-f', '--', `user-data-dir=${profile}`], { encoding: 'utf8' });
+  const pids = found.split('\n').filter(Boolean).map(Number);
+  if (pids.length === 0) throw new Error(`No browser runs on ${profile}`);
+  return pids;
+}
+
+/** Kills the browser on `profile` as a phone's system would: SIGKILL, no unload, no flush. */
+export async function killBrowser(profile: string, context: BrowserContext): Promise<void> {
+  for (const pid of browserProcesses(profile)) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // already gone with its parent
+    }
+  }
+  await context.close().catch(() => undefined);
 }

@@ -83,14 +83,14 @@ export const memorySql = {
     await Promise.all([...databases.values()].map((database) => database.reset()));
   },
   /**
-   * Makes the next statement whose text matches fail inside its transaction, once, as a full
-   * disk or a broken file would.
+   * Makes the next statement whose text matches fail inside its transaction, once, as a broken
+   * file ("disk I/O error") or a full disk ("database or disk is full") would.
    */
-  failNextStatement(matching: RegExp): void {
+  failNextStatement(matching: RegExp, message = 'disk I/O error'): void {
     fault = (statement) => {
       if (!matching.test(statement.sql)) return undefined;
       fault = undefined;
-      return new Error('disk I/O error');
+      return new Error(message);
     };
   },
 };

@@ -1,12 +1,13 @@
 // @vitest-environment node
 // The send button's handlers over the real storage and sender, against a small back office.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { InsertInspectionTemplateSqlite, GetAllTemplateInspectionDB } from '../../../core/storage/drafts';
 import { GetAllInspectionDB } from '../../../core/storage/inspections';
 import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
 import { memoryAlert } from '../../../platform/alert/memory';
 import { memoryFileSystem } from '../../../platform/fs/memory';
+import { memorySql } from '../../../platform/sql/memory';
 import { AppStore } from '../../../shell/store';
 import { Strings as SendingStrings } from '../../sending/sending.constants';
 import { setUpSendingBackOffice } from '../../sending/testing/sendingFixture';
@@ -62,6 +63,19 @@ async function finishedScreen(parameter: string, params: SubmitScreen['params'] 
 
 const snackbar = () => AppStore.getState().snackbar.Message;
 
+/** Every message shown from now on, in order. */
+function watchMessages(): string[] {
+  const shown: string[] = [];
+  let last: string | undefined;
+  const stop = AppStore.subscribe(() => {
+    const { Message } = AppStore.getState().snackbar;
+    if (Message !== undefined && Message !== last) shown.push(Message);
+    last = Message;
+  });
+  onTestFinished(stop);
+  return shown;
+}
+
 describe('the send button', () => {
   it('"send now" stores, sends record and photos once, shows the progress, logs it and closes; the draft is gone', async () => {
     const { screen, release, subtitles, settled } = await finishedScreen('SUB1A01');
@@ -77,6 +91,58 @@ describe('the send button', () => {
     expect(screen.goBack).toHaveBeenCalled();
   });
 
+  it('"send now" tells each step in turn: storing, saving the photos, stored, sending the photos, sent', async () => {
+    const { screen, release, settled } = await finishedScreen('SUB1A08');
+    const shown = watchMessages();
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR AGORA');
+    await settled();
+    expect(shown).toEqual([
+      'Armazenando vistoria...',
+      'Aguarde, estamos salvando as fotos e itens preenchidos.\nLembre-se de sempre enviar ao servidor!',
+      'Vistoria armazenada',
+      'Aguarde enquanto enviamos as fotos...',
+      'Vistoria enviada ao servidor! 📈🤝',
+    ]);
+  });
+
+  it.each([
+    ['a photo file that is gone', async () => memoryFileSystem.fileSystem.unlink('file:///Documents/SUB1A09_g2.jpg'), 'Não foi possível encontrar a foto 2 no aparelho. Tire a foto de novo e tente novamente.'],
+    ['a refused row', async () => memorySql.failNextStatement(/^INSERT INTO Vistorias\b/), 'Não foi possível enviar a vistoria, tente novamente mais tarde.'],
+    [
+      'a full storage',
+      async () => memorySql.failNextStatement(/^INSERT INTO Fotos\b/, 'database or disk is full'),
+      'Não foi possível salvar todas as fotos da vistoria, verifique o espaço de armazenameto do telefone e tente novamente.',
+    ],
+  ])('a store that fails on %s says what failed and keeps the draft', async (_case, damage, message) => {
+    const { screen, release, settled } = await finishedScreen('SUB1A09');
+    await damage();
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR DEPOIS');
+    await settled();
+    expect(snackbar()).toBe(message);
+    expect((await GetAllTemplateInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SUB1A09']);
+  });
+
+  it('a second store of a waiting vehicle says it takes the waiting one over, before saying it is stored', async () => {
+    const first = await finishedScreen('SUB1A10');
+    HandleSubmit(first.release, first.screen);
+    memoryAlert.press('ENVIAR DEPOIS');
+    await first.settled();
+    const again = await finishedScreen('SUB1A10');
+    const shown = watchMessages();
+    HandleSubmit(again.release, again.screen);
+    memoryAlert.press('ENVIAR DEPOIS');
+    await again.settled();
+    expect(shown).toEqual([
+      'Armazenando vistoria...',
+      'Vistoria já existente, configurando para atualização de fotos.',
+      'Aguarde, estamos salvando as fotos e itens preenchidos.\nLembre-se de sempre enviar ao servidor!',
+      'Vistoria armazenada',
+    ]);
+    expect(await GetAllInspectionDB()).toHaveLength(1);
+  });
+
   it('"send later" stores it for the offline list and sends nothing', async () => {
     const { screen, release, settled } = await finishedScreen('SUB1A02');
     HandleSubmit(release, screen);
@@ -85,6 +151,22 @@ describe('the send button', () => {
     expect((await GetAllInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SUB1A02']);
     expect(office().recordsOf('SUB1A02')).toEqual([]);
     expect(await GetAllTemplateInspectionDB()).toEqual([]);
+  });
+
+  it.each([
+    ['its sending details', /^(INSERT INTO|UPDATE) VistoriasEnvio\b/],
+    ['the removal of its draft', /^DELETE FROM TemplateVistorias\b/],
+    ['its draft photos', /^DELETE FROM TemplateFotos\b/],
+  ])('a store that fails writing %s leaves the draft alone and no stored inspection', async (_part, failing) => {
+    const { screen, release, settled } = await finishedScreen('SUB1A07');
+    memorySql.failNextStatement(failing);
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR DEPOIS');
+    await settled();
+    expect(await GetAllInspectionDB()).toEqual([]);
+    expect((await GetAllTemplateInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SUB1A07']);
+    expect(screen.onDraftDeleted).not.toHaveBeenCalled();
+    expect(screen.goBack).not.toHaveBeenCalled();
   });
 
   it('after refused photos the next press sends only the photos as they are now, and logs the inspection once', async () => {

@@ -3,17 +3,16 @@
  * the one sender of stored inspections) or leave it for the offline list; after a send whose
  * photos were refused, send the photos again; in update mode, rewrite the stored inspection.
  */
-import { i18n } from '../../../core/i18n';
-import { DeleteTemplateInspectionDB } from '../../../core/storage/drafts';
+import { i18n, translateSending } from '../../../core/i18n';
 import { GetInspectionInfoDB } from '../../../core/storage/inspections';
 import { Alert } from '../../../platform/alert';
 import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
 import { SendOutcomes, SendStoredInspection } from '../../sending/SendStoredInspection';
-import { Strings as SendingStrings } from '../../sending/sending.constants';
+import { Notices, wordSendNotice } from '../../sending/sending.constants';
 import { GetSendingDetails } from '../../sending/sendingDetails';
 import { SendSources } from '../../sending/submission';
 import { RefreshWaitingCount } from '../../sending/waitingCount';
-import { StoreCurrentInspection } from './storeCurrentInspection';
+import { StoreCurrentInspection, StoreFailures, type StoreCurrentResult } from './storeCurrentInspection';
 import type { Release, SubmitScreen } from './submit.types';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
@@ -27,6 +26,18 @@ export function HandleSubmit(release: Release, screen: SubmitScreen): void {
   ]);
 }
 
+/** What the user is told of a store that failed: the row, a photo, or the storage space. */
+export function storeFailureText(result: Extract<StoreCurrentResult, { isStored: false }>): string {
+  switch (result.failure) {
+    case StoreFailures.Photo:
+      return translateSending('PhotoFileMissing', { number: result.photoNumber ?? 0 });
+    case StoreFailures.Space:
+      return t('FailedInspectionPhotoMessage');
+    case StoreFailures.Row:
+      return t('FailedInspectionMessage');
+  }
+}
+
 async function isStillStored(key: number): Promise<boolean> {
   const found = await GetInspectionInfoDB(key);
   return found.Sucesso && found.response.length > 0;
@@ -34,28 +45,26 @@ async function isStillStored(key: number): Promise<boolean> {
 
 async function tellWhenOnlyPhotosGo(key: number): Promise<void> {
   const details = await GetSendingDetails(key).catch(() => undefined);
-  if (details?.IdVistoriaAceita) showSnackbar(SendingStrings.OnlyPhotosGoAgain, SnackbarTypes.Info);
+  if (details?.IdVistoriaAceita) showSnackbar(translateSending('OnlyPhotosGoAgain'), SnackbarTypes.Info);
 }
 
 /** Stores the inspection; sends it when `sendNow`. A store that failed keeps the draft and sends nothing. */
 export async function SaveInspectionOffline(release: Release, screen: SubmitScreen, sendNow = false): Promise<void> {
   showSnackbar(t('StoringInspection'), SnackbarTypes.Info);
+  // The draft goes in the store's own transaction: a page closed at any instant leaves no twin.
   const stored = await StoreCurrentInspection(screen.getState());
   if (!stored.isStored) {
-    showSnackbar(t('FailedInspectionPhotoMessage'), SnackbarTypes.Error);
+    showSnackbar(storeFailureText(stored), SnackbarTypes.Error);
     release();
     return;
   }
+  if (screen.getState().DraftId > 0) screen.onDraftDeleted();
+  if (stored.isReused) showSnackbar(translateSending('ExistingInspection'), SnackbarTypes.Info);
+  showSnackbar(t('SendingPhotosInspectionMessage'), SnackbarTypes.Info);
   showSnackbar(t('StoredInspection'), SnackbarTypes.Info);
   // A waiting inspection of the same vehicle whose record the back office holds takes only the new photos.
   if (stored.isReused) await tellWhenOnlyPhotosGo(stored.key);
   void RefreshWaitingCount();
-  // The inspection is stored in full: the draft goes now, so a page closed mid-send leaves no twin.
-  const { DraftId } = screen.getState();
-  if (DraftId > 0) {
-    const deleted = await DeleteTemplateInspectionDB(DraftId);
-    if (deleted.Sucesso) screen.onDraftDeleted();
-  }
   if (sendNow) {
     await SendCurrentInspection(stored.key, release, screen);
     return;
@@ -71,6 +80,7 @@ export async function SendCurrentInspection(key: number, release: Release, scree
     source: SendSources.Capture,
     knownAcceptedId: screen.getState().SentInspectionId,
     onProgress: (text) => screen.patch({ SubTitleText: text }),
+    onPhotosStart: () => showSnackbar(t('InspectionSendingPhotos'), SnackbarTypes.Info),
   });
   switch (result.outcome) {
     case SendOutcomes.Sent:
@@ -85,11 +95,11 @@ export async function SendCurrentInspection(key: number, release: Release, scree
       screen.patch({ ShouldOnlyUpdatePhotos: true, SentInspectionId: result.acceptedId ?? null, StoredInspectionId: key });
       break;
     case SendOutcomes.RecordRefused:
-      showSnackbar(result.message ?? t('FailedInspectionMessage'), SnackbarTypes.Error);
+      showSnackbar(result.notice ? wordSendNotice(result.notice) : t('FailedInspectionMessage'), SnackbarTypes.Error);
       break;
     case SendOutcomes.NotSendable:
     case SendOutcomes.ReadFailed:
-      showSnackbar(result.message ?? SendingStrings.ItemsUnreadable, SnackbarTypes.Error);
+      showSnackbar(wordSendNotice(result.notice ?? Notices.ItemsUnreadable), SnackbarTypes.Error);
       break;
     case SendOutcomes.Gone:
       break;
@@ -117,12 +127,12 @@ export async function OnlyUpdatePhotos(release: Release, screen: SubmitScreen): 
   }
   showSnackbar(t('SendingPhotosInspectionMessage'), SnackbarTypes.Info);
   const stored = await StoreCurrentInspection(screen.getState(), StoredInspectionId);
-  if (!stored.isStored || stored.key !== StoredInspectionId) {
-    showSnackbar(t('FailedInspectionPhotoMessage'), SnackbarTypes.Error);
+  if (!stored.isStored) {
+    showSnackbar(storeFailureText(stored), SnackbarTypes.Error);
     release();
     return;
   }
-  showSnackbar(SendingStrings.OnlyPhotosGoAgain, SnackbarTypes.Info);
+  showSnackbar(translateSending('OnlyPhotosGoAgain'), SnackbarTypes.Info);
   await SendCurrentInspection(stored.key, release, screen);
 }
 
@@ -145,7 +155,7 @@ export async function UpdateInspectionInfo(release: Release, screen: SubmitScree
     return;
   }
   const details = await GetSendingDetails(key).catch(() => undefined);
-  showSnackbar(details?.IdVistoriaAceita ? SendingStrings.OnlyPhotosGoAgain : t('UpdateInspectionSuccess'), SnackbarTypes.Info);
+  showSnackbar(details?.IdVistoriaAceita ? translateSending('OnlyPhotosGoAgain') : t('UpdateInspectionSuccess'), SnackbarTypes.Info);
   release();
   screen.goBack();
 }

@@ -1,32 +1,14 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '../theme/fonts';
 
 export interface SnackbarProps {
-  visible: boolean;
-  /** How long the bar shows, counted from the moment it became visible. */
-  duration: number;
-  onDismiss: () => void;
   message: string | undefined;
   containerColor: string | undefined;
   textColor: string | undefined;
 }
 
-/** The message bar itself; it tells its owner when its showing time is over. */
-export function Snackbar({ visible, duration, onDismiss, message, containerColor, textColor }: SnackbarProps) {
-  const latestOnDismiss = useRef(onDismiss);
-  useEffect(() => {
-    latestOnDismiss.current = onDismiss;
-  });
-
-  // A new message while one shows replaces it in place: the time still counts from the first.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => latestOnDismiss.current(), duration);
-    return () => clearTimeout(timer);
-  }, [visible, duration]);
-
-  if (!visible) return null;
+/** The message bar itself; its owner decides how long it shows. */
+export function Snackbar({ message, containerColor, textColor }: SnackbarProps) {
   return (
     <View
       accessibilityRole="alert"

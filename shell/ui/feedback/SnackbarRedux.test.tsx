@@ -42,19 +42,41 @@ describe('SnackbarRedux', () => {
     expect(screen.queryByText('Vistoria salva')).toBeNull();
   });
 
-  it('keeps counting from the first message when a second replaces it', () => {
+  it('shows a message given while another shows after it, each readable: no message is lost', () => {
+    renderHost();
+    show('Vistoria já existente, configurando para atualização de fotos.', SnackbarTypes.Info);
+    show('Vistoria armazenada', SnackbarTypes.Info);
+    show('Vistoria armazenada', SnackbarTypes.Info);
+    advance(1499);
+    expect(screen.getByText('Vistoria já existente, configurando para atualização de fotos.')).toBeTruthy();
+    advance(1);
+    expect(screen.getByText('Vistoria armazenada')).toBeTruthy();
+    // The last one gets the whole showing time and the fade, and shows once.
+    advance(3000);
+    advance(1000);
+    expect(AppStore.getState().snackbar.Visible).toBe(false);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('lets a message given after the first was readable take its place at once', () => {
     renderHost();
     show('Primeira');
     advance(2000);
     show('Segunda', SnackbarTypes.Error);
+    advance(0);
     expect(screen.queryByText('Primeira')).toBeNull();
-    advance(1000);
-    advance(1000);
-    expect(screen.queryByText('Segunda')).toBeNull();
+    expect(screen.getByText('Segunda')).toBeTruthy();
+  });
+
+  it('lets taps beside the message through to the screen: its layers take none', () => {
+    renderHost();
+    show('Falha ao enviar', SnackbarTypes.Error);
+    const layers = [screen.getByTestId('snackbar-overlay'), screen.getByTestId('snackbar-overlay').firstElementChild];
+    for (const layer of layers) expect(layer && getComputedStyle(layer).pointerEvents).toBe('none');
   });
 
   it.each([
-    ['a tap anywhere', () => fireEvent.click(screen.getByTestId('snackbar-overlay'))],
+    ['a tap on it', () => fireEvent.click(screen.getByText('Falha ao enviar'))],
     ['the back button', () => expect(memoryBack.press()).toBe(true)],
   ])('takes the message away at once on %s', (_name, dismiss) => {
     renderHost();
