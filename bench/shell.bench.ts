@@ -3,6 +3,8 @@
  * 1. from page load to the sign-in screen ready for input, against a bare react-native-web page
  *    with the same navigators built the same way (bench/bare), in the same run; with the
  *    JavaScript each page loads before its sign-in screen is ready (gzip), chunk by chunk;
+ *    and the same first visit over a slow phone network (1.6 Mbit/s down, 150 ms latency), both
+ *    pages served compressed as a web host would;
  * 2. the catalogue sync of 50 products: its time against the same requests made bare, and the
  *    longest main-thread task while it runs.
  * Both pages are production builds of their own, made here (the app's without the test hooks
@@ -16,10 +18,13 @@ import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { startBackOffice } from '../backoffice/server';
 import { launchBrowser } from '../e2e/support/browser';
-import { median } from './support/figures';
+import { median, reportRatio } from './support/figures';
+import { serveCompressed } from './support/staticServer';
 
 const LOAD_RUNS = 7;
 const LOAD_GOAL = 1.5;
+const SLOW_LOAD_GOAL = 1.5;
+const SCRIPT_GOAL = 2;
 const LONG_TASK_GOAL_MS = 200;
 const bareDist = path.resolve('bench/results/bare-dist');
 const appDist = path.resolve('bench/results/app-dist');
@@ -48,15 +53,53 @@ interface ShippedScript {
  */
 async function loadToSignInReady(page: Page, url: string): Promise<{ ms: number; scripts: string[] }> {
   const scripts = new Set<string>();
-  page.on('request', (request) => {
+  const onRequest = (request: { resourceType(): string; url(): string }) => {
     if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
-  await page.goto(url);
+  };
+  page.on('request', onRequest);
+  await page.goto(url, { waitUntil: 'commit' });
   const login = page.getByTestId('login-input');
-  await login.waitFor({ state: 'visible' });
+  await login.waitFor({ state: 'visible', timeout: 60000 });
   await login.fill('x');
   const ms = await page.evaluate(() => performance.now());
+  // What loads once the screen is ready (the signed-in app, fetched ahead) is not counted.
+  page.off('request', onRequest);
   return { ms, scripts: [...scripts] };
+}
+
+/** A phone's slow network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
+const slowNetwork = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const SLOW_RUNS = 3;
+
+/** A first visit (nothing cached) over the slow network, to the sign-in screen ready for input. */
+async function slowFirstVisit(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.clearBrowserCache');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await session.send('Network.emulateNetworkConditions', slowNetwork);
+  const load = await loadToSignInReady(page, url);
+  await context.close();
+  return load.ms;
+}
+
+async function measureSlowLoads(browser: Browser) {
+  const appHost = await serveCompressed(appDist);
+  const bareHost = await serveCompressed(bareDist);
+  try {
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let run = 0; run < SLOW_RUNS; run += 1) {
+      app.push(await slowFirstVisit(browser, appHost.url));
+      bare.push(await slowFirstVisit(browser, bareHost.url));
+    }
+    return { app: median(app), bare: median(bare) };
+  } finally {
+    await appHost.close();
+    await bareHost.close();
+  }
 }
 
 /** Each script's size as shipped: its built file gzipped (the server sends it uncompressed). */
@@ -148,11 +191,16 @@ async function main() {
     console.log(
       `Page load to sign-in ready: app ${ms(loads.app)}, bare navigators ${ms(loads.bare)} (ratio ${ratio.toFixed(2)}×; goal ≤ ${LOAD_GOAL}×, ${ratio <= LOAD_GOAL ? 'goal met' : 'GOAL MISSED'}); both wait the 1000 ms splash`,
     );
+    const scriptRatio = total(loads.appScripts) / total(loads.bareScripts);
     console.log(
-      `JavaScript loaded to reach the sign-in screen (gzip): app ${kb(total(loads.appScripts))}, bare navigators ${kb(total(loads.bareScripts))} (ratio ${(total(loads.appScripts) / total(loads.bareScripts)).toFixed(2)}×)`,
+      `JavaScript loaded to reach the sign-in screen (gzip): app ${kb(total(loads.appScripts))}, bare navigators ${kb(total(loads.bareScripts))} (ratio ${scriptRatio.toFixed(2)}×; goal ≤ ${SCRIPT_GOAL}×, ${scriptRatio <= SCRIPT_GOAL ? 'goal met' : 'GOAL MISSED'})`,
     );
     console.log(`  app: ${listing(loads.appScripts)}`);
     console.log(`  bare: ${listing(loads.bareScripts)}`);
+
+    const slow = await measureSlowLoads(browser);
+    console.log(`First visit to sign-in ready over a slow network, bare navigators: ${ms(slow.bare)} (reference)`);
+    reportRatio('First visit to sign-in ready over a slow network (1.6 Mbit/s, 150 ms), app', slow.app, slow.bare, 'the bare page on the same network', SLOW_LOAD_GOAL, 0);
 
     const sync = await measureSync(browser, appServer.url);
     console.log(
