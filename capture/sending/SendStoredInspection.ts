@@ -66,14 +66,19 @@ async function readStored(key: number): Promise<StoredParts | 'gone' | 'unreadab
   }
 }
 
-const fileIsThere = (address: string | null) =>
-  address ? fileSystem.exists(address).catch(() => false) : Promise.resolve(false);
+/**
+ * Each photo's file, opened once: the check that all are there, and then their uploads. A file
+ * handed on is the file as it stood then; one that changed since fails its upload and is read
+ * again by the retry.
+ */
+function openPhotoFiles(photos: readonly PhotoRow[]): Promise<Blob | undefined>[] {
+  return photos.map((photo) => (photo.Base64 ? fileSystem.readBlob(photo.Base64).catch(() => undefined) : Promise.resolve(undefined)));
+}
 
 /** Why the inspection cannot go as it is, or undefined when it can. */
-async function sendProblem({ items, photos }: StoredParts): Promise<string | undefined> {
+async function sendProblem({ items }: StoredParts, files: Promise<Blob | undefined>[]): Promise<string | undefined> {
   if (items.length === 0) return Strings.NoItems;
-  const present = await Promise.all(photos.map((photo) => fileIsThere(photo.Base64)));
-  const missing = present.filter((isThere) => !isThere).length;
+  const missing = (await Promise.all(files)).filter((file) => file === undefined).length;
   return missing > 0 ? Strings.missingPhotos(missing) : undefined;
 }
 
@@ -93,7 +98,8 @@ async function send(key: number, { source, onProgress = () => undefined, knownAc
   if (stored === 'unreadable') return { outcome: SendOutcomes.ReadFailed, message: Strings.ItemsUnreadable };
   // A corrected returned inspection goes back as that inspection, never as a new record.
   if (stored.details.IdVistoriaRevisao !== null) return SendReviewedInspection(key, { onProgress });
-  const problem = await sendProblem(stored);
+  const files = stored.items.length === 0 ? [] : openPhotoFiles(stored.photos);
+  const problem = await sendProblem(stored, files);
   if (problem) return { outcome: SendOutcomes.NotSendable, message: problem, acceptedId: stored.details.IdVistoriaAceita ?? undefined };
 
   const { row, items, photos, researchId, details } = stored;
@@ -123,7 +129,8 @@ async function send(key: number, { source, onProgress = () => undefined, knownAc
     if (!Number.isNaN(plainId)) await SalvarVinculoSolicitanteAPI(plainId, requester);
   }
 
-  const refused = await UploadPhotos(acceptedId, photos, onProgress);
+  // Every file was found by the check above.
+  const refused = await UploadPhotos(acceptedId, photos, onProgress, files as Promise<Blob>[]);
   if (refused.length > 0) {
     return { outcome: SendOutcomes.PhotosFailed, message: isRemembered ? Strings.PhotosFailed : Strings.AcceptedNotRemembered, acceptedId };
   }
