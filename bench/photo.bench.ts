@@ -33,8 +33,11 @@ async function whenTrue(page: Page, condition: string): Promise<number> {
 const groupPicture = (groupId: number) =>
   `(() => { const box = document.querySelector('[data-testid="group-photo-${groupId}"]'); return box?.tagName === 'IMG' ? box : box?.querySelector('img') ?? null; })()`;
 /** A photo other than `before` is drawn in the group's place. */
-const photoShown = (groupId: number, before: string | null) =>
+const photoReady = (groupId: number, before: string | null) =>
   `(() => { const picture = ${groupPicture(groupId)}; return Boolean(picture && picture.src !== ${JSON.stringify(before)} && picture.complete && picture.naturalWidth > 0); })()`;
+/** ...and on screen: the camera, which covers the pages, has closed. */
+const photoShown = (groupId: number, before: string | null) =>
+  `(${photoReady(groupId, before)}) && (${groupPicture(groupId)}).checkVisibility() && !document.querySelector('[data-testid="photo-camera"]')`;
 
 async function openCaptureScreen(page: Page): Promise<number> {
   await page.getByTestId('product-card-1').click();
@@ -50,8 +53,15 @@ async function openCaptureScreen(page: Page): Promise<number> {
   return Number((await chip.getAttribute('data-testid'))?.replace('group-picture-', ''));
 }
 
+interface PhotoTimes {
+  /** To the photo drawn in its place, still under the camera. */
+  ready: number;
+  /** To the photo on screen, the camera closed (it closes 500 ms after the photo by design). */
+  shown: number;
+}
+
 /** One camera photo of the group: the app's own time from the shutter to the photo in its place. */
-async function photoOnce(page: Page, groupId: number): Promise<number> {
+async function photoOnce(page: Page, groupId: number): Promise<PhotoTimes> {
   const before = await page.evaluate(`(${groupPicture(groupId)})?.src ?? null`) as string | null;
   await page.getByTestId(`group-picture-${groupId}`).click();
   // A group that has its photo asks first whether to edit it or take another.
@@ -67,10 +77,11 @@ async function photoOnce(page: Page, groupId: number): Promise<number> {
   const shutter = await page.evaluate(() => globalThis.__shutter!.releases[0]);
   await page.getByTestId('cropper-confirm').click();
   const confirmed = await page.evaluate(() => globalThis.__shutter!.releases.at(-1)!);
+  const ready = await whenTrue(page, photoReady(groupId, before));
   const shown = await whenTrue(page, photoShown(groupId, before));
-  await page.getByTestId('photo-camera').waitFor({ state: 'detached' });
-  if (process.env.PHOTO_PARTS) console.log(`shutter → editor ${(cropperShown - shutter).toFixed(0)} ms, confirm → shown ${(shown - confirmed).toFixed(0)} ms`);
-  return cropperShown - shutter + (shown - confirmed);
+  if (process.env.PHOTO_PARTS) console.log(`shutter → editor ${(cropperShown - shutter).toFixed(0)} ms, confirm → in place ${(ready - confirmed).toFixed(0)} ms, → on screen ${(shown - confirmed).toFixed(0)} ms`);
+  const editor = cropperShown - shutter;
+  return { ready: editor + (ready - confirmed), shown: editor + (shown - confirmed) };
 }
 
 /** The same picture made bare: a frame of an open stream, drawn, encoded and written. */
@@ -114,7 +125,7 @@ try {
   // The first photo also opens the camera and warms the encoder: not counted.
   await photoOnce(page, groupId);
   await bareOnce(page);
-  const app: number[] = [];
+  const app: PhotoTimes[] = [];
   const bare: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     app.push(await photoOnce(page, groupId));
@@ -122,7 +133,8 @@ try {
   }
   const reference = median(bare);
   console.log(`bare frame → canvas → JPEG → file: ${reference.toFixed(0)} ms (reference)`);
-  reportRatio('a photo on the capture screen, shutter to crop editor plus confirm to the photo in its place', median(app), reference, 'the bare picture', GOAL, 0);
+  reportRatio('a photo on the capture screen, shutter to crop editor plus confirm to the photo in its place', median(app.map((times) => times.ready)), reference, 'the bare picture', GOAL, 0);
+  reportRatio('  the same to the photo on screen, the camera closed 500 ms after the photo', median(app.map((times) => times.shown)), reference, 'the bare picture', GOAL, 0);
   await browser.close();
 } finally {
   await office.close();

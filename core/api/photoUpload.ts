@@ -35,7 +35,12 @@ export function SendCurrentInspectionPhotoBLOBAPI(
   IdCheckListGrupo: number | null = 0,
   IdCheckListItem: number | null = 0,
 ): Promise<ApiResponse> {
-  return UploadPhotoFile(GetPhotoUploader(), IdVistoria, fileSystem.readBlob(path), IdCheckListGrupo, IdCheckListItem);
+  const uploader = GetPhotoUploader();
+  const file = fileSystem.readBlob(path);
+  // Either failure is the upload's, answered there; neither may surface as unhandled meanwhile.
+  uploader.catch(() => undefined);
+  file.catch(() => undefined);
+  return UploadPhotoFile(uploader, IdVistoria, file, IdCheckListGrupo, IdCheckListItem);
 }
 
 /**
