@@ -102,7 +102,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < SEND_RUNS; run += 1) runs.push(await sendOnce(page, `BENS${run}`));
     const bare = median(runs.map((entry) => entry.bare));
     console.log(`bare fetch uploads of ${PHOTOS} photos of ${PHOTO_BYTES / 1024} KB: ${ms(bare)} (reference)`);
-    reportRatio(`SendStoredInspection, record + ${PHOTOS} photos`, median(runs.map((entry) => entry.app)), bare, 'the bare uploads', 1.3);
+    reportRatio(`SendStoredInspection, record + ${PHOTOS} photos`, median(runs.map((entry) => entry.app)), bare, 'the bare uploads', 1.15);
 
     const opened: Record<number, number> = {};
     for (const count of [5, 500]) {

@@ -3,8 +3,11 @@
  * 1. from page load to the sign-in screen ready for input, against a bare react-native-web page
  *    with the same navigators built the same way (bench/bare), in the same run; with the
  *    JavaScript each page loads before its sign-in screen is ready (gzip), chunk by chunk;
- * 2. the catalogue sync of 50 products: its time against the same requests made bare, and the
- *    longest main-thread task while it runs.
+ *    and the same first visit over a slow phone network (1.6 Mbit/s down, 150 ms latency), both
+ *    pages served compressed as a web host would;
+ * 2. the catalogue sync of 50 products at a first sign-in, from the press to the whole catalogue
+ *    loaded, against the same requests made bare; when the list shows; and the longest
+ *    main-thread task while it runs.
  * Both pages are production builds of their own, made here (the app's without the test hooks
  * that an e2e build loads at start), so a build running elsewhere cannot change the figures.
  */
@@ -13,13 +16,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startBackOffice } from '../backoffice/server';
 import { launchBrowser } from '../e2e/support/browser';
-import { median } from './support/figures';
+import { median, reportRatio } from './support/figures';
+import { serveCompressed } from './support/staticServer';
 
 const LOAD_RUNS = 7;
 const LOAD_GOAL = 1.5;
+const SLOW_LOAD_GOAL = 1.5;
+const SCRIPT_GOAL = 2;
+const SYNC_GOAL = 1.5;
 const LONG_TASK_GOAL_MS = 200;
 const bareDist = path.resolve('bench/results/bare-dist');
 const appDist = path.resolve('bench/results/app-dist');
@@ -48,15 +55,53 @@ interface ShippedScript {
  */
 async function loadToSignInReady(page: Page, url: string): Promise<{ ms: number; scripts: string[] }> {
   const scripts = new Set<string>();
-  page.on('request', (request) => {
+  const onRequest = (request: { resourceType(): string; url(): string }) => {
     if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
-  await page.goto(url);
+  };
+  page.on('request', onRequest);
+  await page.goto(url, { waitUntil: 'commit' });
   const login = page.getByTestId('login-input');
-  await login.waitFor({ state: 'visible' });
+  await login.waitFor({ state: 'visible', timeout: 60000 });
   await login.fill('x');
   const ms = await page.evaluate(() => performance.now());
+  // What loads once the screen is ready (the signed-in app, fetched ahead) is not counted.
+  page.off('request', onRequest);
   return { ms, scripts: [...scripts] };
+}
+
+/** A phone's slow network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
+const slowNetwork = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const SLOW_RUNS = 3;
+
+/** A first visit (nothing cached) over the slow network, to the sign-in screen ready for input. */
+async function slowFirstVisit(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.clearBrowserCache');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await session.send('Network.emulateNetworkConditions', slowNetwork);
+  const load = await loadToSignInReady(page, url);
+  await context.close();
+  return load.ms;
+}
+
+async function measureSlowLoads(browser: Browser) {
+  const appHost = await serveCompressed(appDist);
+  const bareHost = await serveCompressed(bareDist);
+  try {
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let run = 0; run < SLOW_RUNS; run += 1) {
+      app.push(await slowFirstVisit(browser, appHost.url));
+      bare.push(await slowFirstVisit(browser, bareHost.url));
+    }
+    return { app: median(app), bare: median(bare) };
+  } finally {
+    await appHost.close();
+    await bareHost.close();
+  }
 }
 
 /** Each script's size as shipped: its built file gzipped (the server sends it uncompressed). */
@@ -103,36 +148,95 @@ const watchLongTasks = () => {
   });
 };
 
-async function measureSync(browser: Browser, appUrl: string) {
+const SYNC_RUNS = 3;
+/** Between the sign-in screen taking input and the press: a person typing a login and a password. */
+const TYPING_MS = 1500;
+
+interface SyncRun {
+  listMs: number;
+  syncMs: number;
+  bareMs: number;
+  bareListMs: number;
+  requests: number;
+  longest: number;
+  products: number;
+}
+
+interface MadeRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | null;
+  /** Made before the product list showed. */
+  beforeList: boolean;
+}
+
+/** The requests made bare, one after another, from a page of the app's origin that runs nothing. */
+async function replayBare(context: BrowserContext, origin: string, calls: MadeRequest[]): Promise<number> {
+  const page = await context.newPage();
+  await page.goto(new URL('/API/Base/GetTimeForToken', origin).href);
+  const elapsed = await page.evaluate(async (made) => {
+    const start = performance.now();
+    for (const call of made) await (await fetch(call.url, { method: call.method, headers: call.headers, body: call.body })).text();
+    return performance.now() - start;
+  }, calls);
+  await page.close();
+  return elapsed;
+}
+
+/**
+ * One first sign-in on a fresh page: from the press to the product list on screen, and to the
+ * whole catalogue loaded (checklists and unit links cached, the refresh icon back). Then every
+ * back-office request made from the press (the sign-in's own included) is made again bare, in
+ * order, once the app's page is closed: all of them, and those made before the list showed.
+ */
+async function syncOnce(browser: Browser, appUrl: string): Promise<SyncRun> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(watchLongTasks);
-  const requests: { url: string; headers: Record<string, string> }[] = [];
+  let isPressed = false;
+  let isListShown = false;
+  const made: MadeRequest[] = [];
   page.on('request', (request) => {
-    if (/GetProdutosPorOkt|GetItensPorProdutoX|BuscarVinculoUsuario/.test(request.url())) {
-      requests.push({ url: request.url(), headers: request.headers() });
-    }
+    if (!isPressed || !new URL(request.url()).pathname.startsWith('/API/')) return;
+    made.push({ url: request.url(), method: request.method(), headers: request.headers(), body: request.postData(), beforeList: !isListShown });
   });
   await page.goto(appUrl);
   await page.getByTestId('login-input').fill('examinador');
   await page.getByTestId('password-input').fill('demo123');
+  await page.waitForTimeout(TYPING_MS);
   await page.evaluate(() => ((globalThis as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+  isPressed = true;
   const started = Date.now();
   // The raised button takes presses that last, as a finger's does.
   await page.getByTestId('sign-in-button').click({ delay: 100 });
-  await page.getByTestId('home-screen').waitFor();
+  await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 120000 });
+  const listMs = Date.now() - started;
+  isListShown = true;
   await page.getByTestId('home-refresh').waitFor({ timeout: 120000 });
   const syncMs = Date.now() - started;
   const longest = await page.evaluate(() => Math.max(0, ...(globalThis as unknown as { __longTasks: number[] }).__longTasks));
-  const made = [...requests];
-  // The same requests, one after another as the sync makes them, with nothing done with the answers.
-  const bareMs = await page.evaluate(async (calls) => {
-    const start = performance.now();
-    for (const call of calls) await (await fetch(call.url, { headers: call.headers })).text();
-    return performance.now() - start;
-  }, made);
+  await page.close();
+  const bareMs = await replayBare(context, appUrl, made);
+  const bareListMs = await replayBare(context, appUrl, made.filter((call) => call.beforeList));
   await context.close();
-  return { syncMs, bareMs, longest, products: made.filter((r) => r.url.includes('GetItensPorProdutoX')).length };
+  return { listMs, syncMs, bareMs, bareListMs, longest, products: made.filter((r) => r.url.includes('GetItensPorProdutoX')).length, requests: made.length };
+}
+
+async function measureSync(browser: Browser, appUrl: string) {
+  // The first run also warms the back office and the browser's caches: not counted.
+  await syncOnce(browser, appUrl);
+  const runs: SyncRun[] = [];
+  for (let run = 0; run < SYNC_RUNS; run += 1) runs.push(await syncOnce(browser, appUrl));
+  return {
+    listMs: median(runs.map((run) => run.listMs)),
+    syncMs: median(runs.map((run) => run.syncMs)),
+    bareMs: median(runs.map((run) => run.bareMs)),
+    bareListMs: median(runs.map((run) => run.bareListMs)),
+    requests: runs[0].requests,
+    longest: Math.max(...runs.map((run) => run.longest)),
+    products: runs[0].products,
+  };
 }
 
 async function main() {
@@ -148,16 +252,21 @@ async function main() {
     console.log(
       `Page load to sign-in ready: app ${ms(loads.app)}, bare navigators ${ms(loads.bare)} (ratio ${ratio.toFixed(2)}×; goal ≤ ${LOAD_GOAL}×, ${ratio <= LOAD_GOAL ? 'goal met' : 'GOAL MISSED'}); both wait the 1000 ms splash`,
     );
+    const scriptRatio = total(loads.appScripts) / total(loads.bareScripts);
     console.log(
-      `JavaScript loaded to reach the sign-in screen (gzip): app ${kb(total(loads.appScripts))}, bare navigators ${kb(total(loads.bareScripts))} (ratio ${(total(loads.appScripts) / total(loads.bareScripts)).toFixed(2)}×)`,
+      `JavaScript loaded to reach the sign-in screen (gzip): app ${kb(total(loads.appScripts))}, bare navigators ${kb(total(loads.bareScripts))} (ratio ${scriptRatio.toFixed(2)}×; goal ≤ ${SCRIPT_GOAL}×, ${scriptRatio <= SCRIPT_GOAL ? 'goal met' : 'GOAL MISSED'})`,
     );
     console.log(`  app: ${listing(loads.appScripts)}`);
     console.log(`  bare: ${listing(loads.bareScripts)}`);
 
+    const slow = await measureSlowLoads(browser);
+    console.log(`First visit to sign-in ready over a slow network, bare navigators: ${ms(slow.bare)} (reference)`);
+    reportRatio('First visit to sign-in ready over a slow network (1.6 Mbit/s, 150 ms), app', slow.app, slow.bare, 'the bare page on the same network', SLOW_LOAD_GOAL, 0);
+
     const sync = await measureSync(browser, appServer.url);
-    console.log(
-      `Catalogue sync of ${sync.products} products: ${ms(sync.syncMs)} from the sign-in press to the loaded list, bare requests ${ms(sync.bareMs)} (ratio ${(sync.syncMs / sync.bareMs).toFixed(2)}×)`,
-    );
+    console.log(`Sign-in and catalogue of ${sync.products} products, the same ${sync.requests} requests made bare: ${ms(sync.bareMs)}; those made before the list showed: ${ms(sync.bareListMs)} (references)`);
+    reportRatio('Catalogue sync, sign-in press to the product list on screen', sync.listMs, sync.bareListMs, 'its requests made bare', SYNC_GOAL, 0);
+    reportRatio(`Catalogue sync, sign-in press to all ${sync.products} checklists and the unit links cached`, sync.syncMs, sync.bareMs, 'all its requests made bare', SYNC_GOAL, 0);
     console.log(
       `Longest main-thread task during the sync: ${ms(sync.longest)} (goal ≤ ${LONG_TASK_GOAL_MS} ms, ${sync.longest <= LONG_TASK_GOAL_MS ? 'goal met' : 'GOAL MISSED'})`,
     );

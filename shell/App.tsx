@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { Provider } from 'react-redux';
 import { GetUserID } from '../core/storage/keyChain';
 import { AlertHost } from '../platform/alert';
@@ -9,7 +9,7 @@ import { AuthContext, createAuthOperations, initialAuthState, loginReducer } fro
 import { DarkNavigationTheme, LightNavigationTheme, RootNavigator } from './navigation';
 import { Splash } from './screens/Splash';
 import { AppStore } from './store';
-import FailedToLoadModalRedux from './ui/feedback/FailedToLoadModalRedux';
+import { FailedToLoadSheet } from './ui/feedback/FailedToLoadSheet';
 import SnackbarRedux from './ui/feedback/SnackbarRedux';
 
 /** How long the splash shows before the stored user is read. */
@@ -55,7 +55,7 @@ export default function App() {
               </NavigationContainer>
             </AuthContext.Provider>
             <SnackbarRedux />
-            <FailedToLoadModalRedux />
+            <FailedToLoadSheet />
             <AlertHost />
           </View>
         </Provider>

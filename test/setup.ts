@@ -1,5 +1,5 @@
 // Unit and component tests run the real logic over the in-memory stand-ins of the phone.
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 vi.mock('../platform/kv', () => import('../platform/kv/memory'));
@@ -22,4 +22,13 @@ vi.mock('../platform/webview', () => import('../platform/webview/memory'));
 
 afterEach(() => {
   cleanup();
+});
+
+// Components whose code the app loads when first drawn are there at once in component tests.
+beforeAll(async () => {
+  if (typeof document === 'undefined') return;
+  await import('../shell/ui/icons/VectorIcon');
+  await import('../shell/ui/inputs/DefaultTextInput');
+  const { preloadDeferredComponents } = await import('../shell/ui/deferredComponent');
+  await preloadDeferredComponents();
 });

@@ -1,10 +1,11 @@
 // @vitest-environment node
 // The sender over HTTP against a small back office: a record is never created twice, whatever fails.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '../../core/i18n';
 import { GetAllInspectionDB } from '../../core/storage/inspections';
 import { GetAllSentInspectionDB } from '../../core/storage/sentInspections';
 import { memoryFileSystem } from '../../platform/fs/memory';
+import { memoryKeyChain } from '../../platform/keychain/memory';
 import { memoryKeyValue } from '../../platform/kv/memory';
 import { AppStore } from '../../shell/store';
 import { SendOutcomes, SendStoredInspection, wordSendNotice, type SendNotice } from './SendStoredInspection';
@@ -30,6 +31,35 @@ describe('SendStoredInspection', () => {
     expect((await GetAllInspectionDB()).map((row) => row.ParametroDeEntrada)).toEqual(['SND1A00']);
     expect(await GetAllSentInspectionDB()).toMatchObject([{ ParametroDeEntrada: 'SND1A01', IdVistoria: result.acceptedId }]);
     expect(AppStore.getState().notification.count).toBe(1);
+  });
+
+  it('opens each photo file once, for the check and its upload, and reads who uploads once for the send', async () => {
+    const key = await storeInspection('SND1A04', { photos: 3 });
+    const events: string[] = [];
+    const { fileSystem } = memoryFileSystem;
+    const read = fileSystem.readBlob.bind(fileSystem);
+    const readBlob = vi.spyOn(fileSystem, 'readBlob').mockImplementation((path: string) => {
+      events.push(`read ${/_(\d+)\.jpg$/.exec(path)?.[1]}`);
+      return read(path);
+    });
+    const { keyChain } = memoryKeyChain;
+    const readKeyChain = keyChain.getGenericPassword.bind(keyChain);
+    const keyChainRead = vi.spyOn(keyChain, 'getGenericPassword').mockImplementation(() => {
+      events.push('key chain');
+      return readKeyChain();
+    });
+    const result = await SendStoredInspection(key, { ...offline, onProgress: (text) => events.push(text) });
+    readBlob.mockRestore();
+    keyChainRead.mockRestore();
+
+    expect(result.outcome).toBe(SendOutcomes.Sent);
+    expect(office().recordsOf('SND1A04').map((record) => record.photos.length)).toEqual([3]);
+    const uploads = events.slice(events.indexOf('read 0'));
+    expect(uploads.filter((event) => event !== 'key chain')).toEqual([
+      'read 0', 'read 1', 'read 2', 'Enviando ➡ 1 de 3 (33%)', 'Enviando ➡ 2 de 3 (66%)', 'Enviando ➡ 3 de 3 (99%)',
+    ]);
+    const fromFirstUpload = events.slice(events.indexOf('Enviando ➡ 1 de 3 (33%)'));
+    expect(fromFirstUpload.filter((event) => event === 'key chain').length).toBeLessThanOrEqual(1);
   });
 
   it('after refused photos, a later attempt sends only the photos, even across a sign-out, and logs it once', async () => {

@@ -69,14 +69,19 @@ async function readStored(key: number): Promise<StoredParts | 'gone' | 'unreadab
   }
 }
 
-const fileIsThere = (address: string | null) =>
-  address ? fileSystem.exists(address).catch(() => false) : Promise.resolve(false);
+/**
+ * Each photo's file, opened once: the check that all are there, and then their uploads. A file
+ * handed on is the file as it stood then; one that changed since fails its upload and is read
+ * again by the retry.
+ */
+function openPhotoFiles(photos: readonly PhotoRow[]): Promise<Blob | undefined>[] {
+  return photos.map((photo) => (photo.Base64 ? fileSystem.readBlob(photo.Base64).catch(() => undefined) : Promise.resolve(undefined)));
+}
 
 /** Why the inspection cannot go as it is, or undefined when it can. */
-async function sendProblem({ items, photos }: StoredParts): Promise<SendNotice | undefined> {
+async function sendProblem({ items }: StoredParts, files: Promise<Blob | undefined>[]): Promise<SendNotice | undefined> {
   if (items.length === 0) return Notices.NoItems;
-  const present = await Promise.all(photos.map((photo) => fileIsThere(photo.Base64)));
-  const missing = present.filter((isThere) => !isThere).length;
+  const missing = (await Promise.all(files)).filter((file) => file === undefined).length;
   return missing > 0 ? Notices.missingPhotos(missing) : undefined;
 }
 
@@ -102,7 +107,8 @@ async function send(
     const review = await SendReviewedInspection(key, { onProgress, onRecordAccepted: onPhotosStart });
     return { outcome: review.outcome, ...(review.message === undefined ? {} : { notice: { text: review.message } }) };
   }
-  const problem = await sendProblem(stored);
+  const files = stored.items.length === 0 ? [] : openPhotoFiles(stored.photos);
+  const problem = await sendProblem(stored, files);
   if (problem) return { outcome: SendOutcomes.NotSendable, notice: problem, acceptedId: stored.details.IdVistoriaAceita ?? undefined };
 
   const { row, items, photos, researchId, details } = stored;
@@ -133,7 +139,8 @@ async function send(
   }
 
   onPhotosStart();
-  const refused = await UploadPhotos(acceptedId, photos, onProgress);
+  // Every file was found by the check above.
+  const refused = await UploadPhotos(acceptedId, photos, onProgress, files as Promise<Blob>[]);
   if (refused.length > 0) {
     return { outcome: SendOutcomes.PhotosFailed, notice: isRemembered ? Notices.PhotosFailed : Notices.AcceptedNotRemembered, acceptedId };
   }

@@ -3,11 +3,23 @@ import { httpFetch } from '../../platform/http';
 import { getSettings } from '../settings';
 import { apiFailure, readAnswerText, type ApiResponse } from './ApiResponse';
 import { GetIdCliente } from './clientId';
-import { GetDeviceInfo } from './deviceIdentity';
+import { GetDeviceInfo, type CurrentDeviceInfo } from './deviceIdentity';
 import { CriarToken } from './token';
 
 /** An upload gives up after 15 minutes. */
 export const PhotoUploadTimeoutMs = 900_000;
+
+/** Who uploads: the caller's id and the phone's identity, the same for every photo of a send. */
+export interface PhotoUploader {
+  IdCliente: string | 0;
+  CurrentDeviceInfo: CurrentDeviceInfo;
+}
+
+export async function GetPhotoUploader(): Promise<PhotoUploader> {
+  const IdCliente = await GetIdCliente();
+  const CurrentDeviceInfo = await GetDeviceInfo();
+  return { IdCliente, CurrentDeviceInfo };
+}
 
 /**
  * Uploads one photo to the photo function: the file as the part "image" ("image.jpg") and the
@@ -17,21 +29,39 @@ export const PhotoUploadTimeoutMs = 900_000;
  * boundary, is left to the HTTP client. Answers the function's JSON (success is `Sucesso` or
  * `sucesso` true), or {Sucesso: false} on any failure, the time-out included.
  */
-export async function SendCurrentInspectionPhotoBLOBAPI(
+export function SendCurrentInspectionPhotoBLOBAPI(
   IdVistoria: string,
   path: string,
+  IdCheckListGrupo: number | null = 0,
+  IdCheckListItem: number | null = 0,
+): Promise<ApiResponse> {
+  const uploader = GetPhotoUploader();
+  const file = fileSystem.readBlob(path);
+  // Either failure is the upload's, answered there; neither may surface as unhandled meanwhile.
+  uploader.catch(() => undefined);
+  file.catch(() => undefined);
+  return UploadPhotoFile(uploader, IdVistoria, file, IdCheckListGrupo, IdCheckListItem);
+}
+
+/**
+ * The same upload with its parts already under way: the uploader read once for a whole send,
+ * and the file read while the photo before it uploads. A part that failed fails this upload.
+ */
+export async function UploadPhotoFile(
+  uploader: Promise<PhotoUploader>,
+  IdVistoria: string,
+  file: Promise<Blob>,
   IdCheckListGrupo: number | null = 0,
   IdCheckListItem: number | null = 0,
 ): Promise<ApiResponse> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(new Error('The photo upload timed out')), PhotoUploadTimeoutMs);
   try {
-    const IdCliente = await GetIdCliente();
-    const CurrentDeviceInfo = await GetDeviceInfo();
+    const { IdCliente, CurrentDeviceInfo } = await uploader;
     const Token = await CriarToken();
     const url = getSettings().PhotoFunctionUrl;
     if (!url) throw new Error('No photo function address is set');
-    const image = await fileSystem.readBlob(path);
+    const image = await file;
     const info = { IdVistoria, IdCheckListGrupo, IdCheckListItem, Token, IdCliente, CurrentDeviceInfo };
     const form = new FormData();
     form.append('image', image, 'image.jpg');

@@ -2,7 +2,12 @@
 // mode with PKCS#7 padding, a fixed key and vector shared with the back office, Base64 text of
 // the cipher bytes alone (no salt or header).
 
-import CryptoJS from 'crypto-js';
+// The library's core with the Triple-DES cipher (and what it is built on) alone, not its
+// every other algorithm.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/tripledes';
+import 'crypto-js/pad-nopadding';
 import { getSettings } from '../settings';
 
 const BLOCK_BYTES = 8;

@@ -7,7 +7,6 @@
  * whether it landed; they never reject, so callers may leave them running. The store applies
  * operations in the order they were started, so a read started after a setter sees its value.
  */
-import { z } from 'zod';
 import { keyValueStore } from '../../platform/kv';
 import type {
   Product,
@@ -112,12 +111,6 @@ const recordOf =
     isRecord(value) ? (value as T) : undefined;
 const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
-const fromSchema =
-  <T>(schema: z.ZodType<T>): Reader<T> =>
-  (value) => {
-    const parsed = schema.safeParse(value);
-    return parsed.success ? parsed.data : undefined;
-  };
 
 const readChecklistCache: Reader<ProductChecklistCache> = (value) =>
   isRecord(value) && Array.isArray(value.Itens) && Array.isArray(value.Grupos)
@@ -125,10 +118,15 @@ const readChecklistCache: Reader<ProductChecklistCache> = (value) =>
     : undefined;
 const readLanguage: Reader<StorageLanguage> = (value) =>
   StorageLanguages.find((code) => code === value);
-const readSentBonds = fromSchema<SentInspectionBond[]>(
-  z.array(z.object({ IdVistoria: z.string(), IdVistoriaTemp: z.number() })),
-);
-const readIpCache = fromSchema<PublicIpCache>(z.object({ Date: z.string(), IP: z.string() }));
+// Written by hand rather than with the schema library, which the first screen would then load.
+const isSentBond = (value: unknown): value is SentInspectionBond =>
+  isRecord(value) && typeof value.IdVistoria === 'string' && typeof value.IdVistoriaTemp === 'number';
+const readSentBonds: Reader<SentInspectionBond[]> = (value) =>
+  Array.isArray(value) && value.every(isSentBond)
+    ? value.map(({ IdVistoria, IdVistoriaTemp }) => ({ IdVistoria, IdVistoriaTemp }))
+    : undefined;
+const readIpCache: Reader<PublicIpCache> = (value) =>
+  isRecord(value) && typeof value.Date === 'string' && typeof value.IP === 'string' ? { Date: value.Date, IP: value.IP } : undefined;
 // Nothing in the app writes the temporary id; pass on whatever text or number is there.
 const readTempId: Reader<string> = (value) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;

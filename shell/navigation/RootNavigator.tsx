@@ -1,10 +1,17 @@
+import { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { CreateNavigator } from './CreateNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './params';
 import { RootRoutes } from './routeNames';
 import { RootStackScreen } from './RootStackScreen';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+const loadSignedIn = () => import('./CreateNavigator');
+/** The signed-in app: its code loads while the sign-in screen waits for the user, or at start with a stored user. */
+const SignedIn = lazyScreen(loadSignedIn, 'CreateNavigator');
+/** Long enough for the sign-in screen to have drawn and taken its pictures first. */
+export const SignedInPreloadDelayMs = 500;
 
 interface RootNavigatorProps {
   isSignedIn: boolean;
@@ -16,10 +23,18 @@ interface RootNavigatorProps {
  * so each side's navigators start afresh at their first routes.
  */
 export function RootNavigator({ isSignedIn, isSignout }: RootNavigatorProps) {
+  useEffect(() => {
+    if (isSignedIn) return undefined;
+    const timer = setTimeout(() => {
+      // A failure here is shown when the signed-in app is opened and loads again.
+      loadSignedIn().catch((error: unknown) => console.error('The signed-in app could not be loaded ahead', error));
+    }, SignedInPreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, [isSignedIn]);
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       {isSignedIn ? (
-        <RootStack.Screen name={RootRoutes.Home} component={CreateNavigator} />
+        <RootStack.Screen name={RootRoutes.Home} component={SignedIn} />
       ) : (
         <RootStack.Screen
           name={RootRoutes.Login}

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { SignInScreen } from '../screens';
+import { SignInScreen } from '../screens/Login';
 import type { SignInStackParamList } from './params';
 import { SignInRoutes } from './routeNames';
 import { slideFromRightOptions } from './screenOptions';

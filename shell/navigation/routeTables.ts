@@ -3,7 +3,8 @@
  * the first entry is the route it opens at.
  */
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-import * as Screens from '../screens';
+import { HomeScreen } from '../screens/Home';
+import { lazyScreen } from './lazyScreen';
 import { ScreenRoutes } from './routeNames';
 import type { HomeStackParamList, OfflineStackParamList, ReturnStackParamList } from './params';
 
@@ -19,44 +20,44 @@ export type RouteEntry<ParamList extends ParamListBase> = {
 export type RouteTable<ParamList extends ParamListBase> = readonly RouteEntry<ParamList>[];
 
 export const HomeStackRoutes: RouteTable<HomeStackParamList> = [
-  { name: ScreenRoutes.Home, component: Screens.HomeScreen },
-  { name: ScreenRoutes.ReviewInspection, component: Screens.ReviewInspection },
-  { name: ScreenRoutes.JokerScreen, component: Screens.JokerScreen },
-  { name: ScreenRoutes.HorizontalExecuteInspection, component: Screens.HorizontalExecuteInspection },
-  { name: ScreenRoutes.ExecuteInspection, component: Screens.ExecuteInspection },
-  { name: ScreenRoutes.ReviewInspectionList, component: Screens.ReviewInspectionList },
-  { name: ScreenRoutes.ResearchList, component: Screens.ResearchList },
-  { name: ScreenRoutes.OCRView, component: Screens.OCRView },
-  { name: ScreenRoutes.SentInspectionList, component: Screens.SentInspectionList },
-  { name: ScreenRoutes.RequestSearch, component: Screens.RequestSearch },
-  { name: ScreenRoutes.ResearchResult, component: Screens.ResearchResult },
-  { name: ScreenRoutes.Credits, component: Screens.Credits },
-  { name: ScreenRoutes.InspectionList, component: Screens.InspectionList },
-  { name: ScreenRoutes.EventLog, component: Screens.EventLog },
-  { name: ScreenRoutes.InspectionDetail, component: Screens.InspectionDetail },
-  { name: ScreenRoutes.FranchiseeInfo, component: Screens.FranchiseeInfo },
-  { name: ScreenRoutes.UserInfo, component: Screens.UserInfo },
-  { name: ScreenRoutes.UnitInfo, component: Screens.UnitInfo },
-  { name: ScreenRoutes.NewVehycles, component: Screens.NewVehycles },
-  { name: ScreenRoutes.InAnalysis, component: Screens.InAnalysis },
-  { name: ScreenRoutes.InReview, component: Screens.InReview },
-  { name: ScreenRoutes.DriveError, component: Screens.DriveError },
-  { name: ScreenRoutes.PendingResearches, component: Screens.PendingResearches },
-  { name: ScreenRoutes.ErrorResearches, component: Screens.ErrorResearches },
-  { name: ScreenRoutes.Devices, component: Screens.Devices },
-  { name: ScreenRoutes.DefaultMonitoring, component: Screens.DefaultMonitoring },
-  { name: ScreenRoutes.ClientReports, component: Screens.ClientReports },
-  { name: ScreenRoutes.ListClientReports, component: Screens.ListClientReports },
+  { name: ScreenRoutes.Home, component: HomeScreen },
+  { name: ScreenRoutes.ReviewInspection, component: lazyScreen(() => import('../../capture/ReviewInspection'), 'ReviewInspection') },
+  { name: ScreenRoutes.JokerScreen, component: lazyScreen(() => import('../ui/JokerScreen'), 'default') },
+  { name: ScreenRoutes.HorizontalExecuteInspection, component: lazyScreen(() => import('../../capture/HorizontalExecuteInspection'), 'HorizontalExecuteInspection') },
+  { name: ScreenRoutes.ExecuteInspection, component: lazyScreen(() => import('../../capture/ExecuteInspection'), 'ExecuteInspection') },
+  { name: ScreenRoutes.ReviewInspectionList, component: lazyScreen(() => import('../../desk/ReviewInspectionList'), 'ReviewInspectionList') },
+  { name: ScreenRoutes.ResearchList, component: lazyScreen(() => import('../../admin/ResearchList'), 'ResearchList') },
+  { name: ScreenRoutes.OCRView, component: lazyScreen(() => import('../../capture/camera/OCRView'), 'default') },
+  { name: ScreenRoutes.SentInspectionList, component: lazyScreen(() => import('../../desk/SentInspectionList'), 'SentInspectionList') },
+  { name: ScreenRoutes.RequestSearch, component: lazyScreen(() => import('../../admin/RequestSearch'), 'RequestSearch') },
+  { name: ScreenRoutes.ResearchResult, component: lazyScreen(() => import('../../admin/ResearchResult'), 'ResearchResult') },
+  { name: ScreenRoutes.Credits, component: lazyScreen(() => import('../../admin/Credits'), 'Credits') },
+  { name: ScreenRoutes.InspectionList, component: lazyScreen(() => import('../../desk/InspectionList'), 'InspectionList') },
+  { name: ScreenRoutes.EventLog, component: lazyScreen(() => import('../../admin/EventLog'), 'EventLog') },
+  { name: ScreenRoutes.InspectionDetail, component: lazyScreen(() => import('../../desk/InspectionDetail'), 'InspectionDetail') },
+  { name: ScreenRoutes.FranchiseeInfo, component: lazyScreen(() => import('../../admin/FranchiseeInfo'), 'FranchiseeInfo') },
+  { name: ScreenRoutes.UserInfo, component: lazyScreen(() => import('../../admin/UserInfo'), 'UserInfo') },
+  { name: ScreenRoutes.UnitInfo, component: lazyScreen(() => import('../../admin/UnitInfo'), 'UnitInfo') },
+  { name: ScreenRoutes.NewVehycles, component: lazyScreen(() => import('../../desk/queues/NewVehycles'), 'NewVehycles') },
+  { name: ScreenRoutes.InAnalysis, component: lazyScreen(() => import('../../desk/queues/InAnalysis'), 'InAnalysis') },
+  { name: ScreenRoutes.InReview, component: lazyScreen(() => import('../../desk/queues/InReview'), 'InReview') },
+  { name: ScreenRoutes.DriveError, component: lazyScreen(() => import('../../desk/queues/DriveError'), 'DriveError') },
+  { name: ScreenRoutes.PendingResearches, component: lazyScreen(() => import('../../desk/queues/PendingResearches'), 'PendingResearches') },
+  { name: ScreenRoutes.ErrorResearches, component: lazyScreen(() => import('../../desk/queues/ErrorResearches'), 'ErrorResearches') },
+  { name: ScreenRoutes.Devices, component: lazyScreen(() => import('../../admin/Devices'), 'Devices') },
+  { name: ScreenRoutes.DefaultMonitoring, component: lazyScreen(() => import('../../desk/DefaultMonitoring'), 'DefaultMonitoring') },
+  { name: ScreenRoutes.ClientReports, component: lazyScreen(() => import('../../admin/tickets/ClientReports'), 'ClientReports') },
+  { name: ScreenRoutes.ListClientReports, component: lazyScreen(() => import('../../admin/tickets/ListClientReports'), 'ListClientReports') },
 ];
 
 export const OfflineStackRoutes: RouteTable<OfflineStackParamList> = [
-  { name: ScreenRoutes.Notificacoes, component: Screens.OfflineInspectionList },
-  { name: ScreenRoutes.ExecuteInspection, component: Screens.ExecuteInspection },
-  { name: ScreenRoutes.EditInspection, component: Screens.EditInspection },
+  { name: ScreenRoutes.Notificacoes, component: lazyScreen(() => import('../../capture/OfflineList'), 'OfflineInspectionList') },
+  { name: ScreenRoutes.ExecuteInspection, component: lazyScreen(() => import('../../capture/ExecuteInspection'), 'ExecuteInspection') },
+  { name: ScreenRoutes.EditInspection, component: lazyScreen(() => import('../../capture/EditInspection'), 'EditInspection') },
 ];
 
 export const ReturnStackRoutes: RouteTable<ReturnStackParamList> = [
-  { name: ScreenRoutes.ReturnToInspection, component: Screens.ReturnToInspection },
+  { name: ScreenRoutes.ReturnToInspection, component: lazyScreen(() => import('../../capture/ResumeList'), 'ReturnToInspection') },
 ];
 
 /**

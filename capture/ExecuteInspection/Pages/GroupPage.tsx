@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
@@ -25,8 +26,21 @@ interface GroupPageProps {
   controller: GroupPageActions;
 }
 
+/** The parts of the screen's state a page without identifier inputs draws. */
+const drawnParts = ['PhotoGroup', 'ProductItems', 'StructurePhotoGroup', 'SelectedProductItems'] as const;
+
+/**
+ * A page is drawn again only when what it shows changed: moving to another page changes none
+ * of the others. A page with identifier inputs shows vehicle fields, and follows every change.
+ */
+function isPageUnchanged(before: GroupPageProps, after: GroupPageProps): boolean {
+  if (before.group !== after.group || before.index !== after.index || before.controller !== after.controller) return false;
+  if (groupPageFields(after.group.Descricao).length > 0) return before.state === after.state;
+  return drawnParts.every((part) => before.state[part] === after.state[part]);
+}
+
 /** One checklist group: its picture or example, the identifier inputs it names, its items. */
-export function GroupPage({ group, index, state, controller }: GroupPageProps) {
+export const GroupPage = memo(function GroupPage({ group, index, state, controller }: GroupPageProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const id = group.IdCheckListGrupo;
@@ -94,4 +108,4 @@ export function GroupPage({ group, index, state, controller }: GroupPageProps) {
       </ScrollView>
     </View>
   );
-}
+}, isPageUnchanged);

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { distinctFunc } from '../../../core/domain/lists';
 import type { CheckListGroup } from '../../../core/domain/types';
@@ -26,6 +26,8 @@ interface PagesProps {
   /** The last page: the screen's vehicle data with its send button. */
   vehicleData: ReactElement;
 }
+
+const keyOfGroup = (group: CheckListGroup) => String(group.IdCheckListGrupo);
 
 /** The strip of titles and the pager: one page per group, then the vehicle data. */
 export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData }, ref) {
@@ -77,11 +79,20 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
     },
   }));
 
-  const ScrollToOpenGroup = (index: number) => {
-    pager.current?.scrollToOffset({ offset: index * width, animated: true });
-    controller.setCurrentIndex(index);
-    strip.current?.scrollToOffset({ offset: (index * width) / 2, animated: true });
-  };
+  // The same functions from one drawing to the next, so the strip and the pages are not drawn again for them.
+  const ScrollToOpenGroup = useCallback(
+    (index: number) => {
+      pager.current?.scrollToOffset({ offset: index * width, animated: true });
+      controller.setCurrentIndex(index);
+      strip.current?.scrollToOffset({ offset: (index * width) / 2, animated: true });
+    },
+    [controller, width],
+  );
+  const renderPage = useCallback(
+    ({ item, index }: { item: CheckListGroup; index: number }) => <GroupPage group={item} index={index} state={state} controller={controller} />,
+    [state, controller],
+  );
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   const isHidden = state.IsCameraOpen;
   return (
@@ -94,14 +105,14 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={rows}
-        keyExtractor={(group) => String(group.IdCheckListGrupo)}
+        keyExtractor={keyOfGroup}
         initialScrollIndex={Math.min(state.CurrentIndex, Math.max(rows.length - 1, 0))}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        getItemLayout={getItemLayout}
         initialNumToRender={5}
         windowSize={50}
         scrollEventThrottle={16}
         onScroll={(event) => detector.current?.onScroll(event.nativeEvent.contentOffset.x)}
-        renderItem={({ item, index }) => <GroupPage group={item} index={index} state={state} controller={controller} />}
+        renderItem={renderPage}
         ListFooterComponent={vehicleData}
       />
     </View>

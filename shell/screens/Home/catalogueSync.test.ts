@@ -76,8 +76,27 @@ describe('GetAllProducts', () => {
       'Atualizando: Pesquisa (3 de 3)',
       undefined,
     ]);
-    expect(cacheImages).toHaveBeenCalledWith(['/images/1.png']);
+    expect(cacheImages).toHaveBeenCalledWith(['/images/1.png', '/images/3.png']);
     expect(view.setIsLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('shows the products while their checklists load, and caches them with the checklists once all are in', async () => {
+    const { sync, view, cacheImages } = setup();
+    let isLoaded = false;
+    const duringPass: Promise<unknown>[] = [];
+    backOffice.answers.set('APPV2/GetItensPorProdutoX', (query: Record<string, string>) => {
+      const moment = { shown: view.setProducts.mock.calls.length, pictures: cacheImages.mock.calls.length, isLoaded };
+      duringPass.push(GetProductsAsyncS().then((cached) => ({ ...moment, cached })));
+      return checklist(Number(query.IdProduto));
+    });
+    const load = sync.GetAllProducts();
+    void sync.whenLoaded().then(() => (isLoaded = true));
+    await load;
+    expect(await Promise.all(duringPass)).toEqual(Array(3).fill({ shown: 1, pictures: 0, isLoaded: false, cached: undefined }));
+    await sync.whenLoaded();
+    expect(isLoaded).toBe(true);
+    expect((await GetProductsAsyncS())?.map((p) => p.IdProduto)).toEqual([1, 2, 3]);
+    expect((await GetProductsItemAndGroupAsyncS())?.Grupos).toHaveLength(3);
   });
 
   it('shows the cached products and asks the back office nothing, even with the checklist cache absent', async () => {

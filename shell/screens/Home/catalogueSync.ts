@@ -10,7 +10,7 @@ import {
   GetGroupAndItemPerProductAPI,
 } from '../../../core/api/CatalogueService';
 import { ReadDate } from '../../../core/domain/dates';
-import type { CheckListGroup, CheckListItem, Product } from '../../../core/domain/types';
+import type { CheckListGroup, CheckListItem, Product, ProductChecklistCache } from '../../../core/domain/types';
 import { translate } from '../../../core/i18n';
 import {
   GetLoginTime,
@@ -40,7 +40,7 @@ export interface CatalogueView {
 export interface CatalogueDependencies {
   view: CatalogueView;
   signOut(): Promise<void>;
-  /** Pre-fetches the groups' example pictures; not awaited. */
+  /** Pre-fetches the groups' example pictures, once the checklists are in; not awaited. */
   cacheImages(urls: string[]): void;
   now?: () => Date;
 }
@@ -52,13 +52,24 @@ export const loadingText = () => `${translate('Updating')} ${translate('Products
 export const progressText = (name: string, position: number, count: number) =>
   `${translate('Updating')}: ${name} (${position} de ${count})`;
 
+interface LoadedChecklists {
+  cache: ProductChecklistCache;
+  /** The groups' example pictures, to be fetched ahead into the image cache. */
+  pictures: string[];
+}
+
 export function createCatalogueSync({ view, signOut, cacheImages, now = () => new Date() }: CatalogueDependencies) {
-  async function GetGroupAndItemPerProduct(products: Product[], force = false, session = currentSession()) {
-    if (!force && (await GetProductsItemAndGroupAsyncS()) !== undefined) return;
+  /** The load under way, so that a product pressed meanwhile can wait for its checklist. */
+  let running: Promise<void> = Promise.resolve();
+
+  /** Every product's checklist, one request at a time; undefined when none was asked for. */
+  async function loadChecklists(products: Product[], force: boolean, session: number): Promise<LoadedChecklists | undefined> {
+    if (!force && (await GetProductsItemAndGroupAsyncS()) !== undefined) return undefined;
     const Grupos: CheckListGroup[] = [];
     const Itens: CheckListItem[] = [];
+    const pictures: string[] = [];
     for (const [index, product] of products.entries()) {
-      if (!isSessionCurrent(session)) return;
+      if (!isSessionCurrent(session)) return undefined;
       view.setProgress(progressText(product.DescricaoProduto, index + 1, products.length));
       const answer = await GetGroupAndItemPerProductAPI(product.IdProduto);
       // A failed product adds nothing; the pass goes on with the next one.
@@ -66,12 +77,22 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
       const groups = answer.Grupos ?? [];
       Grupos.push(...groups);
       Itens.push(...(answer.Itens ?? []));
-      const pictures = groups.map((group) => group.ExampleUrl).filter((url): url is string => Boolean(url));
-      if (pictures.length > 0) cacheImages(pictures);
+      pictures.push(...groups.map((group) => group.ExampleUrl).filter((url): url is string => Boolean(url)));
     }
-    if (products.length === 0 || !isSessionCurrent(session)) return;
-    void SetProductsItemAndGroupAsyncS({ Itens, Grupos });
+    if (products.length === 0 || !isSessionCurrent(session)) return undefined;
+    return { cache: { Itens, Grupos }, pictures };
+  }
+
+  const prefetchPictures = (pictures: string[]) => {
+    if (pictures.length > 0) cacheImages(pictures);
+  };
+
+  async function GetGroupAndItemPerProduct(products: Product[], force = false, session = currentSession()) {
+    const loaded = await loadChecklists(products, force, session);
+    if (loaded === undefined) return;
+    void SetProductsItemAndGroupAsyncS(loaded.cache);
     view.setProgress(undefined);
+    prefetchPictures(loaded.pictures);
   }
 
   async function BuscarVinculoUsuario(session = currentSession()) {
@@ -85,7 +106,8 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
     if (answer.Sucesso === true) void SetVinculoUsuarioAsyncS(answer.OKTsList ?? []);
   }
 
-  async function GetAllProducts(force = false, session = currentSession()) {
+  async function loadAll(force: boolean, session: number) {
+    let pictures: string[] = [];
     view.setIsLoading(true);
     try {
       const cached = await GetProductsAsyncS();
@@ -104,16 +126,34 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
       }
       view.showModal(ModalKinds.Dismiss);
       const products = answer.Produtos ?? [];
+      // The list shows at once; the checklists load behind it.
       view.setProducts(products);
+      const checklists = await loadChecklists(products, force, session);
+      if (!isSessionCurrent(session)) return;
+      // The caches are written together, so the products are never cached without their checklists.
       void SetProductsAsyncS(products);
       void SetRequesterAsyncS(answer.Solicitantes ?? []);
-      await GetGroupAndItemPerProduct(products, force, session);
-      if (!isSessionCurrent(session)) return;
+      if (checklists !== undefined) {
+        void SetProductsItemAndGroupAsyncS(checklists.cache);
+        view.setProgress(undefined);
+      }
       await BuscarVinculoUsuario(session);
+      // Last, so that their many requests hold up none of the catalogue's.
+      if (checklists !== undefined && isSessionCurrent(session)) pictures = checklists.pictures;
     } finally {
       view.setIsLoading(false);
+      prefetchPictures(pictures);
     }
   }
+
+  function GetAllProducts(force = false, session = currentSession()): Promise<void> {
+    const load = loadAll(force, session);
+    running = load.catch(() => undefined);
+    return load;
+  }
+
+  /** Resolves once the load under way (if any) has ended, its checklists cached. */
+  const whenLoaded = () => running;
 
   /** Signs the user out once 600 minutes have passed since the stored login time. */
   async function VerifyUserTime(): Promise<boolean> {
@@ -128,7 +168,7 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
     return true;
   }
 
-  return { GetAllProducts, GetGroupAndItemPerProduct, BuscarVinculoUsuario, VerifyUserTime };
+  return { GetAllProducts, GetGroupAndItemPerProduct, BuscarVinculoUsuario, VerifyUserTime, whenLoaded };
 }
 
 export type CatalogueSync = ReturnType<typeof createCatalogueSync>;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
@@ -31,25 +31,67 @@ const keyOf = (product: Product, index: number) =>
     ? String(index)
     : String(product.IdOKTxProdutoxPesquisa);
 
-/** The signed-in user's first screen: the products as cards, kept in sync with the back office. */
-export function HomeScreen({ navigation }: HomeScreenProps) {
-  const { t } = useTranslation();
-  const home = useHomeScreen();
+interface ProductListProps {
+  products: Product[];
+  isLoading: boolean;
+  onOpen(product: Product): void;
+  onRefresh(): void;
+}
+
+/** The product cards; drawn again only when they change, not at each step of a load's progress. */
+const ProductList = memo(function ProductList({ products, isLoading, onOpen, onRefresh }: ProductListProps) {
   const list = useRef<FlatList<Product>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-
-  const openProduct = useCallback(
-    (product: Product) => NavigateToExecuteInspection(navigation, product, home.IsValidOpenGallery),
-    [navigation, home.IsValidOpenGallery],
-  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
     [scrollY],
   );
-  const ScrollToTopFlatlist = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const renderProduct = useCallback(
+    ({ item, index }: { item: Product; index: number }) => <ProductCard product={item} index={index} onPress={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <View style={styles.listBox}>
+      <FlatList
+        ref={list}
+        data={products}
+        keyExtractor={keyOf}
+        renderItem={renderProduct}
+        initialNumToRender={Others.ListBatch}
+        maxToRenderPerBatch={Others.ListBatch}
+        onScroll={onScroll}
+        scrollEventThrottle={Others.ScrollEventMs}
+        testID="product-list"
+        // No second load while one runs.
+        refreshControl={
+          isLoading ? undefined : (
+            <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor="transparent" colors={['transparent']} />
+          )
+        }
+      />
+      <ScrollToTopButton scrollY={scrollY} onPress={scrollToTop} />
+    </View>
+  );
+});
+
+/** The signed-in user's first screen: the products as cards, kept in sync with the back office. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const { t } = useTranslation();
+  const home = useHomeScreen();
+
+  const { sync, Mount } = home;
+  // A product pressed while the checklists still load opens once they are in.
+  const openProduct = useCallback(
+    (product: Product) => {
+      void sync.whenLoaded().then(() => NavigateToExecuteInspection(navigation, product, home.IsValidOpenGallery));
+    },
+    [navigation, home.IsValidOpenGallery, sync],
+  );
+  const refresh = useCallback(() => void Mount(true), [Mount]);
 
   const renderBody = () => {
-    if (home.IsLoading) {
+    if (!home.IsListShown) {
       return (
         <Animatable.View animation={'zoomIn' as Animation} style={styles.loading} testID="home-loading">
           <LoadingAnimation style={styles.loadingAnimation} />
@@ -63,25 +105,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         </Animatable.View>
       );
     }
-    return (
-      <View style={styles.listBox}>
-        <FlatList
-          ref={list}
-          data={home.UserProducts}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => <ProductCard product={item} index={index} onPress={openProduct} />}
-          initialNumToRender={Others.ListBatch}
-          maxToRenderPerBatch={Others.ListBatch}
-          onScroll={onScroll}
-          scrollEventThrottle={Others.ScrollEventMs}
-          testID="product-list"
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void home.Mount(true)} tintColor="transparent" colors={['transparent']} />
-          }
-        />
-        <ScrollToTopButton scrollY={scrollY} onPress={ScrollToTopFlatlist} />
-      </View>
-    );
+    return <ProductList products={home.UserProducts} isLoading={home.IsLoading} onOpen={openProduct} onRefresh={refresh} />;
   };
 
   return (

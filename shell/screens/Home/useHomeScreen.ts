@@ -31,6 +31,8 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
   const { signOut } = useAuth();
   const [UserProducts, setUserProducts] = useState<Product[]>([]);
   const [IsLoading, setIsLoading] = useState(true);
+  // Set once a load has its products: the list shows while their checklists still load.
+  const [IsListShown, setIsListShown] = useState(false);
   const [IsValidOpenGallery, setIsValidOpenGallery] = useState(false);
   const [progress, setProgress] = useState<string | undefined>(undefined);
   const { Mount, sync } = useMemo(() => {
@@ -39,7 +41,18 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
       else AppStore.dispatch(showFailedModal({ Mount: () => mount(kind === ModalKinds.RetryForced) }));
     };
     const catalogue = createCatalogueSync({
-      view: { setProducts: setUserProducts, setIsLoading, setProgress, showModal },
+      view: {
+        setProducts: (products) => {
+          setUserProducts(products);
+          setIsListShown(true);
+        },
+        setIsLoading: (isLoading) => {
+          setIsLoading(isLoading);
+          if (isLoading) setIsListShown(false);
+        },
+        setProgress,
+        showModal,
+      },
       signOut,
       // Example pictures go into the image cache so the checklist pages show them offline.
       cacheImages: CacheImages,
@@ -86,6 +99,7 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
   return {
     UserProducts,
     IsLoading,
+    IsListShown: IsListShown || !IsLoading,
     IsValidOpenGallery,
     SubTitleText: progress ?? t('CatchPhrase'),
     Mount,

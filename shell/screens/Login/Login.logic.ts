@@ -13,10 +13,10 @@ import {
 } from '../../../core/storage/keyValue';
 import type { AuthOperations } from '../../auth';
 import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
-import { Others } from './Login.constants';
 
-export const isLoginValid = (login: string) => login.length >= Others.MinLoginLength;
-export const isPasswordValid = (password: string) => password.length >= Others.MinPasswordLength;
+import { isLoginValid } from './signInRules';
+
+export { isLoginValid, isPasswordValid } from './signInRules';
 
 export interface SignInDependencies {
   signIn: AuthOperations['signIn'];

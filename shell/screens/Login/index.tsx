@@ -4,7 +4,9 @@ import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
 import { PermissionNames } from '../../../platform/permissions/types';
 import { Permissions } from '../../../platform/permissions';
+import { translate } from '../../../core/i18n';
 import { useAuth } from '../../auth';
+import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
 import { PlatformStatusBar } from '../../ui/PlatformStatusBar';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../ui/icons/VectorIconTypes';
@@ -15,12 +17,15 @@ import { COLORS } from '../../ui/theme/colors';
 import { GetDefaultLanguage } from '../shared/language';
 import { LanguageButtons } from '../shared/LanguageButtons';
 import { Icons, Others, Strings } from './Login.constants';
-import { loginHandle } from './Login.logic';
 import { FormWidth, styles } from './styles';
 import { useSignInForm } from './useSignInForm';
 
 type Animation = Animatable.Animation;
 const noRelease = () => {};
+
+// The sign-in itself (the back-office client and the cipher) loads while the user types.
+const loadSignIn = () => import('./Login.logic');
+const SignInPreloadDelayMs = 500;
 
 // What the login and password fields have in common.
 const fieldProps = { IconType: 1, KeyboardType: 'default', ShoulBeMasked: false, ContainerStyle: styles.field } as const;
@@ -44,11 +49,22 @@ export function SignInScreen() {
     // The position is asked for early, as capture needs it; the answer changes nothing here.
     void Permissions.request(PermissionNames.Location);
     void GetDefaultLanguage();
+    const timer = setTimeout(() => {
+      // A failure here shows at the press, which loads it again.
+      loadSignIn().catch((error: unknown) => console.error('The sign-in could not be loaded ahead', error));
+    }, SignInPreloadDelayMs);
+    return () => clearTimeout(timer);
   }, []);
 
   // The raised button stays busy until the sign-in hands back its release.
   const handlePress = (release: () => void = noRelease) => {
-    void loginHandle(form.login, form.password, release, { signIn });
+    loadSignIn()
+      .then(({ loginHandle }) => loginHandle(form.login, form.password, release, { signIn }))
+      .catch((error: unknown) => {
+        console.error('The sign-in could not be loaded', error);
+        showSnackbar(translate('LoginError'), SnackbarTypes.Error);
+        release();
+      });
   };
 
   return (

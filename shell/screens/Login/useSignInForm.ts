@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isLoginValid, isPasswordValid } from './Login.logic';
+import { isLoginValid, isPasswordValid } from './signInRules';
 
 /** The sign-in fields with their validity; the button is enabled while both are valid. */
 export function useSignInForm() {

@@ -1,36 +1,30 @@
 import './iconFonts.css';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
-import { AntDesign } from '@react-native-vector-icons/ant-design';
-import { Entypo } from '@react-native-vector-icons/entypo';
-import { Feather } from '@react-native-vector-icons/feather';
 import { FontAwesome } from '@react-native-vector-icons/fontawesome';
-import { Fontisto } from '@react-native-vector-icons/fontisto';
-import { Foundation } from '@react-native-vector-icons/foundation';
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { SimpleLineIcons } from '@react-native-vector-icons/simple-line-icons';
 import { COLORS } from '../theme/colors';
-import { FontAwesome5Glyph } from './FontAwesome5Glyph';
 import { currentGlyphName } from './glyphNames';
 import type { GlyphProps } from './glyphProps';
+import { lazyGlyph } from './lazyGlyph';
 import { VectorIconTypes, resolveIconFamily, type VectorIconType } from './VectorIconTypes';
 
 const asGlyph = (component: unknown) => component as ComponentType<GlyphProps>;
 
+// The sign-in screen's two families come with the first screen; each other family's glyph map
+// loads the first time one of its icons is drawn.
 const families: Record<VectorIconType, ComponentType<GlyphProps>> = {
   [VectorIconTypes.FontAwesome]: asGlyph(FontAwesome),
   [VectorIconTypes.MaterialCommunityIcons]: asGlyph(MaterialDesignIcons),
-  [VectorIconTypes.Ionicons]: asGlyph(Ionicons),
-  [VectorIconTypes.MaterialIcons]: asGlyph(MaterialIcons),
-  [VectorIconTypes.Feather]: asGlyph(Feather),
-  [VectorIconTypes.FontAwesome5]: FontAwesome5Glyph,
-  [VectorIconTypes.Entypo]: asGlyph(Entypo),
-  [VectorIconTypes.SimpleLineIcons]: asGlyph(SimpleLineIcons),
-  [VectorIconTypes.Fontisto]: asGlyph(Fontisto),
-  [VectorIconTypes.AntDesign]: asGlyph(AntDesign),
-  [VectorIconTypes.Foundation]: asGlyph(Foundation),
+  [VectorIconTypes.Ionicons]: lazyGlyph(async () => asGlyph((await import('@react-native-vector-icons/ionicons')).Ionicons)),
+  [VectorIconTypes.MaterialIcons]: lazyGlyph(async () => asGlyph((await import('@react-native-vector-icons/material-icons')).MaterialIcons)),
+  [VectorIconTypes.Feather]: lazyGlyph(async () => asGlyph((await import('@react-native-vector-icons/feather')).Feather)),
+  [VectorIconTypes.FontAwesome5]: lazyGlyph(async () => (await import('./FontAwesome5Glyph')).FontAwesome5Glyph),
+  [VectorIconTypes.Entypo]: lazyGlyph(async () => asGlyph((await import('@react-native-vector-icons/entypo')).Entypo)),
+  [VectorIconTypes.SimpleLineIcons]: lazyGlyph(async () => asGlyph((await import('@react-native-vector-icons/simple-line-icons')).SimpleLineIcons)),
+  [VectorIconTypes.Fontisto]: lazyGlyph(async () => asGlyph((await import('@react-native-vector-icons/fontisto')).Fontisto)),
+  [VectorIconTypes.AntDesign]: lazyGlyph(async () => asGlyph((await import('@react-native-vector-icons/ant-design')).AntDesign)),
+  [VectorIconTypes.Foundation]: lazyGlyph(async () => asGlyph((await import('@react-native-vector-icons/foundation')).Foundation)),
 };
 
 export interface VectorIconProps {

@@ -1,12 +1,30 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { MaskedTextInput, unMask } from 'react-native-mask-text';
 import { VectorIcon } from '../icons/VectorIcon';
 import { VectorIconTypes, type VectorIconType } from '../icons/VectorIconTypes';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import MaskCpfCnpj from './MaskCpfCnpj';
+import type { MaskCpfCnpjProps } from './MaskCpfCnpj';
+import type { MaskedInputProps } from './MaskedInput';
+import { deferredComponent } from '../deferredComponent';
 import { maskSettings, type MaskOptionsInput } from './maskKinds';
+
+// The masked fields bring the mask library, which the sign-in screen does not use: each loads
+// the first time a screen draws one, showing a field that takes no text until then.
+const { Component: MaskedInput } = deferredComponent(
+  'The masked field',
+  async () => (await import('./MaskedInput')).default,
+  ({ placeholder, placeholderTextColor, style }: MaskedInputProps) => (
+    <TextInput editable={false} placeholder={placeholder} placeholderTextColor={placeholderTextColor} style={style} />
+  ),
+);
+const { Component: MaskCpfCnpj } = deferredComponent(
+  'The document field',
+  async () => (await import('./MaskCpfCnpj')).default,
+  ({ placeholder, placeholderTextColor }: MaskCpfCnpjProps) => (
+    <TextInput editable={false} placeholder={placeholder} placeholderTextColor={placeholderTextColor} style={styles.input} />
+  ),
+);
 
 export interface DefaultTextInputProps {
   IconName?: string;
@@ -112,11 +130,9 @@ export default function DefaultTextInput({
     if (ShoulBeMasked) {
       const settings = maskSettings(MaskType, MaskOptions);
       return (
-        <MaskedTextInput
+        <MaskedInput
           {...settings}
-          // The field masks what it is given: hand it back the bare characters, or a money
-          // field would try to read "R$1.234,56" as a number.
-          value={Value === undefined ? undefined : unMask(Value, settings.type === 'currency' ? 'currency' : 'custom')}
+          value={Value}
           maxLength={MaxLength}
           keyboardType={KeyboardType}
           secureTextEntry={secureTextEntry}
@@ -125,7 +141,7 @@ export default function DefaultTextInput({
           placeholderTextColor={placeholderColor}
           onFocus={OnFocusFunction}
           onBlur={onBlurFunction}
-          onChangeText={(masked) => OnChangeFunction(masked)}
+          onChangeText={OnChangeFunction}
           style={[styles.input, CustomStyles]}
           testID={testID}
         />

@@ -1,0 +1,142 @@
+/**
+ * A photo on the capture screen, in Chromium on a fake camera against the built app: from the
+ * shutter tap (its release, when a tap is known to be one) to the crop editor on screen, and
+ * from the editor's confirm to the photo shown in its place on the group's page; the time the
+ * examiner spends in the editor is not counted. Against, in the same page: a frame of an open
+ * getUserMedia stream drawn on a canvas, encoded as JPEG and written to a file, at the camera's
+ * size and quality. Run after `vite build --mode e2e` (npm run bench does it).
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { startBackOffice } from '../backoffice/server';
+import { launchBrowser } from '../e2e/support/browser';
+import { openApp, signInToHome } from '../e2e/support/steps';
+import { fakeCameraArgs, writePlateVideo } from '../e2e/cameraFakeVideo';
+import { median, reportRatio } from './support/figures';
+
+const RUNS = 7;
+const GOAL = 1.5;
+
+declare global {
+  var __shutter: { releases: number[] } | undefined;
+}
+
+/** The time in the page at which the condition first held, polled at each frame. */
+async function whenTrue(page: Page, condition: string): Promise<number> {
+  const handle = await page.waitForFunction(`(${condition}) ? performance.now() : false`, null, { timeout: 60000, polling: 'raf' });
+  return (await handle.jsonValue()) as number;
+}
+
+/** The group's photo element, a picture or a box holding one, as react-native-web draws it. */
+const groupPicture = (groupId: number) =>
+  `(() => { const box = document.querySelector('[data-testid="group-photo-${groupId}"]'); return box?.tagName === 'IMG' ? box : box?.querySelector('img') ?? null; })()`;
+/** A photo other than `before` is drawn in the group's place. */
+const photoReady = (groupId: number, before: string | null) =>
+  `(() => { const picture = ${groupPicture(groupId)}; return Boolean(picture && picture.src !== ${JSON.stringify(before)} && picture.complete && picture.naturalWidth > 0); })()`;
+/** ...and on screen: the camera, which covers the pages, has closed. */
+const photoShown = (groupId: number, before: string | null) =>
+  `(${photoReady(groupId, before)}) && (${groupPicture(groupId)}).checkVisibility() && !document.querySelector('[data-testid="photo-camera"]')`;
+
+async function openCaptureScreen(page: Page): Promise<number> {
+  await page.getByTestId('product-card-1').click();
+  await page.getByTestId('country-step').waitFor();
+  await page.getByTestId('country-1').click();
+  await page.getByTestId('entry-type-1').click();
+  await page.getByTestId('parameter-camera').waitFor();
+  await page.getByTestId('enter-parameter').click();
+  await page.getByTestId('parameter-input').locator('input').fill('abc1d23');
+  await page.getByTestId('confirm-parameter').click({ delay: 100 });
+  await page.getByTestId('inspection-pages').waitFor();
+  const chip = page.locator('[data-testid^="group-picture-"]').first();
+  return Number((await chip.getAttribute('data-testid'))?.replace('group-picture-', ''));
+}
+
+interface PhotoTimes {
+  /** To the photo drawn in its place, still under the camera. */
+  ready: number;
+  /** To the photo on screen, the camera closed (it closes 500 ms after the photo by design). */
+  shown: number;
+}
+
+/** One camera photo of the group: the app's own time from the shutter to the photo in its place. */
+async function photoOnce(page: Page, groupId: number): Promise<PhotoTimes> {
+  const before = await page.evaluate(`(${groupPicture(groupId)})?.src ?? null`) as string | null;
+  await page.getByTestId(`group-picture-${groupId}`).click();
+  // A group that has its photo asks first whether to edit it or take another.
+  if (before !== null) await page.getByTestId('alert-dialog').getByText('ENVIAR NOVA FOTO').click();
+  await page.getByText('Abrir camera').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="capture-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 30000 });
+  await page.evaluate(() => {
+    globalThis.__shutter = { releases: [] };
+    document.addEventListener('mouseup', () => globalThis.__shutter?.releases.push(performance.now()), { capture: true });
+  });
+  await page.getByTestId('capture-button').click({ delay: 60 });
+  const cropperShown = await whenTrue(page, `document.querySelector('[data-testid="cropper-confirm"]') !== null`);
+  const shutter = await page.evaluate(() => globalThis.__shutter!.releases[0]);
+  await page.getByTestId('cropper-confirm').click();
+  const confirmed = await page.evaluate(() => globalThis.__shutter!.releases.at(-1)!);
+  const ready = await whenTrue(page, photoReady(groupId, before));
+  const shown = await whenTrue(page, photoShown(groupId, before));
+  if (process.env.PHOTO_PARTS) console.log(`shutter → editor ${(cropperShown - shutter).toFixed(0)} ms, confirm → in place ${(ready - confirmed).toFixed(0)} ms, → on screen ${(shown - confirmed).toFixed(0)} ms`);
+  const editor = cropperShown - shutter;
+  return { ready: editor + (ready - confirmed), shown: editor + (shown - confirmed) };
+}
+
+/** The same picture made bare: a frame of an open stream, drawn, encoded and written. */
+async function bareOnce(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
+    const video = document.createElement('video');
+    video.muted = true;
+    video.srcObject = stream;
+    await video.play();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const { fileSystem } = (globalThis as unknown as { __ambrelo: { platform: { fileSystem: { writeBlob(path: string, blob: Blob): Promise<void> } } } }).__ambrelo.platform;
+    const started = performance.now();
+    const canvas = document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    canvas.getContext('2d')!.drawImage(video, 0, 0);
+    const blob = await new Promise<Blob>((resolve, reject) => canvas.toBlob((made) => (made ? resolve(made) : reject(new Error('no JPEG'))), 'image/jpeg', 1));
+    await fileSystem.writeBlob(`/Documents/Bare_${Date.now()}.jpg`, blob);
+    const elapsed = performance.now() - started;
+    stream.getTracks().forEach((track) => track.stop());
+    return elapsed;
+  });
+}
+
+const workDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-photo-'));
+const office = await startBackOffice({ port: 0, dataDir: path.join(workDir, 'data'), distDir: path.resolve(process.env.E2E_DIST_DIR ?? 'dist') });
+try {
+  const video = path.join(workDir, 'plate.y4m');
+  const painter = await launchBrowser();
+  await writePlateVideo(painter, 'ABC1D23', video);
+  await painter.close();
+  const browser = await launchBrowser(fakeCameraArgs(video));
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  await context.grantPermissions(['camera'], { origin: office.url });
+  const page = await context.newPage();
+  await openApp(page, office.url);
+  await signInToHome(page, 'examinador');
+  await page.waitForFunction(() => (globalThis as { __ambrelo?: unknown }).__ambrelo !== undefined);
+  const groupId = await openCaptureScreen(page);
+  // The first photo also opens the camera and warms the encoder: not counted.
+  await photoOnce(page, groupId);
+  await bareOnce(page);
+  const app: PhotoTimes[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push(await photoOnce(page, groupId));
+    bare.push(await bareOnce(page));
+  }
+  const reference = median(bare);
+  console.log(`bare frame → canvas → JPEG → file: ${reference.toFixed(0)} ms (reference)`);
+  reportRatio('a photo on the capture screen, shutter to crop editor plus confirm to the photo in its place', median(app.map((times) => times.ready)), reference, 'the bare picture', GOAL, 0);
+  reportRatio('  the same to the photo on screen, the camera closed 500 ms after the photo', median(app.map((times) => times.shown)), reference, 'the bare picture', GOAL, 0);
+  await browser.close();
+} finally {
+  await office.close();
+  rmSync(workDir, { recursive: true, force: true });
+}

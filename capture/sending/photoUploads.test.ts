@@ -1,0 +1,31 @@
+// @vitest-environment node
+// The photo loop over HTTP against a small back office: each file is read while the photo before it uploads.
+import { describe, expect, it, vi } from 'vitest';
+import { memoryFileSystem } from '../../platform/fs/memory';
+import { SendOutcomes, SendStoredInspection } from './SendStoredInspection';
+import { Strings } from './sending.constants';
+import { SendSources } from './submission';
+import { setUpSendingBackOffice, storeInspection } from './testing/sendingFixture';
+
+const office = setUpSendingBackOffice();
+
+describe('UploadPhotos', () => {
+  it('reads each refused photo again for its retry, the next one while the one before it uploads', async () => {
+    const key = await storeInspection('SND2A01', { photos: 4 });
+    office().failPhotosAfter(1);
+    const events: string[] = [];
+    const { fileSystem } = memoryFileSystem;
+    const read = fileSystem.readBlob.bind(fileSystem);
+    const readBlob = vi.spyOn(fileSystem, 'readBlob').mockImplementation((path: string) => {
+      events.push(`read ${/_(\d+)\.jpg$/.exec(path)?.[1]}`);
+      return read(path);
+    });
+    const result = await SendStoredInspection(key, { source: SendSources.Offline, onProgress: (text) => events.push(text) });
+    readBlob.mockRestore();
+
+    expect(result.outcome).toBe(SendOutcomes.PhotosFailed);
+    expect(events.slice(events.indexOf('Enviando ➡ 4 de 4 (99%)') + 1)).toEqual([
+      'read 1', 'read 2', Strings.retryProgress(3), 'read 3', Strings.retryProgress(2), Strings.retryProgress(1),
+    ]);
+  });
+});

@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { LazyScreenStrings, lazyScreen } from './lazyScreen';
+
+const module = { Screen: ({ title }: { title: string }) => <Text>{title}</Text> };
+
+describe('lazyScreen', () => {
+  it('draws the screen with its props once its code is there', async () => {
+    const Screen = lazyScreen(async () => module, 'Screen');
+    render(<Screen title="Vistorias" />);
+    expect(await screen.findByText('Vistorias')).toBeTruthy();
+  });
+
+  it('says the screen could not be opened, and opens it when tried again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<typeof module>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module);
+    const Screen = lazyScreen(load, 'Screen');
+    render(<Screen title="Vistorias" />);
+    fireEvent.click(await screen.findByText(LazyScreenStrings.Retry));
+    expect(await screen.findByText('Vistorias')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
