@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -21,7 +22,14 @@ export default defineConfig(({ mode }) => {
       'process.env.NODE_ENV': JSON.stringify(isDevelopment ? 'development' : 'production'),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        {
+          // Reanimated reaches for react-native-web internals that are not published any more.
+          find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/(compiler\/createReactDOMStyle|preprocess)\.js$/,
+          replacement: fileURLToPath(new URL('./platform/libraries/reanimatedWebStyle.ts', import.meta.url)),
+        },
+      ],
       extensions: webExtensions,
     },
     optimizeDeps: {
