@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { installableApp, libraryBackButton } from './vite.pwa';
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -14,7 +15,12 @@ const rolldownOptions = {
 export default defineConfig(({ mode }) => {
   const isDevelopment = mode === 'development' || mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      // The installable app (manifest, service worker) and the libraries' back button.
+      installableApp(),
+      libraryBackButton(),
+    ],
     envDir: 'config',
     define: {
       __DEV__: JSON.stringify(isDevelopment),
