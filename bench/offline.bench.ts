@@ -14,7 +14,7 @@ import { startBackOffice } from '../backoffice/server';
 import { launchPersistent } from '../e2e/support/browser';
 import { median, reportRatio } from './support/figures';
 
-const RUNS = 9;
+const RUNS = 21;
 const GOAL = 1.0;
 const appDist = path.resolve('bench/results/offline-dist');
 
@@ -46,9 +46,13 @@ async function main() {
 
     const fromStore: number[] = [];
     const fromNetwork: number[] = [];
+    // Each pair in turn goes first, so neither gains from the other's warm-up.
     for (let run = 0; run < RUNS; run += 1) {
-      fromStore.push(await launchToSignInReady(installed, server.url));
-      fromNetwork.push(await launchToSignInReady(online, server.url));
+      const pair = [
+        async () => fromStore.push(await launchToSignInReady(installed, server.url)),
+        async () => fromNetwork.push(await launchToSignInReady(online, server.url)),
+      ];
+      for (const launch of run % 2 ? pair.reverse() : pair) await launch();
     }
     reportRatio(
       'Launch to sign-in ready with no network, from the service worker',

@@ -21,7 +21,8 @@ export const appUpdates = {
     if (isStarted || !('serviceWorker' in navigator)) return;
     isStarted = true;
     registerSW({
-      immediate: true,
+      // After the page has loaded, out of the way of the first screen.
+      immediate: false,
       onRegisteredSW(_url, registration) {
         if (registration) setInterval(() => checkNow(registration), UPDATE_CHECK_MS);
       },
