@@ -17,7 +17,11 @@ import { COLORS } from './shell/ui/theme/colors';
  * a review or a send may be running), and takes over at the next launch.
  */
 export function installableApp(): Plugin[] {
-  return VitePWA({
+  const themeColour: Plugin = {
+    name: 'ambrelo-theme-colour',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { name: 'theme-color', content: COLORS.PRIMARY_COLOR_APP }, injectTo: 'head' }],
+  };
+  const serviceWorker = VitePWA({
     registerType: 'prompt',
     // The app registers it itself, through platform/appUpdate.
     injectRegister: false,
@@ -69,6 +73,7 @@ export function installableApp(): Plugin[] {
       ],
     },
   });
+  return [themeColour, ...serviceWorker];
 }
 
 const backHandler = fileURLToPath(new URL('./platform/back/libraryBackHandler.ts', import.meta.url));
