@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { installableApp, libraryBackButton } from './vite.pwa';
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -13,7 +15,12 @@ const rolldownOptions = {
 export default defineConfig(({ mode }) => {
   const isDevelopment = mode === 'development' || mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      // The installable app (manifest, service worker) and the libraries' back button.
+      installableApp(),
+      libraryBackButton(),
+    ],
     envDir: 'config',
     define: {
       __DEV__: JSON.stringify(isDevelopment),
@@ -21,7 +28,14 @@ export default defineConfig(({ mode }) => {
       'process.env.NODE_ENV': JSON.stringify(isDevelopment ? 'development' : 'production'),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        {
+          // Reanimated reaches for react-native-web internals that are not published any more.
+          find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/(compiler\/createReactDOMStyle|preprocess)\.js$/,
+          replacement: fileURLToPath(new URL('./platform/libraries/reanimatedWebStyle.ts', import.meta.url)),
+        },
+      ],
       extensions: webExtensions,
     },
     optimizeDeps: {

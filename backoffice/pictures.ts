@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 /**
- * Pictures of our own making for the app's remote picture addresses and the demo photos:
- * small PNG files, a two-colour gradient with a band, coloured by a hash of their name.
+ * Pictures of our own making. The app's remote pictures (logo, background, flags, checklist
+ * examples) are drawings rendered once to PNG (pictures/render.ts); the demo photos of stored
+ * inspections are small gradients with a band, coloured by a hash of their name.
  */
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -66,21 +69,66 @@ export function makePng(name: string, width: number, height: number): Buffer {
   ]);
 }
 
-/** Sizes by picture: the sign-in background is tall, example pictures are landscape. */
-export function pictureSize(name: string): { width: number; height: number } {
-  if (/background/i.test(name)) return { width: 360, height: 640 };
-  if (name.startsWith('examples/')) return { width: 320, height: 240 };
-  return { width: 128, height: 128 };
-}
-
 const cache = new Map<string, Buffer>();
 
+/** A demo photo of a stored inspection. */
 export function pictureFor(name: string): Buffer {
   let picture = cache.get(name);
   if (!picture) {
-    const { width, height } = pictureSize(name);
-    picture = makePng(name, width, height);
+    picture = makePng(name, 128, 128);
     cache.set(name, picture);
+  }
+  return picture;
+}
+
+/** The drawing served for each remote picture name; any other name gets the generic camera. */
+const drawingByName: Record<string, string> = {
+  TopNavBarLogo: 'logo',
+  ReviewLogo: 'logo',
+  Background: 'background',
+  FlagBrasil: 'flag-brasil',
+  FlagParaguay: 'flag-paraguay',
+  FlagEspanha: 'flag-espanha',
+  FlagReinoUnido: 'flag-reino-unido',
+  LicensePlate: 'example-plate',
+  LicensePlate2: 'example-plate',
+  Chassi: 'example-chassis',
+  PhotoCamera: 'example-generic',
+  Document: 'document',
+  Pig: 'pig',
+  Feedback: 'feedback',
+  LogicalStructureExample: 'example-checklist',
+  Carro: 'example-side',
+};
+
+/** The example drawing for a checklist group, from what its title says is to be photographed. */
+const exampleByTitle: [RegExp, string][] = [
+  [/hod[oô]metro|painel/i, 'example-odometer'],
+  [/motor/i, 'example-engine'],
+  [/placa/i, 'example-plate'],
+  [/chassi|numera[cç][aã]o|identifica/i, 'example-chassis'],
+  [/frente|dianteir|cabine/i, 'example-front'],
+  [/traseir/i, 'example-rear'],
+  [/lateral/i, 'example-side'],
+];
+
+export function exampleDrawingName(groupTitle: string | undefined): string {
+  return exampleByTitle.find(([pattern]) => pattern.test(groupTitle ?? ''))?.[1] ?? 'example-generic';
+}
+
+export function remoteDrawingName(name: string): string {
+  return drawingByName[name] ?? 'example-generic';
+}
+
+const drawingsDir = path.join(path.dirname(new URL(import.meta.url).pathname), 'pictures');
+const drawings = new Map<string, Buffer>();
+
+/** The rendered PNG of one of our drawings. */
+export function drawing(name: string): Buffer {
+  let picture = drawings.get(name);
+  if (!picture) {
+    picture = readFileSync(path.join(drawingsDir, `${name}.png`));
+    drawings.set(name, picture);
   }
   return picture;
 }

@@ -13,7 +13,7 @@ import { isSeeded, openDatabase } from './db';
 import { FaultSwitch, faultsFromEnvironment, faultsSchema, type Faults } from './faults';
 import { operationRoutes } from './operations';
 import { handlePhotoFunction } from './photos';
-import { pictureFor } from './pictures';
+import { drawing, exampleDrawingName, remoteDrawingName } from './pictures';
 import { handleReport, handleResearchPage, handleSpreadsheet } from './reports';
 import { researchSecret } from './researchPages';
 import { reseedDemoNetwork, seedDemoNetwork } from './seed';
@@ -130,8 +130,13 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     c.html(`<html><head><title>Current IP Check</title></head><body>Current IP Address: ${clientAddress(c)}</body></html>`),
   );
 
-  app.get('/images/:name{[A-Za-z0-9_-]{1,64}\\.png}', (c) => servePicture(c, c.req.param('name')));
-  app.get('/images/examples/:name{[A-Za-z0-9_-]{1,64}\\.png}', (c) => servePicture(c, `examples/${c.req.param('name')}`));
+  app.get('/images/:name{[A-Za-z0-9_-]{1,64}\\.png}', (c) => servePicture(c, remoteDrawingName(c.req.param('name').replace(/\.png$/, ''))));
+  app.get('/images/examples/:name{[A-Za-z0-9_-]{1,64}\\.png}', (c) => {
+    const group = db.prepare('SELECT Descricao FROM grupos WHERE ExampleImage = ?').get(`examples/${c.req.param('name')}`) as
+      | { Descricao: string }
+      | undefined;
+    return servePicture(c, exampleDrawingName(group?.Descricao));
+  });
 
   app.get('/pesquisas/:key', (c) => handleResearchPage(c, office, c.req.param('key')));
 
@@ -170,8 +175,8 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
   return { app, office, faults, checkpoints };
 }
 
-function servePicture(c: Context, name: string): Response {
-  const picture = pictureFor(name.replace(/\.png$/, ''));
+function servePicture(c: Context, drawingName: string): Response {
+  const picture = drawing(drawingName);
   return c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
 }
 

@@ -19,6 +19,8 @@ vi.mock('../platform/motion', () => import('../platform/motion/memory'));
 vi.mock('../platform/textRecognition', () => import('../platform/textRecognition/memory'));
 vi.mock('../platform/download', () => import('../platform/download/memory'));
 vi.mock('../platform/webview', () => import('../platform/webview/memory'));
+vi.mock('../platform/storage', () => import('../platform/storage/memory'));
+vi.mock('../platform/appUpdate', () => import('../platform/appUpdate/memory'));
 
 afterEach(() => {
   cleanup();

@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_ACCOUNT_NAME?: string;
   readonly VITE_TEST_ACCOUNT_USER_ID?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_APP_VERSION?: string;
 }
 
 interface ImportMeta {

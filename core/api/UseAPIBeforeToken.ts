@@ -1,5 +1,6 @@
 import { httpFetch } from '../../platform/http';
 import { actionOf, GetApiUrl } from './apiUrl';
+import { logCallFailure } from './logFailure';
 
 /**
  * The one call made without a request token: a POST with only the JSON headers. Its answer is
@@ -25,7 +26,7 @@ export async function UseAPIBeforeToken(path: string, body?: string): Promise<un
       throw new Error(`The answer is not JSON (${text.length} characters)`);
     }
   } catch (error) {
-    console.error(`UseAPIBeforeToken ${actionOf(path)} Error`, error);
+    logCallFailure(`UseAPIBeforeToken ${actionOf(path)} Error`, error);
     return { Sucesso: false };
   }
 }

@@ -4,6 +4,7 @@ import { actionOf, GetApiUrl } from './apiUrl';
 import { GetIdCliente } from './clientId';
 import { GetDeviceInfo } from './deviceIdentity';
 import { CriarToken } from './token';
+import { logCallFailure } from './logFailure';
 
 export { GetApiUrl, withQuery } from './apiUrl';
 export { UseAPIBeforeToken } from './UseAPIBeforeToken';
@@ -55,7 +56,7 @@ export async function UseAPI(path: string, body?: string, mode: number = ApiMode
     return readAnswerText(await response.text()) as ApiResponse;
   } catch (error) {
     // The path without its query, and never the body: a body may carry a password.
-    console.error(`UseAPI ${actionOf(path)} Error`, error);
+    logCallFailure(`UseAPI ${actionOf(path)} Error`, error);
     return apiFailure();
   }
 }

@@ -5,6 +5,7 @@ import { apiFailure, readAnswerText, type ApiResponse } from './ApiResponse';
 import { GetIdCliente } from './clientId';
 import { GetDeviceInfo, type CurrentDeviceInfo } from './deviceIdentity';
 import { CriarToken } from './token';
+import { logCallFailure } from './logFailure';
 
 /** An upload gives up after 15 minutes. */
 export const PhotoUploadTimeoutMs = 900_000;
@@ -75,7 +76,7 @@ export async function UploadPhotoFile(
     });
     return answer;
   } catch (error) {
-    console.error('InspectionService/SalvarFotoVistoriaBlob Error', error);
+    logCallFailure('InspectionService/SalvarFotoVistoriaBlob Error', error);
     return apiFailure();
   } finally {
     clearTimeout(timer);

@@ -24,6 +24,8 @@ function readUniqueId(): string {
 }
 
 const described = describeUserAgent(navigator.userAgent);
+// A build may stamp a version of its own (VITE_APP_VERSION); otherwise the package's.
+const appVersion = import.meta.env.VITE_APP_VERSION || version;
 
 export const deviceInfo = {
   getUniqueId: async () => readUniqueId(),
@@ -31,7 +33,7 @@ export const deviceInfo = {
   getDeviceId: () => described.deviceId,
   getSystemName: () => described.systemName,
   getSystemVersion: () => described.systemVersion,
-  getVersion: () => version,
+  getVersion: () => appVersion,
   // A web page cannot learn its own network address.
   getIpAddress: async () => '',
 } satisfies DeviceInfo;

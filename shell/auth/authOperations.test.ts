@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryKeyValue } from '../../platform/kv/memory';
 import { memoryKeyChain } from '../../platform/keychain/memory';
+import { memoryStorage } from '../../platform/storage/memory';
 import { GetUserNameKeyChain, SetUserID } from '../../core/storage/keyChain';
 import { translate } from '../../core/i18n';
 import { SetProductsAsyncS, GetProductsAsyncS } from '../../core/storage/keyValue';
@@ -29,6 +30,15 @@ describe('signIn', () => {
     await auth.signIn({ userToken: 'enc-id==', username });
     await expect(GetUserNameKeyChain()).resolves.toEqual({ username: 'enc-id==', password: kept });
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOGIN', id: kept, token: 'enc-id==' });
+  });
+
+  it.each(['kept', 'refused', 'unavailable'] as const)('asks once to keep the storage, and signs in when the answer is "%s"', async (answer) => {
+    const { dispatch, auth } = setup();
+    memoryStorage.reset();
+    memoryStorage.answer = answer;
+    await auth.signIn({ userToken: 'enc-id==', username: 'Ana' });
+    expect(memoryStorage.requests).toBe(1);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOGIN', id: 'Ana', token: 'enc-id==' });
   });
 
   it('signs in for this run when the key chain cannot be written', async () => {

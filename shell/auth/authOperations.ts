@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { userIdText } from '../../core/api/answerFields';
 import { translate } from '../../core/i18n';
+import { durableStorage } from '../../platform/storage';
 import { ClearKeyValueStore } from '../../core/storage/keyValue';
 import { ResetKeyChain, SetUserID } from '../../core/storage/keyChain';
 import { AppStore } from '../store';
@@ -36,6 +37,8 @@ export function createAuthOperations({ dispatch, toggleTheme }: AuthDependencies
         console.error('Sign-in: the key chain could not be written', error);
       }
       dispatch({ type: 'LOGIN', id: displayName, token: userId });
+      // Stored inspections and photos must outlive the browser's storage pressure; a refusal changes nothing.
+      void durableStorage.keep();
     },
 
     async signOut() {

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputInstance, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { mask as applyMask } from 'react-native-mask-text';
 import { Metrics } from '../metrics';
 
@@ -43,7 +43,7 @@ export function chooseDocumentMask(maskedText: string, cpf: boolean, cnpj: boole
 /** A numeric field that shows a CPF or a CNPJ with its punctuation as the digits are typed. */
 export default class MaskCpfCnpj extends Component<MaskCpfCnpjProps, MaskCpfCnpjState> {
   override state: MaskCpfCnpjState = { text: undefined, mask: CPF };
-  private readonly input = createRef<TextInputInstance>();
+  private readonly input = createRef<TextInput>();
 
   focus = () => this.input.current?.focus();
   blur = () => this.input.current?.blur();
