@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, ScrollView, Text, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { Animated, ScrollView, Text, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CheckListGroup } from '../../core/domain/types';
@@ -34,7 +34,7 @@ export function InspectionDetail({ navigation, route }: InspectionDetailProps) {
   const { state, detail } = useInspectionDetail(IdVistoria);
   const [scrollY] = useState(() => new Animated.Value(0));
   const pager = useRef<FlatList<CheckListGroup>>(null);
-  const content = useRef<ScrollViewInstance>(null);
+  const content = useRef<ScrollView>(null);
   // A chosen criterion brings its verdicts into full view, clear of the floating button.
   const isRevealingVerdicts = useRef(false);
   const onContentSizeChange = useCallback(() => {
