@@ -17,10 +17,6 @@ const sizes = [
   { width: 412, height: 915 },
 ] as const;
 
-// react-native-web's stand-in for the hardware back logs this whenever the photo sheet's library
-// asks for it; the app's own back handling is not involved.
-const libraryNotices = ['BackHandler is not supported on web and should not be used.'];
-
 interface Tour {
   page: Page;
   folder: string;
@@ -253,7 +249,7 @@ describe('every screen at phone sizes', () => {
     const tour: Tour = { page, folder, problems: {}, errors: [], count: 0 };
     page.on('pageerror', (error) => tour.errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !libraryNotices.includes(message.text())) tour.errors.push(message.text());
+      if (message.type() === 'error') tour.errors.push(message.text());
     });
     await openApp(page, baseUrl);
     try {
