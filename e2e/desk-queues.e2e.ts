@@ -157,6 +157,11 @@ describe('the analysis desk', () => {
   it('opened without a network, shows the empty waiting queue and loads every tab once the connection returns', async () => {
     await openApp(page, baseUrl);
     await signInToHome(page, 'analista');
+    // The desk's code loads on first use; on a phone the installed app holds it, here a first
+    // visit online does.
+    await openFromDrawer(page, 'DefaultMonitoring');
+    await page.getByTestId('desk-back').click();
+    await page.getByTestId('home-screen').waitFor();
     await context.setOffline(true);
     await openFromDrawer(page, 'DefaultMonitoring');
     await page.getByTestId('queue-NewVehycles-empty').waitFor();

@@ -14,7 +14,8 @@ import type { ProductChecklistCache } from '../core/domain/types';
 import type sendingHooks from '../shell/dev/hooks/sending';
 import { startBackOffice, type RunningBackOffice } from '../backoffice/server';
 import { launchBrowser, launchPersistent } from './support/browser';
-import { openApp, openDrawer, signInToHome, storedValue } from './support/steps';
+import { fillEveryPhotoPlace, takeCameraPhoto } from './support/capture';
+import { openApp, openDrawer, signInToHome, storedValue, waitUntilInstalled } from './support/steps';
 import { fakeCameraArgs, writePlateVideo } from './cameraFakeVideo';
 
 type Hooks = { __ambrelo: typeof sendingHooks };
@@ -50,11 +51,6 @@ async function newPhonePage(context: BrowserContext, baseUrl: string): Promise<P
   return page;
 }
 
-/** Waits until the app's files are stored and its service worker answers for the page. */
-async function waitUntilInstalled(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60000 });
-}
-
 /** Counts the page's requests to keep its storage. */
 const countPersistRequests = () => {
   const storage = navigator.storage;
@@ -86,14 +82,6 @@ const pictureLoads = (page: Page, url: string) =>
     url,
   );
 
-async function takeCameraPhoto(page: Page): Promise<void> {
-  await page.getByText('Abrir camera').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="capture-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 30000 });
-  await page.getByTestId('capture-button').click({ delay: 60 });
-  await page.getByTestId('cropper-confirm').click();
-  await page.getByTestId('photo-camera').waitFor({ state: 'detached' });
-}
-
 /** Opens the car product and starts on the plate the camera reads. */
 async function startWithCameraPlate(page: Page): Promise<void> {
   await page.getByTestId(`product-card-${CarProduct}`).click();
@@ -108,29 +96,8 @@ async function startWithCameraPlate(page: Page): Promise<void> {
 }
 
 /** Fills every photo place and one item of each group of the car product, and the mileage; answers the photo count. */
-async function captureWholeInspection(page: Page, cache: ProductChecklistCache): Promise<number> {
-  const groups = cache.Grupos.filter((group) => group.IdProduto === CarProduct).sort((a, b) => a.Ordenacao - b.Ordenacao);
-  const itemsOf = (id: number) => cache.Itens.filter((item) => item.IdCheckListGrupo === id);
-  let photos = 0;
-  for (const group of groups) {
-    await page.getByTestId(`group-chip-${group.IdCheckListGrupo}`).click();
-    if (group.Estrutural) {
-      for (const item of itemsOf(group.IdCheckListGrupo)) {
-        await page.getByTestId(`item-picture-${item.IdCheckListItem}`).click();
-        await takeCameraPhoto(page);
-        await page.getByTestId(`item-photo-${item.IdCheckListItem}`).waitFor();
-        photos += 1;
-      }
-      continue;
-    }
-    if (!group.EstruturalLogico) {
-      await page.getByTestId(`group-picture-${group.IdCheckListGrupo}`).click();
-      await takeCameraPhoto(page);
-      await page.getByTestId(`group-photo-${group.IdCheckListGrupo}`).waitFor();
-      photos += 1;
-    }
-    await page.getByTestId(`item-switch-${itemsOf(group.IdCheckListGrupo)[0]!.IdCheckListItem}`).click();
-  }
+async function captureWholeInspection(page: Page): Promise<number> {
+  const photos = await fillEveryPhotoPlace(page, CarProduct);
   await page.getByTestId('group-chip-vehicle').click();
   expect(await page.getByTestId('vehicle-field-VehiclePlate').locator('input').inputValue()).toBe(Plate);
   await page.getByTestId('vehicle-field-VehicleMileage').locator('input').fill('45210');
@@ -202,7 +169,7 @@ describe('the installed app', () => {
     await startWithCameraPlate(page);
     const firstGroup = cache.Grupos.find((group) => group.IdProduto === CarProduct && group.Ordenacao === 1)!;
     await page.locator(`img[src="${firstGroup.ExampleUrl}"]`).first().waitFor({ state: 'attached' });
-    const photos = await captureWholeInspection(page, cache);
+    const photos = await captureWholeInspection(page);
     await page.getByTestId('send-button-press').click({ delay: 100 });
     await page.getByTestId('alert-dialog').getByText('ENVIAR DEPOIS').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 60000 });

@@ -62,6 +62,10 @@ async function expectFieldsToReadAsFilledOrEmpty(page: Page): Promise<void> {
 
 /** The phone's back button on a capture screen, and "Sim" when it asks whether to leave. */
 async function leaveCapture(page: Page): Promise<void> {
+  // While a message shows, the back button only takes the message away: tap it away first.
+  const message = page.getByTestId('snackbar-press');
+  if (await message.count()) await message.click().catch(() => undefined);
+  await message.waitFor({ state: 'detached' });
   await page.keyboard.press('Escape');
   const yes = page.getByText(/^sim$/i).locator('visible=true').first();
   await yes.waitFor({ timeout: 3000 }).then(() => yes.click(), () => undefined);
@@ -85,6 +89,8 @@ async function closeDrawer(page: Page): Promise<void> {
 async function signInAs(tour: Tour, login: string): Promise<void> {
   await signIn(tour.page, login);
   await waitForProducts(tour.page);
+  // The cards settle once the products' update has ended.
+  await expect.poll(() => tour.page.getByText(/^Atualizando/).locator('visible=true').count(), { timeout: 30000 }).toBe(0);
 }
 
 async function signOut(tour: Tour): Promise<void> {

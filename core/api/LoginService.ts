@@ -23,7 +23,6 @@ const SignedInUser = z.looseObject({
 export async function LoginAPI(Login: string, Senha: string): Promise<UserObject | ApiFailure> {
   try {
     const { Serial, Modelo, SistemaOperacional } = await GetDeviceInfo();
-    console.log('SERIAL:', Serial);
     const body = JSON.stringify({ Login, Senha, Serial, Modelo, SistemaOperacional });
     const answer = await UseAPI('AppV2/Login', body);
     const code = numeric().safeParse(answer.SucessoCode);

@@ -25,8 +25,18 @@ function launchOptions(extraArgs: string[]): LaunchOptions {
   return { executablePath: findChromium(), headless: true, chromiumSandbox: !isRoot, args: [...quietArgs, ...extraArgs] };
 }
 
+/**
+ * A browser whose pages run without the app's service worker: Playwright's request routes and
+ * offline switch do not reach requests a worker handles. The installed-app tests use
+ * `launchPersistent`, where the worker runs.
+ */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch(launchOptions(extraArgs));
+  const browser = await chromium.launch(launchOptions(extraArgs));
+  const newContext = browser.newContext.bind(browser);
+  const newPage = browser.newPage.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
+  browser.newPage = (options = {}) => newPage({ serviceWorkers: 'block', ...options });
+  return browser;
 }
 
 /** A browser on a profile folder of its own, kept across restarts like a phone's storage. */

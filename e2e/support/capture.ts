@@ -32,18 +32,14 @@ export async function takeCameraPhoto(page: Page): Promise<void> {
 /** Products of the seeded back office: the car, the motorcycle (three photo places) and the full car (twelve). */
 export const Products = { Car: 1, Motorcycle: 2, FullCar: 5 } as const;
 
-/** Starts the inspection of `plate` on a product and fills every photo place, an item of each group and the vehicle data. */
-export async function captureCarInspection(page: Page, plate: string, product: number = Products.Car): Promise<number> {
+/**
+ * On an open capture screen: fills every photo place of `product` with a camera photo and switches
+ * on one item of each group; answers the photo count.
+ */
+export async function fillEveryPhotoPlace(page: Page, product: number): Promise<number> {
   const cache = (await storedValue(page, '@NORVEXAPRODUCTSGROUPSANDITEM')) as ProductChecklistCache;
   const groups = cache.Grupos.filter((group) => group.IdProduto === product).sort((a, b) => a.Ordenacao - b.Ordenacao);
   const items = (group: CheckListGroup): CheckListItem[] => cache.Itens.filter((item) => item.IdCheckListGrupo === group.IdCheckListGrupo);
-  await page.getByTestId(`product-card-${product}`).click();
-  await page.getByTestId('country-1').click();
-  await page.getByTestId('entry-type-1').click();
-  await page.getByTestId('enter-parameter').click();
-  await page.getByTestId('parameter-input').locator('input').fill(plate);
-  await page.getByTestId('confirm-parameter').click({ delay: 100 });
-  await page.getByTestId('inspection-pages').waitFor();
   let photos = 0;
   for (const group of groups) {
     await page.getByTestId(`group-chip-${group.IdCheckListGrupo}`).click();
@@ -62,8 +58,21 @@ export async function captureCarInspection(page: Page, plate: string, product: n
       await page.getByTestId(`group-photo-${group.IdCheckListGrupo}`).waitFor();
       photos += 1;
     }
-    await page.getByTestId(`item-switch-${items(group)[0].IdCheckListItem}`).click();
+    await page.getByTestId(`item-switch-${items(group)[0]!.IdCheckListItem}`).click();
   }
+  return photos;
+}
+
+/** Starts the inspection of `plate` on a product and fills every photo place, an item of each group and the vehicle data. */
+export async function captureCarInspection(page: Page, plate: string, product: number = Products.Car): Promise<number> {
+  await page.getByTestId(`product-card-${product}`).click();
+  await page.getByTestId('country-1').click();
+  await page.getByTestId('entry-type-1').click();
+  await page.getByTestId('enter-parameter').click();
+  await page.getByTestId('parameter-input').locator('input').fill(plate);
+  await page.getByTestId('confirm-parameter').click({ delay: 100 });
+  await page.getByTestId('inspection-pages').waitFor();
+  const photos = await fillEveryPhotoPlace(page, product);
   await page.getByTestId('group-chip-vehicle').click();
   await page.getByTestId('vehicle-field-VehicleMileage').locator('input').fill('45210');
   await expect.poll(async () => (await page.getByTestId('send-button').getAttribute('aria-disabled')) === 'true').toBe(false);

@@ -20,6 +20,11 @@ export async function openApp(page: Page, baseUrl: string): Promise<void> {
   await page.locator('[data-testid="sign-in-screen"], [data-testid="home-screen"]').first().waitFor();
 }
 
+/** Waits until the app's files are stored and its service worker answers for the page. */
+export async function waitUntilInstalled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60000 });
+}
+
 export async function signIn(page: Page, login: string, password = DemoPassword): Promise<void> {
   await page.getByTestId('login-input').fill(login);
   await page.getByTestId('password-input').fill(password);

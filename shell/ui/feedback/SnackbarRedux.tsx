@@ -59,10 +59,16 @@ export default function SnackbarRedux() {
     });
   }, [store]);
 
-  // Once the last message has gone, the store is told.
+  // Once the last message has gone, the store is told; a message given since then is not cleared.
+  const lastShown = useRef<QueuedMessage | undefined>(undefined);
   useEffect(() => {
-    if (queue.length === 0 && store.getState().snackbar.Visible) dispatch(dismissSnackbar());
-  }, [queue, store, dispatch]);
+    if (current) {
+      lastShown.current = current;
+      return;
+    }
+    const given = givenMessage(store.getState().snackbar);
+    if (given && sameMessage(lastShown.current, given)) dispatch(dismissSnackbar());
+  }, [current, store, dispatch]);
 
   // Each message counts its time from the moment it appeared.
   useEffect(() => {
