@@ -46,9 +46,7 @@ const photoBytes = (groupId: number) =>
     (photo) => photo.Dados.toString('base64'),
   );
 
-// Held back: since the lazily loaded screens and the queued messages came together, the review
-// screen's downloaded photos do not show in this road; to be mended before it runs again.
-describe.skip('the review of a returned inspection', () => {
+describe('the review of a returned inspection', () => {
   let workDir: string;
   let browser: Browser;
   let page: Page;
@@ -85,6 +83,8 @@ describe.skip('the review of a returned inspection', () => {
     await expect.poll(() => snackbarText(page)).toBe('Não foi possível baixar a vistoria, verifique a conexão e tente novamente.');
 
     await page.unroute(info);
+    // The sheet still slides in: the page beneath it must not scroll, which would cut the press short.
+    await expect(page.evaluate(() => document.scrollingElement?.scrollHeight)).resolves.toBe(900);
     await retry.click({ delay: 100 });
     await review.getByTestId('review-pages').waitFor({ timeout: 30000 });
     await expect.poll(() => review.getByTestId(/^group-photo-/).count(), { timeout: 30000 }).toBeGreaterThan(0);
@@ -106,9 +106,18 @@ describe.skip('the review of a returned inspection', () => {
 
     // The drawer closes by itself once the list is chosen (checked by the step).
     await openFromDrawer(page, 'ReviewInspectionList', 'review-list-screen');
+    // A slow answer keeps the download under way long enough to read what the header says of it.
+    const info = '**/API/APPV2/GetVistoriaEmRevisaoInfo**';
+    await page.route(info, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
     await page.getByTestId(`review-card-${Returned.IdVistoria}`).click();
     await page.getByTestId('review-screen').waitFor();
-    await expect(page.getByTestId('header-subtitle').last().innerText()).resolves.toMatch(/^Fazendo o download da vistoria, por favor aguarde\.\.\.?$/);
+    await expect
+      .poll(() => page.getByTestId('review-screen').getByTestId('header-subtitle').allInnerTexts())
+      .toContainEqual(expect.stringMatching(/^Fazendo o download da vistoria, por favor aguarde\.\.\.?$/));
+    await page.unroute(info, { behavior: 'wait' });
     await page.getByTestId('review-pages').waitFor({ timeout: 30000 });
     await expect.poll(() => snackbarText(page)).toContain('Observação do analista:');
 
