@@ -117,7 +117,7 @@ describe('the review of a returned inspection', () => {
     await expect
       .poll(() => page.getByTestId('review-screen').getByTestId('header-subtitle').allInnerTexts())
       .toContainEqual(expect.stringMatching(/^Fazendo o download da vistoria, por favor aguarde\.\.\.?$/));
-    await page.unroute(info, { behavior: 'wait' });
+    await page.unrouteAll({ behavior: 'wait' });
     await page.getByTestId('review-pages').waitFor({ timeout: 30000 });
     await expect.poll(() => snackbarText(page)).toContain('Observação do analista:');
 

@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackOffice, type RunningBackOffice } from '../../backoffice/server';
 import { GetAllProductsAPI, GetGroupAndItemPerProductAPI } from '../../core/api/CatalogueService';
+import { changeLanguage } from '../../core/i18n';
 import { LoginAPI } from '../../core/api/LoginService';
 import { sampleJpeg } from '../../core/domain/sampleJpeg';
 import type { CheckListGroup, CheckListItem, Requester } from '../../core/domain/types';
@@ -214,7 +215,7 @@ describe('sending the correction', () => {
     expect(goBack).toHaveBeenCalled();
     expect(subtitles).toEqual([
       Texts.StagingSubtitle,
-      Texts.SendingSubtitle,
+      'Enviando vistoria...',
       ...[1, 2, 3, 4, 5, 6].map((n) => `Enviando ➡ ${n} de 6 (${Math.min(99, Math.floor((n / 6) * 100))}%)`),
     ]);
     expect(await GetAllInspectionDB()).toEqual([]);
@@ -233,13 +234,31 @@ describe('sending the correction', () => {
     expect(heldInspections()[0].StatusMesaAnalise).toBe(7);
   });
 
+  it.each([
+    ['en', 'Error sending the inspection, try sending again!', 'Unable to send one or more photos. Try sending again.'],
+    ['es', 'Error al enviar la inspección, ¡intente enviar de nuevo!', 'No se pudieron enviar una o más fotos. Intente enviar de nuevo.'],
+  ] as const)('in %s, a refused photo is told in that language', async (language, subtitle, message) => {
+    await changeLanguage(language);
+    try {
+      const { controller, snackbar } = setUp();
+      await controller.mount();
+      await correct(controller);
+      office.setFaults({ failPhotoAfter: 1 });
+      await press(controller, Texts.SendNow);
+      expect(controller.getState().SubTitleText).toBe(subtitle);
+      expect(snackbar).toHaveBeenCalledWith(message, SnackbarTypes.Error);
+    } finally {
+      await changeLanguage('pt');
+    }
+  });
+
   it('after a refused photo the next press has no dialog and carries what was corrected since', async () => {
     const { controller, goBack, subtitles } = setUp();
     await controller.mount();
     await correct(controller);
     office.setFaults({ failPhotoAfter: 1 });
     await press(controller, Texts.SendNow);
-    expect(controller.getState()).toMatchObject({ ShouldOnlyUpdatePhotos: true, SubTitleText: Texts.PhotosFailedSubtitle });
+    expect(controller.getState()).toMatchObject({ ShouldOnlyUpdatePhotos: true, SubTitleText: 'Erro ao enviar vistoria, tente enviar novamente!' });
     expect(await GetAllInspectionDB()).toHaveLength(1);
     expect(heldInspections()[0].StatusMesaAnalise).toBe(7);
 
@@ -288,8 +307,9 @@ describe('sending the correction', () => {
     await press(controller, Texts.SendNow);
     unsubscribe();
 
-    expect(controller.getState()).toMatchObject({ SubTitleText: Texts.StatusFailed, ShouldOnlyUpdatePhotos: true });
-    expect(snackbar).toHaveBeenCalledWith(Texts.StatusFailed, SnackbarTypes.Error);
+    const statusFailed = 'Erro ao atualizar status, tente enviar novamente!';
+    expect(controller.getState()).toMatchObject({ SubTitleText: statusFailed, ShouldOnlyUpdatePhotos: true });
+    expect(snackbar).toHaveBeenCalledWith(statusFailed, SnackbarTypes.Error);
     expect(await GetAllInspectionDB()).toHaveLength(1);
     expect(goBack).not.toHaveBeenCalled();
 

@@ -5,13 +5,14 @@
  * Vibration, messages and the waiting-text timer are injected so tests drive them directly.
  */
 import type { InspectionPhoto, SelectedItem } from '../../core/domain/types';
-import { translate } from '../../core/i18n';
+import { translate, translateSending } from '../../core/i18n';
 import { Alert } from '../../platform/alert';
 import type { ReviewInspectionParams } from '../../shell/navigation/params';
 import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
 import type { PhotoTarget } from '../ExecuteInspection/inspectionState';
 import { editGroupPhoto } from '../ExecuteInspection/photoFiles';
 import { ReviewStops, SendReviewedInspection } from '../sending/SendReviewedInspection';
+import { wordSendNotice } from '../sending/sending.constants';
 import { SendOutcomes } from '../sending/sendOutcomes';
 import { GetInspectionInfo, GetProductGroupsAndItems, HandleAsyncRequesters } from './reviewLoader';
 import { forEachAtMost, GetEachFoto, PhotoDownloadsAtOnce } from './reviewPhotos';
@@ -217,30 +218,30 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
   // Sending
 
   async function SendCurrentInspection(key: number, release: Release) {
-    patch({ SubTitleText: Texts.SendingSubtitle });
+    patch({ SubTitleText: translateSending('ReviewSending') });
     const result = await SendReviewedInspection(key, {
       onProgress: (SubTitleText) => patch({ SubTitleText }),
       onRecordAccepted: () => {
         patch({ ShouldOnlyUpdatePhotos: true, StoredInspectionId: key });
-        deps.snackbar(Texts.SendingPhotos, SnackbarTypes.Success);
+        deps.snackbar(translate('InspectionSendingPhotos'), SnackbarTypes.Success);
       },
     });
     switch (result.outcome) {
       case SendOutcomes.Sent:
-        deps.snackbar(result.message ?? '', SnackbarTypes.Success);
+        if (result.notice) deps.snackbar(wordSendNotice(result.notice), SnackbarTypes.Success);
         release();
         deps.goBack();
         return;
       case SendOutcomes.PhotosFailed:
-        patch({ SubTitleText: result.stop === ReviewStops.Status ? Texts.StatusFailed : Texts.PhotosFailedSubtitle });
-        deps.snackbar(result.message ?? '', SnackbarTypes.Error);
+        patch({ SubTitleText: translateSending(result.stop === ReviewStops.Status ? 'StatusFailed' : 'ReviewSendFailed') });
+        if (result.notice) deps.snackbar(wordSendNotice(result.notice), SnackbarTypes.Error);
         break;
       case SendOutcomes.Gone:
         // The copy went meanwhile (sent or deleted from the offline list): the next press stores it anew.
         patch({ ShouldOnlyUpdatePhotos: false, StoredInspectionId: null });
         break;
       default:
-        if (result.message) deps.snackbar(result.message, SnackbarTypes.Error);
+        if (result.notice) deps.snackbar(wordSendNotice(result.notice), SnackbarTypes.Error);
     }
     release();
   }

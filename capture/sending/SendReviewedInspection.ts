@@ -18,20 +18,21 @@ import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspec
 import { deleteStatement } from '../../core/storage/statements';
 import { UploadPhotos } from './photoUploads';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
-import { Strings, SubmissionUF } from './sending.constants';
+import { Notices, SubmissionUF, type SendNotice } from './sending.constants';
 import { GetSendingDetails } from './sendingDetails';
 import { integerOf } from './submission';
 
-export const ReviewSendStrings = {
-  RecordFailed: Strings.RecordFailed,
-  ItemsUnreadable: Strings.ItemsUnreadable,
-  NoItems: 'Esta vistoria não tem itens marcados e não pode ser enviada. Marque os itens e envie novamente.',
-  NotAReview: 'Esta vistoria não é a correção de uma vistoria devolvida.',
-  PhotosFailed: Strings.PhotosFailed,
-  StatusFailed: 'Erro ao atualizar status, tente enviar novamente!',
-  Sent: Strings.SentInFull,
-  RemoveFailed: 'A vistoria foi reenviada, mas a cópia do aparelho não pôde ser apagada. Apague-a da lista offline sem reenviar.',
-} as const;
+/** What a review send tells the user, worded by the screen in the language in force. */
+export const ReviewNotices = {
+  RecordFailed: Notices.RecordFailed,
+  ItemsUnreadable: Notices.ItemsUnreadable,
+  NoItems: { key: 'ReviewNoItems' },
+  NotAReview: { key: 'NotAReview' },
+  PhotosFailed: Notices.PhotosFailed,
+  StatusFailed: { key: 'StatusFailed' },
+  Sent: Notices.SentInFull,
+  RemoveFailed: { key: 'ReviewRemoveFailed' },
+} as const satisfies Record<string, SendNotice>;
 
 /** Where a review send stopped, for the screen's subtitle. */
 export const ReviewStops = { Record: 'record', Photos: 'photos', Status: 'status' } as const;
@@ -39,7 +40,7 @@ export type ReviewStop = (typeof ReviewStops)[keyof typeof ReviewStops];
 
 export interface ReviewSendResult {
   outcome: SendOutcome;
-  message?: string;
+  notice?: SendNotice;
   stop?: ReviewStop;
 }
 
@@ -120,21 +121,21 @@ export async function SendReviewedInspection(key: number, options: ReviewSendOpt
     return await send(key, options);
   } catch (error) {
     console.error('The corrected inspection could not be sent', key, error);
-    return { outcome: SendOutcomes.RecordRefused, message: ReviewSendStrings.RecordFailed, stop: ReviewStops.Record };
+    return { outcome: SendOutcomes.RecordRefused, notice: ReviewNotices.RecordFailed, stop: ReviewStops.Record };
   }
 }
 
 async function send(key: number, { onProgress = () => undefined, onRecordAccepted = () => undefined }: ReviewSendOptions): Promise<ReviewSendResult> {
   const copy = await readCopy(key);
   if (copy === 'gone') return { outcome: SendOutcomes.Gone };
-  if (copy === 'unreadable') return { outcome: SendOutcomes.ReadFailed, message: ReviewSendStrings.ItemsUnreadable };
-  if (copy === 'notReview') return { outcome: SendOutcomes.NotSendable, message: ReviewSendStrings.NotAReview };
-  if (copy.items.length === 0) return { outcome: SendOutcomes.NotSendable, message: ReviewSendStrings.NoItems };
+  if (copy === 'unreadable') return { outcome: SendOutcomes.ReadFailed, notice: ReviewNotices.ItemsUnreadable };
+  if (copy === 'notReview') return { outcome: SendOutcomes.NotSendable, notice: ReviewNotices.NotAReview };
+  if (copy.items.length === 0) return { outcome: SendOutcomes.NotSendable, notice: ReviewNotices.NoItems };
 
   const answer = await SyncInspectionItensAPI(...resubmissionArguments(copy));
   if (answer.Sucesso !== true) {
-    const refusal = typeof answer.Erro === 'string' && answer.Erro !== '' ? answer.Erro : ReviewSendStrings.RecordFailed;
-    return { outcome: SendOutcomes.RecordRefused, message: refusal, stop: ReviewStops.Record };
+    const refusal: SendNotice = typeof answer.Erro === 'string' && answer.Erro !== '' ? { text: answer.Erro } : ReviewNotices.RecordFailed;
+    return { outcome: SendOutcomes.RecordRefused, notice: refusal, stop: ReviewStops.Record };
   }
   onRecordAccepted();
 
@@ -150,11 +151,11 @@ async function send(key: number, { onProgress = () => undefined, onRecordAccepte
 
   // Photos go to the returned inspection itself, by its own id.
   const refused = await UploadPhotos(encrypt(String(copy.IdVistoria)), copy.photos, onProgress);
-  if (refused.length > 0) return { outcome: SendOutcomes.PhotosFailed, message: ReviewSendStrings.PhotosFailed, stop: ReviewStops.Photos };
+  if (refused.length > 0) return { outcome: SendOutcomes.PhotosFailed, notice: ReviewNotices.PhotosFailed, stop: ReviewStops.Photos };
 
   const status = await AtualizarStatusVistoriaEnviadaParaRevisaoAPI(copy.IdVistoria);
-  if (status.Sucesso !== true) return { outcome: SendOutcomes.PhotosFailed, message: ReviewSendStrings.StatusFailed, stop: ReviewStops.Status };
+  if (status.Sucesso !== true) return { outcome: SendOutcomes.PhotosFailed, notice: ReviewNotices.StatusFailed, stop: ReviewStops.Status };
 
   const isRemoved = await removeCopy(key);
-  return { outcome: SendOutcomes.Sent, message: isRemoved ? ReviewSendStrings.Sent : ReviewSendStrings.RemoveFailed };
+  return { outcome: SendOutcomes.Sent, notice: isRemoved ? ReviewNotices.Sent : ReviewNotices.RemoveFailed };
 }

@@ -105,7 +105,7 @@ async function send(
   // A corrected returned inspection goes back as that inspection, never as a new record.
   if (stored.details.IdVistoriaRevisao !== null) {
     const review = await SendReviewedInspection(key, { onProgress, onRecordAccepted: onPhotosStart });
-    return { outcome: review.outcome, ...(review.message === undefined ? {} : { notice: { text: review.message } }) };
+    return { outcome: review.outcome, ...(review.notice === undefined ? {} : { notice: review.notice }) };
   }
   const files = stored.items.length === 0 ? [] : openPhotoFiles(stored.photos);
   const problem = await sendProblem(stored, files);

@@ -21,6 +21,12 @@ export const sendingPt = {
   SendingInspections: 'Enviando Vistorias...',
   NoInternet: 'Dispositivo não conectado a internet',
   RecordAccepted: 'Dados já recebidos pelo servidor: falta enviar as fotos.',
+  ReviewNoItems: 'Esta vistoria não tem itens marcados e não pode ser enviada. Marque os itens e envie novamente.',
+  NotAReview: 'Esta vistoria não é a correção de uma vistoria devolvida.',
+  StatusFailed: 'Erro ao atualizar status, tente enviar novamente!',
+  ReviewRemoveFailed: 'A vistoria foi reenviada, mas a cópia do aparelho não pôde ser apagada. Apague-a da lista offline sem reenviar.',
+  ReviewSending: 'Enviando vistoria...',
+  ReviewSendFailed: 'Erro ao enviar vistoria, tente enviar novamente!',
 } as const;
 
 type SendingEntry = keyof typeof sendingPt;
@@ -47,6 +53,12 @@ export const sendingEn = {
   SendingInspections: 'Sending inspections...',
   NoInternet: 'Device not connected to the internet',
   RecordAccepted: 'Data already received by the server: the photos are still to be sent.',
+  ReviewNoItems: 'This inspection has no items checked and cannot be sent. Check the items and send again.',
+  NotAReview: 'This inspection is not the correction of a returned inspection.',
+  StatusFailed: 'Error updating the status, try sending again!',
+  ReviewRemoveFailed: 'The inspection was sent again, but its copy on the phone could not be deleted. Delete it from the offline list without sending it again.',
+  ReviewSending: 'Sending inspection...',
+  ReviewSendFailed: 'Error sending the inspection, try sending again!',
 } as const satisfies SendingTexts;
 
 export const sendingEs = {
@@ -68,4 +80,10 @@ export const sendingEs = {
   SendingInspections: 'Enviando inspecciones...',
   NoInternet: 'Dispositivo no conectado a internet',
   RecordAccepted: 'Datos ya recibidos por el servidor: faltan enviar las fotos.',
+  ReviewNoItems: 'Esta inspección no tiene elementos marcados y no se puede enviar. Marque los elementos y envíe de nuevo.',
+  NotAReview: 'Esta inspección no es la corrección de una inspección devuelta.',
+  StatusFailed: 'Error al actualizar el estado, ¡intente enviar de nuevo!',
+  ReviewRemoveFailed: 'La inspección se envió de nuevo, pero su copia en el teléfono no se pudo borrar. Bórrela de la lista offline sin volver a enviarla.',
+  ReviewSending: 'Enviando inspección...',
+  ReviewSendFailed: 'Error al enviar la inspección, ¡intente enviar de nuevo!',
 } as const satisfies SendingTexts;
