@@ -3,10 +3,12 @@ import type { InspectionPhoto } from '../../core/domain/types';
 import {
   GetAllPhotosPerTemplateInspectionDB,
   GetInspectionTemplateItensDB,
+  GetAllTemplateInspectionDB,
   GetTemplateInspectionInfoDB,
 } from '../../core/storage/drafts';
 import { inspectionValues } from '../../core/storage/inspectionTypes';
 import { freshDatabase } from '../../core/storage/testDatabase';
+import { memorySql } from '../../platform/sql/memory';
 import { createDraftMirror, draftResearchId } from './draftMirror';
 
 const values = inspectionValues(['ABC1D23', '', '', 'ABC1D23', 1, '', '', '', 1], 0);
@@ -78,5 +80,31 @@ describe('the draft mirror', () => {
     mirror.photos([photo(1, 'late')]);
     await mirror.settled();
     expect(await photoRows(id)).toEqual([['file:///Documents/early.jpg', '1', '']]);
+  });
+
+  it.each([
+    ['its photo', /^INSERT INTO TemplateFotos\b/],
+    ['its item', /^INSERT INTO TemplateItens\b/],
+    ['its research link', /^INSERT INTO TemplatePesqXVistorias\b/],
+  ])('writes a new draft whole or not at all: a failure of %s leaves no draft row', async (_label, failing) => {
+    const mirror = createDraftMirror();
+    mirror.research(7);
+    mirror.photos([photo(1, 'early')]);
+    mirror.items([{ IdCheckListItem: 10, IdCheckListGrupo: 1 }]);
+    memorySql.failNextStatement(failing);
+    expect(await mirror.create(values, { VehicleMileage: '5', SelectedUnitLink: {} })).toBe(0);
+    expect(await GetAllTemplateInspectionDB()).toEqual([]);
+  });
+
+  it('writes a new draft with all that was known before, in its first write', async () => {
+    const mirror = createDraftMirror();
+    mirror.research(7);
+    mirror.photos([photo(1, 'early')]);
+    mirror.items([{ IdCheckListItem: 10, IdCheckListGrupo: 1 }]);
+    const id = await mirror.create(values, { VehicleMileage: '5', SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' } });
+    await mirror.settled();
+    expect([await draftResearchId(id), await photoRows(id), await itemRows(id)]).toEqual([7, [['file:///Documents/early.jpg', '1', '']], ['10']]);
+    const row = await GetTemplateInspectionInfoDB(id);
+    expect(row.Sucesso && row.response[0]).toMatchObject({ Quilometragem: '5', IdOkt: 2, NomeOkt: 'OKT Zona Sul' });
   });
 });

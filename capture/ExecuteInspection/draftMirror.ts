@@ -8,7 +8,7 @@ import {
   GetAllPhotosPerTemplateInspectionDB,
   GetInspectionTemplateItensDB,
   GetInspectionTemplatePesqXVistoriasDB,
-  InsertInspectionTemplateSqlite,
+  InsertDraftWithChildren,
   ReplaceInspectionTemplateItensDB,
   ReplaceInspectionTemplatePesqXVistoriasDB,
   ReplaceTemplateInspectionPhotosDB,
@@ -125,20 +125,25 @@ export function createDraftMirror(onFailure: (what: string) => void = () => unde
       let created = 0;
       await enqueue(async () => {
         const v = rowValues;
-        const result = await InsertInspectionTemplateSqlite(
-          v.Placa, v.Chassi, v.Motor, v.ParametroDeEntrada, v.TipoParametroDeEntrada, v.Solicitante, v.Renavam, v.Obs, v.IdProduto,
-          v.IdSolicitante, v.Marca, v.Modelo, v.Combustivel, v.AnoFabricacao, v.AnoModelo, v.Cor, v.Cambio, v.Grv,
+        wantedExtras ??= extras;
+        const research = wantedResearch !== undefined && wantedResearch > 0 ? wantedResearch : undefined;
+        // The row and everything known of it by now, in one transaction.
+        const result = await InsertDraftWithChildren(
+          [v.Placa, v.Chassi, v.Motor, v.ParametroDeEntrada, v.TipoParametroDeEntrada, v.Solicitante, v.Renavam, v.Obs, v.IdProduto,
+            v.IdSolicitante, v.Marca, v.Modelo, v.Combustivel, v.AnoFabricacao, v.AnoModelo, v.Cor, v.Cambio, v.Grv],
+          {
+            extras: draftExtras(wantedExtras),
+            photos: (wantedPhotos ?? []).map(photoRow),
+            items: (wantedItems ?? []).map(itemRow),
+            researchId: research,
+          },
         );
         // Without a row there is nothing to mirror into; the inspection goes on without a draft.
         if (!result.Sucesso) return;
         draftId = result.Id;
         created = result.Id;
         values = rowValues;
-        wantedExtras ??= extras;
-        await writeResearch();
-        await writeExtras();
-        await writePhotos();
-        await writeItems();
+        linkedResearch = wantedResearch;
       });
       return created;
     },

@@ -2,10 +2,11 @@
  * Drafts of unfinished inspections (TemplateVistorias) with their photos, items and research
  * link. A draft row is always inserted anew; deleting one deletes its child rows with it.
  */
-import type { SqlValue } from '../../platform/sql/types';
+import type { SqlParam, SqlValue } from '../../platform/sql/types';
 import { deleteWithChildren, itemTable, photoTable, researchLinkTable, withChildrenDeletion } from './childTables';
 import { TableNames } from './database';
-import { GenericInsert, GenericSelect, GenericUpdate, readWholeTable } from './generic';
+import { GenericInsert, GenericSelect, GenericUpdate, noRowChanged, readWholeTable, runBatch, type GenericIdResult } from './generic';
+import { insertStatement, recordValues } from './statements';
 import {
   inspectionValues,
   type InspectionArgs,
@@ -38,6 +39,31 @@ export interface DraftExtras {
   NomeOkt: SqlValue;
 }
 const emptyDraftExtras: DraftExtras = { Quilometragem: null, IdOkt: null, NomeOkt: null };
+
+/** What a new draft holds from its first write: its own columns, photos, items and research. */
+export interface NewDraftChildren {
+  extras: DraftExtras;
+  photos: readonly { Base64: SqlValue; IdCheckListGrupo: SqlValue; IdCheckListItem: SqlValue }[];
+  items: readonly { IdCheckListItem: SqlValue; IdCheckListGrupo: SqlValue }[];
+  researchId: number | undefined;
+}
+
+/**
+ * A new draft row with its own columns, photos, items and research link, in one transaction:
+ * a page closed during the first write leaves the whole draft or none of it.
+ */
+export function InsertDraftWithChildren(args: InspectionArgs, children: NewDraftChildren): Promise<GenericIdResult> {
+  const parent: SqlParam = { insertIdOf: 0 };
+  return runBatch(
+    () => [
+      insertStatement(TemplateVistorias, recordValues({ ...inspectionValues(args, 0), ...children.extras })),
+      ...(children.researchId === undefined ? [] : [insertStatement(TemplatePesqXVistorias, [children.researchId, parent])]),
+      ...children.photos.map((photo) => insertStatement(TemplateFotos, [parent, photo.Base64, photo.IdCheckListGrupo, photo.IdCheckListItem])),
+      ...children.items.map((item) => insertStatement(TemplateItens, [parent, item.IdCheckListItem, item.IdCheckListGrupo])),
+    ],
+    ([row]) => (row.rowsAffected > 0 && row.insertId !== undefined ? { Sucesso: true, Id: row.insertId } : noRowChanged),
+  );
+}
 
 /** Rewrites a draft row whole: its data columns as given, then its own columns. */
 export const UpdateInspectionTemplateDB = (id: SqlValue, values: InspectionValues, extras: DraftExtras) =>
