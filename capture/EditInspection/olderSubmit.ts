@@ -3,14 +3,14 @@
  * capture screen's store (row, photos and items in one transaction), then go back or send it
  * through the one sender of stored inspections, which never sends an accepted record twice.
  */
-import { translateSending } from '../../core/i18n';
+import { translate, translateSending } from '../../core/i18n';
 import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import { Alert } from '../../platform/alert';
 import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ScreenState } from '../ExecuteInspection/inspectionState';
 import { StoreCurrentInspection } from '../ExecuteInspection/submit/storeCurrentInspection';
 import { SendOutcomes, SendStoredInspection } from '../sending/SendStoredInspection';
-import { Strings as SendingStrings, wordSendNotice } from '../sending/sending.constants';
+import { wordSendNotice } from '../sending/sending.constants';
 import { GetSendingDetails } from '../sending/sendingDetails';
 import { SendSources } from '../sending/submission';
 
@@ -67,7 +67,7 @@ async function store(screen: OlderSubmitScreen): Promise<number | undefined> {
   showSnackbar(SubmitTexts.Stored, SnackbarTypes.Info);
   if (stored.isReused) {
     const details = await GetSendingDetails(stored.key).catch(() => undefined);
-    if (details?.IdVistoriaAceita) showSnackbar(SendingStrings.OnlyPhotosGoAgain, SnackbarTypes.Info);
+    if (details?.IdVistoriaAceita) showSnackbar(translateSending('OnlyPhotosGoAgain'), SnackbarTypes.Info);
   }
   return stored.key;
 }
@@ -106,7 +106,7 @@ export async function SendCurrentInspection(key: number, release: Release, scree
     source: SendSources.Capture,
     knownAcceptedId: screen.getState().SentInspectionId,
     onProgress: (text) => {
-      if (!isUploading) showSnackbar(SendingStrings.SendingPhotos, SnackbarTypes.Success);
+      if (!isUploading) showSnackbar(translate('InspectionSendingPhotos'), SnackbarTypes.Success);
       isUploading = true;
       screen.patch({ SubTitleText: text });
     },
@@ -114,7 +114,7 @@ export async function SendCurrentInspection(key: number, release: Release, scree
   switch (result.outcome) {
     case SendOutcomes.Sent:
     case SendOutcomes.PhotosOnlySent:
-      showSnackbar(SendingStrings.SentInFull, SnackbarTypes.Success);
+      showSnackbar(translateSending('SentInFull'), SnackbarTypes.Success);
       screen.patch({ ShouldOnlyUpdatePhotos: false, SentInspectionId: null, StoredInspectionId: null });
       release();
       screen.goBack();

@@ -1,5 +1,4 @@
 import { translateSending, type SendingKey } from '../../core/i18n';
-import { sendingPt } from '../../core/i18n/sending';
 
 /**
  * What the sender tells the user: a key of the "sending" texts (with the count of a plural),
@@ -23,15 +22,8 @@ export function wordSendNotice(notice: SendNotice): string {
   return 'text' in notice ? notice.text : translateSending(notice.key, notice.count === undefined ? undefined : { count: notice.count });
 }
 
-/** The sender's texts in Portuguese, for the senders that still show them as they are. */
+/** The sender's progress texts, in the language in force. */
 export const Strings = {
-  SendingPhotos: 'Aguarde enquanto enviamos as fotos...',
-  ItemsUnreadable: sendingPt.ItemsUnreadable,
-  RecordFailed: sendingPt.RecordFailed,
-  PhotosFailed: sendingPt.PhotosFailed,
-  SentInFull: sendingPt.SentInFull,
-  /** Corrections cannot reach a record the back office already holds; say so instead of dropping them quietly. */
-  OnlyPhotosGoAgain: sendingPt.OnlyPhotosGoAgain,
   /** The header subtitle before each upload, in the language in force. */
   progress: (position: number, count: number) =>
     translateSending('Progress', { position, total: count, percent: progressPercent(position, count) }),

@@ -9,7 +9,7 @@ import { memoryAlert } from '../../../platform/alert/memory';
 import { memoryFileSystem } from '../../../platform/fs/memory';
 import { memorySql } from '../../../platform/sql/memory';
 import { AppStore } from '../../../shell/store';
-import { Strings as SendingStrings } from '../../sending/sending.constants';
+import { sendingPt } from '../../../core/i18n/sending';
 import { setUpSendingBackOffice } from '../../sending/testing/sendingFixture';
 import { initialScreenState, type ScreenState } from '../inspectionState';
 import { HandleSubmit, OnlyUpdatePhotos, UpdateInspectionInfo } from './submitActions';
@@ -198,7 +198,7 @@ describe('the send button', () => {
     const update = await finishedScreen('SUB1A04', { IdProduto: 4, LocalUpdate: true, RouteIdVistoria: key });
     update.patch({ VehicleObs: 'corrigido' });
     await UpdateInspectionInfo(update.release, update.screen);
-    expect(snackbar()).toBe(SendingStrings.OnlyPhotosGoAgain);
+    expect(snackbar()).toBe(sendingPt.OnlyPhotosGoAgain);
     expect(await GetAllInspectionDB()).toMatchObject([{ IdVistoriaTemp: key, Obs: 'corrigido' }]);
     expect(office().recordsOf('SUB1A04')).toHaveLength(1);
   });
