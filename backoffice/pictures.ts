@@ -132,10 +132,3 @@ export function drawing(name: string): Buffer {
   }
   return picture;
 }
-
-/** The kind of a stored photo from its first bytes; only JPEG and PNG are taken. */
-export function imageType(bytes: Uint8Array): 'image/jpeg' | 'image/png' | undefined {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.length >= 8 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
-  return undefined;
-}
