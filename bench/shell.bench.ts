@@ -5,9 +5,10 @@
  *    JavaScript each page loads before its sign-in screen is ready (gzip), chunk by chunk;
  *    and the same first visit over a slow phone network (1.6 Mbit/s down, 150 ms latency), both
  *    pages served compressed as a web host would;
- * 2. the catalogue sync of 50 products at a first sign-in, from the press to the whole catalogue
- *    loaded, against the same requests made bare; when the list shows; and the longest
- *    main-thread task while it runs.
+ * 2. the catalogue sync of 50 products at a first sign-in, from the press to the product list
+ *    on screen and to the whole catalogue loaded, against the same requests made bare from a
+ *    quiet page of the same origin; and the longest main-thread task while it runs.
+ *    `SHELL_BENCH=sync` runs this part alone.
  * Both pages are production builds of their own, made here (the app's without the test hooks
  * that an e2e build loads at start), so a build running elsewhere cannot change the figures.
  */
@@ -148,13 +149,41 @@ const watchLongTasks = () => {
   });
 };
 
-const SYNC_RUNS = 3;
+const SYNC_RUNS = 5;
 /** Between the sign-in screen taking input and the press: a person typing a login and a password. */
 const TYPING_MS = 1500;
 
+/**
+ * Watches, by the page's own clock, the sign-in button's release (the raised button signs in
+ * when the finger lifts), the first product card drawn (the frame after it entered the page)
+ * and the refresh icon back once the whole catalogue is in. Given as text: the page runs it as is.
+ */
+const watchSync = `(() => {
+  const seen = { release: undefined, list: undefined, loaded: undefined };
+  globalThis.__sync = seen;
+  addEventListener('pointerup', () => { seen.release ??= performance.now(); }, true);
+  const drawn = (key) => requestAnimationFrame(() => { seen[key] ??= performance.now(); });
+  const watcher = new MutationObserver(() => {
+    if (seen.release === undefined) return;
+    if (!seen.listSeen && document.querySelector('[data-testid^="product-card-"]')) { seen.listSeen = true; drawn('list'); }
+    if (seen.listSeen && !seen.loadedSeen && document.querySelector('[data-testid="home-refresh"]')) { seen.loadedSeen = true; drawn('loaded'); }
+  });
+  addEventListener('DOMContentLoaded', () => watcher.observe(document.body, { childList: true, subtree: true }));
+})()`;
+
+interface SeenInPage {
+  release: number;
+  list: number;
+  loaded: number;
+}
+
 interface SyncRun {
+  /** From the release of the button, by the page's clock. */
   listMs: number;
   syncMs: number;
+  /** From the start of the click (a 100 ms press) to the card or icon found, by this process's clock. */
+  clickListMs: number;
+  clickSyncMs: number;
   bareMs: number;
   bareListMs: number;
   requests: number;
@@ -167,8 +196,8 @@ interface MadeRequest {
   method: string;
   headers: Record<string, string>;
   body: string | null;
-  /** Made before the product list showed. */
-  beforeList: boolean;
+  /** When the request left, by this process's clock. */
+  at: number;
 }
 
 /** The requests made bare, one after another, from a page of the app's origin that runs nothing. */
@@ -194,12 +223,12 @@ async function syncOnce(browser: Browser, appUrl: string): Promise<SyncRun> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(watchLongTasks);
+  await page.addInitScript(watchSync);
   let isPressed = false;
-  let isListShown = false;
   const made: MadeRequest[] = [];
   page.on('request', (request) => {
     if (!isPressed || !new URL(request.url()).pathname.startsWith('/API/')) return;
-    made.push({ url: request.url(), method: request.method(), headers: request.headers(), body: request.postData(), beforeList: !isListShown });
+    made.push({ url: request.url(), method: request.method(), headers: request.headers(), body: request.postData(), at: Date.now() });
   });
   await page.goto(appUrl);
   await page.getByTestId('login-input').fill('examinador');
@@ -211,16 +240,32 @@ async function syncOnce(browser: Browser, appUrl: string): Promise<SyncRun> {
   // The raised button takes presses that last, as a finger's does.
   await page.getByTestId('sign-in-button').click({ delay: 100 });
   await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 120000 });
-  const listMs = Date.now() - started;
-  isListShown = true;
+  const clickListMs = Date.now() - started;
   await page.getByTestId('home-refresh').waitFor({ timeout: 120000 });
-  const syncMs = Date.now() - started;
+  const clickSyncMs = Date.now() - started;
+  const seen = await page.waitForFunction(() => {
+    const sync = (globalThis as unknown as { __sync: Partial<SeenInPage> }).__sync;
+    return sync.loaded !== undefined && sync;
+  });
+  const { release, list, loaded } = (await seen.jsonValue()) as SeenInPage;
+  // The page's clock, on this process's: requests that left before the list was drawn.
+  const listAt = (await page.evaluate(() => performance.timeOrigin)) + list;
   const longest = await page.evaluate(() => Math.max(0, ...(globalThis as unknown as { __longTasks: number[] }).__longTasks));
   await page.close();
   const bareMs = await replayBare(context, appUrl, made);
-  const bareListMs = await replayBare(context, appUrl, made.filter((call) => call.beforeList));
+  const bareListMs = await replayBare(context, appUrl, made.filter((call) => call.at <= listAt));
   await context.close();
-  return { listMs, syncMs, bareMs, bareListMs, longest, products: made.filter((r) => r.url.includes('GetItensPorProdutoX')).length, requests: made.length };
+  return {
+    listMs: list - release,
+    syncMs: loaded - release,
+    clickListMs,
+    clickSyncMs,
+    bareMs,
+    bareListMs,
+    longest,
+    products: made.filter((r) => r.url.includes('GetItensPorProdutoX')).length,
+    requests: made.length,
+  };
 }
 
 async function measureSync(browser: Browser, appUrl: string) {
@@ -228,9 +273,16 @@ async function measureSync(browser: Browser, appUrl: string) {
   await syncOnce(browser, appUrl);
   const runs: SyncRun[] = [];
   for (let run = 0; run < SYNC_RUNS; run += 1) runs.push(await syncOnce(browser, appUrl));
+  for (const [index, run] of runs.entries()) {
+    console.log(
+      `  run ${index + 1}: list ${ms(run.listMs)} (bare ${ms(run.bareListMs)}, ${(run.listMs / run.bareListMs).toFixed(2)}×), whole catalogue ${ms(run.syncMs)} (bare ${ms(run.bareMs)}, ${(run.syncMs / run.bareMs).toFixed(2)}×); from the click's start: ${ms(run.clickListMs)}, ${ms(run.clickSyncMs)}`,
+    );
+  }
   return {
     listMs: median(runs.map((run) => run.listMs)),
     syncMs: median(runs.map((run) => run.syncMs)),
+    clickListMs: median(runs.map((run) => run.clickListMs)),
+    clickSyncMs: median(runs.map((run) => run.clickSyncMs)),
     bareMs: median(runs.map((run) => run.bareMs)),
     bareListMs: median(runs.map((run) => run.bareListMs)),
     requests: runs[0].requests,
@@ -247,26 +299,28 @@ async function main() {
   const bareServer = await startBackOffice({ port: 0, dataDir: path.join(dataDir, 'bare'), distDir: bareDist });
   const browser = await launchBrowser();
   try {
-    const loads = await measureLoads(browser, appServer.url, bareServer.url);
-    const ratio = loads.app / loads.bare;
-    console.log(
-      `Page load to sign-in ready: app ${ms(loads.app)}, bare navigators ${ms(loads.bare)} (ratio ${ratio.toFixed(2)}×; goal ≤ ${LOAD_GOAL}×, ${ratio <= LOAD_GOAL ? 'goal met' : 'GOAL MISSED'}); both wait the 1000 ms splash`,
-    );
-    const scriptRatio = total(loads.appScripts) / total(loads.bareScripts);
-    console.log(
-      `JavaScript loaded to reach the sign-in screen (gzip): app ${kb(total(loads.appScripts))}, bare navigators ${kb(total(loads.bareScripts))} (ratio ${scriptRatio.toFixed(2)}×; goal ≤ ${SCRIPT_GOAL}×, ${scriptRatio <= SCRIPT_GOAL ? 'goal met' : 'GOAL MISSED'})`,
-    );
-    console.log(`  app: ${listing(loads.appScripts)}`);
-    console.log(`  bare: ${listing(loads.bareScripts)}`);
+    if (process.env.SHELL_BENCH !== 'sync') {
+      const loads = await measureLoads(browser, appServer.url, bareServer.url);
+      const ratio = loads.app / loads.bare;
+      console.log(
+        `Page load to sign-in ready: app ${ms(loads.app)}, bare navigators ${ms(loads.bare)} (ratio ${ratio.toFixed(2)}×; goal ≤ ${LOAD_GOAL}×, ${ratio <= LOAD_GOAL ? 'goal met' : 'GOAL MISSED'}); both wait the 1000 ms splash`,
+      );
+      const scriptRatio = total(loads.appScripts) / total(loads.bareScripts);
+      console.log(
+        `JavaScript loaded to reach the sign-in screen (gzip): app ${kb(total(loads.appScripts))}, bare navigators ${kb(total(loads.bareScripts))} (ratio ${scriptRatio.toFixed(2)}×; goal ≤ ${SCRIPT_GOAL}×, ${scriptRatio <= SCRIPT_GOAL ? 'goal met' : 'GOAL MISSED'})`,
+      );
+      console.log(`  app: ${listing(loads.appScripts)}`);
+      console.log(`  bare: ${listing(loads.bareScripts)}`);
 
-    const slow = await measureSlowLoads(browser);
-    console.log(`First visit to sign-in ready over a slow network, bare navigators: ${ms(slow.bare)} (reference)`);
-    reportRatio('First visit to sign-in ready over a slow network (1.6 Mbit/s, 150 ms), app', slow.app, slow.bare, 'the bare page on the same network', SLOW_LOAD_GOAL, 0);
-
+      const slow = await measureSlowLoads(browser);
+      console.log(`First visit to sign-in ready over a slow network, bare navigators: ${ms(slow.bare)} (reference)`);
+      reportRatio('First visit to sign-in ready over a slow network (1.6 Mbit/s, 150 ms), app', slow.app, slow.bare, 'the bare page on the same network', SLOW_LOAD_GOAL, 0);
+    }
     const sync = await measureSync(browser, appServer.url);
     console.log(`Sign-in and catalogue of ${sync.products} products, the same ${sync.requests} requests made bare: ${ms(sync.bareMs)}; those made before the list showed: ${ms(sync.bareListMs)} (references)`);
-    reportRatio('Catalogue sync, sign-in press to the product list on screen', sync.listMs, sync.bareListMs, 'its requests made bare', SYNC_GOAL, 0);
-    reportRatio(`Catalogue sync, sign-in press to all ${sync.products} checklists and the unit links cached`, sync.syncMs, sync.bareMs, 'all its requests made bare', SYNC_GOAL, 0);
+    reportRatio('Catalogue sync, sign-in press (button released) to the product list on screen', sync.listMs, sync.bareListMs, 'its requests made bare', SYNC_GOAL, 0);
+    reportRatio(`Catalogue sync, sign-in press (button released) to all ${sync.products} checklists and the unit links cached`, sync.syncMs, sync.bareMs, 'all its requests made bare', SYNC_GOAL, 0);
+    console.log(`  the same from the start of a 100 ms click, by the test's clock: list ${ms(sync.clickListMs)}, whole catalogue ${ms(sync.clickSyncMs)}`);
     console.log(
       `Longest main-thread task during the sync: ${ms(sync.longest)} (goal ≤ ${LONG_TASK_GOAL_MS} ms, ${sync.longest <= LONG_TASK_GOAL_MS ? 'goal met' : 'GOAL MISSED'})`,
     );

@@ -132,6 +132,24 @@ describe('the platform adapters in the browser', () => {
     expect(dump.extractableKeys).toBe(0);
   });
 
+  it('reads the key chain again once it changes, in this page or in another page of the app', async () => {
+    const other = await context.newPage();
+    await openApp(other);
+    const read = (on: Page) => on.evaluate(() => (globalThis as Hooks).__ambrelo!.platform.keyChain.getGenericPassword());
+    const write = (on: Page, name: string) =>
+      on.evaluate((user) => (globalThis as Hooks).__ambrelo!.platform.keyChain.setGenericPassword(user, 'Nome'), name);
+    await write(page, 'first-user');
+    expect(await read(page)).toEqual({ username: 'first-user', password: 'Nome' });
+    expect(await read(other)).toEqual({ username: 'first-user', password: 'Nome' });
+    await write(other, 'second-user');
+    await expect.poll(() => read(page)).toEqual({ username: 'second-user', password: 'Nome' });
+    await other.evaluate(() => (globalThis as Hooks).__ambrelo!.platform.keyChain.resetGenericPassword());
+    await expect.poll(() => read(page)).toBeNull();
+    await write(page, 'third-user');
+    expect(await read(page)).toEqual({ username: 'third-user', password: 'Nome' });
+    await other.close();
+  });
+
   it('clears the key-value store and keeps the device id', async () => {
     const result = await page.evaluate(async () => {
       const { keyValueStore, deviceInfo } = (globalThis as Hooks).__ambrelo!.platform;

@@ -114,17 +114,42 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/**
+ * The entry as this page last read it, so that each back-office request does not unseal it
+ * again. A write or reset here, or in another page of the app (told over a broadcast channel),
+ * drops it, and the next read goes to the store.
+ */
+let known: Promise<KeyChainCredentials | null> | undefined;
+const changes = typeof BroadcastChannel === 'function' ? new BroadcastChannel(databaseName) : undefined;
+if (changes) changes.onmessage = () => (known = undefined);
+
+function changed<T>(operation: () => Promise<T>): Promise<T> {
+  known = undefined;
+  return inOrder(operation).finally(() => {
+    known = undefined;
+    changes?.postMessage('changed');
+  });
+}
+
 export const keyChain = {
   setGenericPassword(username: string, password: string) {
-    return inOrder(async () => writeRecord(entryId, await seal({ username, password })));
+    return changed(async () => writeRecord(entryId, await seal({ username, password })));
   },
   getGenericPassword() {
-    return inOrder(async () => {
-      const sealed = await readRecord<SealedEntry>(entryId);
-      return sealed ? unseal(sealed) : null;
-    });
+    if (known === undefined) {
+      const reading = inOrder(async () => {
+        const sealed = await readRecord<SealedEntry>(entryId);
+        return sealed ? unseal(sealed) : null;
+      });
+      known = reading;
+      // A failed read is tried again by the next one.
+      reading.catch(() => {
+        if (known === reading) known = undefined;
+      });
+    }
+    return known;
   },
   resetGenericPassword() {
-    return inOrder(() => deleteRecord(entryId));
+    return changed(() => deleteRecord(entryId));
   },
 } satisfies KeyChain;

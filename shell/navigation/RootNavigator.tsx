@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import type { RootStackParamList } from './params';
 import { RootRoutes } from './routeNames';
 import { RootStackScreen } from './RootStackScreen';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-const loadSignedIn = () => import('./CreateNavigator');
 /** The signed-in app: its code loads while the sign-in screen waits for the user, or at start with a stored user. */
-const SignedIn = lazyScreen(loadSignedIn, 'CreateNavigator');
+const SignedIn = lazyScreen(() => import('./CreateNavigator'), 'CreateNavigator');
 /** Long enough for the sign-in screen to have drawn and taken its pictures first. */
 export const SignedInPreloadDelayMs = 500;
 
@@ -27,7 +26,7 @@ export function RootNavigator({ isSignedIn, isSignout }: RootNavigatorProps) {
     if (isSignedIn) return undefined;
     const timer = setTimeout(() => {
       // A failure here is shown when the signed-in app is opened and loads again.
-      loadSignedIn().catch((error: unknown) => console.error('The signed-in app could not be loaded ahead', error));
+      preloadScreen(SignedIn).catch((error: unknown) => console.error('The signed-in app could not be loaded ahead', error));
     }, SignedInPreloadDelayMs);
     return () => clearTimeout(timer);
   }, [isSignedIn]);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { LazyScreenStrings, lazyScreen } from './lazyScreen';
+import { LazyScreenStrings, lazyScreen, preloadScreen } from './lazyScreen';
 
 const module = { Screen: ({ title }: { title: string }) => <Text>{title}</Text> };
 
@@ -20,5 +20,23 @@ describe('lazyScreen', () => {
     fireEvent.click(await screen.findByText(LazyScreenStrings.Retry));
     expect(await screen.findByText('Vistorias')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadScreen', () => {
+  it('lets a screen loaded ahead draw at its first render, without a waiting frame', async () => {
+    const Screen = lazyScreen(async () => module, 'Screen');
+    await preloadScreen(Screen);
+    render(<Screen title="Serviços" />);
+    expect(screen.getByText('Serviços')).toBeTruthy();
+  });
+
+  it('passes on a failed load, and the screen still offers to try again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<typeof module>>().mockRejectedValue(new Error('offline'));
+    const Screen = lazyScreen(load, 'Screen');
+    await expect(preloadScreen(Screen)).rejects.toThrow('offline');
+    render(<Screen title="Serviços" />);
+    expect(await screen.findByText(LazyScreenStrings.Retry)).toBeTruthy();
   });
 });

@@ -1,14 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { CapitalizeFirstLetter, CapitalizeWords } from '../../../core/domain/text';
 import type { Product } from '../../../core/domain/types';
+import { EntranceView } from '../../ui/animation/EntranceView';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../ui/icons/VectorIconTypes';
 import { returnIconByName } from '../../ui/returnIconByName';
 import { Icons } from './Home.constants';
 import { styles } from './styles';
-
-type Animation = Animatable.Animation;
 
 interface ProductCardProps {
   product: Product;
@@ -20,18 +18,18 @@ interface ProductCardProps {
 export function ProductCard({ product, index, onPress }: ProductCardProps) {
   const delay = 500 * index;
   return (
-    <Animatable.View animation={(index % 2 === 1 ? 'slideInRight' : 'slideInLeft') as Animation}>
+    <EntranceView animation={index % 2 === 1 ? 'slideInRight' : 'slideInLeft'}>
       <Pressable
         style={styles.card}
         onPress={() => onPress(product)}
         accessibilityRole="button"
         testID={`product-card-${product.IdProduto}`}
       >
-        <Animatable.View animation={'flipInY' as Animation} duration={1000} delay={delay} style={styles.iconSquare}>
-          <Animatable.View animation={'zoomIn' as Animation} duration={2500} delay={delay}>
+        <EntranceView animation="flipInY" durationMs={1000} delayMs={delay} style={styles.iconSquare}>
+          <EntranceView animation="zoomIn" durationMs={2500} delayMs={delay}>
             {returnIconByName(product.DescricaoProduto)}
-          </Animatable.View>
-        </Animatable.View>
+          </EntranceView>
+        </EntranceView>
         <View style={styles.separator} />
         <View style={styles.cardText}>
           <View style={styles.cardLine}>
@@ -48,6 +46,6 @@ export function ProductCard({ product, index, onPress }: ProductCardProps) {
           </View>
         </View>
       </Pressable>
-    </Animatable.View>
+    </EntranceView>
   );
 }

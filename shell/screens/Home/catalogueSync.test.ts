@@ -14,7 +14,9 @@ import { startNewSession } from '../../auth/session';
 import { AppStore } from '../../store';
 import { COLORS } from '../../ui/theme/colors';
 import { startFakeBackOffice, type FakeBackOffice } from '../testing/fakeBackOffice';
+import { SetUserID } from '../../../core/storage/keyChain';
 import { createCatalogueSync, ModalKinds } from './catalogueSync';
+import { askProductsAhead } from './productsAhead';
 
 const product = (IdProduto: number, DescricaoProduto: string) => ({
   IdProduto,
@@ -140,6 +142,57 @@ describe('GetAllProducts', () => {
     expect(await GetProductsAsyncS()).toBeUndefined();
     expect(await GetRequesterAsyncS()).toBeUndefined();
     expect(backOffice.callsTo('APPV2/GetItensPorProdutoX')).toEqual([]);
+  });
+});
+
+describe('the products asked for at sign-in', () => {
+  const productCalls = () => backOffice.callsTo('APPV2/GetProdutosPorOkt');
+
+  it('are taken by the first load, which asks no second time and goes on as usual', async () => {
+    await SetUserID('ENC-9', 'Remota');
+    askProductsAhead();
+    const { sync, view } = setup();
+    await sync.GetAllProducts();
+    expect(productCalls()).toHaveLength(1);
+    expect(view.setProducts.mock.calls[0][0].map((p: { IdProduto: number }) => p.IdProduto)).toEqual([1, 2, 3]);
+    expect(backOffice.callsTo('APPV2/GetItensPorProdutoX')).toHaveLength(3);
+    expect((await GetProductsAsyncS())?.map((p) => p.IdProduto)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['nobody is signed in', async () => undefined],
+    ['the products are cached', async () => {
+      await SetUserID('ENC-9', 'Remota');
+      await SetProductsAsyncS([]);
+    }],
+  ])('are not asked for when %s', async (_case, arrange) => {
+    await arrange();
+    askProductsAhead();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(productCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['a forced load', true, () => undefined],
+    ['a load after a sign-out and a new sign-in', false, () => startNewSession()],
+  ])('are not used by %s, which asks itself', async (_case, force, between) => {
+    await SetUserID('ENC-9', 'Remota');
+    askProductsAhead();
+    between();
+    const { sync } = setup();
+    await sync.GetAllProducts(force);
+    expect(productCalls()).toHaveLength(2);
+  });
+
+  it("report their failure as the load's own: the error and the retry sheet", async () => {
+    backOffice.answers.set('APPV2/GetProdutosPorOkt', null);
+    await SetUserID('ENC-9', 'Remota');
+    askProductsAhead();
+    const { sync, view } = setup();
+    await sync.GetAllProducts();
+    expect(productCalls()).toHaveLength(1);
+    expect(AppStore.getState().snackbar.Message).toBe('Não foi possível localizar os produtos disponíveis, tente novamente.');
+    expect(view.showModal).toHaveBeenCalledWith(ModalKinds.RetryMount);
   });
 });
 

@@ -24,6 +24,7 @@ import {
 import { currentSession, isSessionCurrent } from '../../auth';
 import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
 import { Others } from './Home.constants';
+import { takeProductsAhead } from './productsAhead';
 
 /** How the failed-to-load sheet is driven: 1 retry a plain load, 2 close, 3 retry a forced load. */
 export const ModalKinds = { RetryMount: 1, Dismiss: 2, RetryForced: 3 } as const;
@@ -116,7 +117,9 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
         return;
       }
       showSnackbar(loadingText(), SnackbarTypes.Info);
-      const answer = await GetAllProductsAPI();
+      // A first load finds the request sent at sign-in already under way.
+      const ahead = takeProductsAhead(session);
+      const answer = (force ? undefined : await ahead) ?? (await GetAllProductsAPI());
       // Signed out meanwhile (the time limit): this answer belongs to nobody now.
       if (!isSessionCurrent(session)) return;
       if (answer.Sucesso !== true) {

@@ -1,12 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Product } from '../../../core/domain/types';
 import type { HomeStackParamList } from '../../navigation/params';
+import { EntranceView } from '../../ui/animation/EntranceView';
 import LoadingAnimation from '../../ui/animation/LoadingAnimation';
 import NativeBaseHeader, { type HeaderTestIDs } from '../../ui/header/NativeBaseHeader';
 import { ExternalImages } from '../../ui/images/ExternalImages';
@@ -21,8 +21,6 @@ type HomeScreenProps = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, 'Home'>,
   { navigation: DrawerNavigationProp<ParamListBase>; route: unknown }
 >;
-
-type Animation = Animatable.Animation;
 
 const headerTestIDs: HeaderTestIDs = { left: 'home-menu', right: 'home-refresh', subtitle: 'home-subtitle', image: 'home-busy' };
 
@@ -93,16 +91,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const renderBody = () => {
     if (!home.IsListShown) {
       return (
-        <Animatable.View animation={'zoomIn' as Animation} style={styles.loading} testID="home-loading">
+        <EntranceView animation="zoomIn" style={styles.loading} testID="home-loading">
           <LoadingAnimation style={styles.loadingAnimation} />
-        </Animatable.View>
+        </EntranceView>
       );
     }
     if (home.UserProducts.length === 0) {
       return (
-        <Animatable.View animation={'slideInRight' as Animation} style={styles.card} testID="home-empty">
+        <EntranceView animation="slideInRight" style={styles.card} testID="home-empty">
           <Text numberOfLines={1}>{Strings.NoProducts}</Text>
-        </Animatable.View>
+        </EntranceView>
       );
     }
     return <ProductList products={home.UserProducts} isLoading={home.IsLoading} onOpen={openProduct} onRefresh={refresh} />;

@@ -13,6 +13,7 @@ import {
 } from '../../../core/storage/keyValue';
 import type { AuthOperations } from '../../auth';
 import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
+import { askProductsAhead } from '../Home/productsAhead';
 
 import { isLoginValid } from './signInRules';
 
@@ -44,8 +45,9 @@ function signInTestAccount(account: TestAccount, { signIn, now = () => new Date(
 
 function storeSignedInUser(answer: UserObject, { signIn, now = () => new Date() }: SignInDependencies): void {
   // None of these is awaited: `signIn` switches to the home screen once its key-chain write ends,
-  // and these writes are issued before that.
-  void signIn({ userToken: answer.IdUsuario, username: answer.Nome });
+  // and these writes are issued before that. The home screen's products are asked for at once,
+  // while its screens are drawn.
+  void signIn({ userToken: answer.IdUsuario, username: answer.Nome }).then(askProductsAhead);
   void SetUserType(answer);
   void SetIsValidOpenGallery(answer.PodeEnviarDaGaleria);
   void SetLoginTime(loginTimeText(now()));

@@ -23,8 +23,16 @@ import { useSignInForm } from './useSignInForm';
 type Animation = Animatable.Animation;
 const noRelease = () => {};
 
-// The sign-in itself (the back-office client and the cipher) loads while the user types.
-const loadSignIn = () => import('./Login.logic');
+// The sign-in itself (the back-office client and the cipher) loads while the user types; once
+// loaded, a press calls it at once rather than after another turn of the page's task queue.
+const importSignIn = () => import('./Login.logic');
+type SignInLogic = Awaited<ReturnType<typeof importSignIn>>;
+let signInLogic: SignInLogic | undefined;
+const loadSignIn = () =>
+  importSignIn().then((logic) => {
+    signInLogic = logic;
+    return logic;
+  });
 const SignInPreloadDelayMs = 500;
 
 // What the login and password fields have in common.
@@ -58,8 +66,8 @@ export function SignInScreen() {
 
   // The raised button stays busy until the sign-in hands back its release.
   const handlePress = (release: () => void = noRelease) => {
-    loadSignIn()
-      .then(({ loginHandle }) => loginHandle(form.login, form.password, release, { signIn }))
+    const run = ({ loginHandle }: SignInLogic) => loginHandle(form.login, form.password, release, { signIn });
+    (signInLogic ? run(signInLogic) : loadSignIn().then(run))
       .catch((error: unknown) => {
         console.error('The sign-in could not be loaded', error);
         showSnackbar(translate('LoginError'), SnackbarTypes.Error);

@@ -1,0 +1,152 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * A view that enters with one of the app's entrance animations (the moves, timings and easings
+ * of react-native-animatable's animations of the same names). The browser plays it as CSS
+ * keyframes, on its compositor: unlike a script-driven animation, it costs the script thread
+ * nothing per frame, so a screen's requests and drawing do not queue behind it. A delayed
+ * entrance waits as a plain view holding its first pose (hidden when that pose is), so the
+ * browser does not keep a layer of its own for every view still waiting its turn.
+ */
+export type Entrance = 'slideInLeft' | 'slideInRight' | 'flipInY' | 'zoomIn';
+
+interface Pose {
+  opacity?: number;
+  translateX?: number;
+  rotateY?: number;
+  scale?: number;
+}
+type Property = keyof Pose;
+
+interface Definition {
+  /** The cubic-bezier control points of the easing over the whole animation. */
+  easing: readonly [number, number, number, number];
+  /** Poses by progress (0..1, after easing); a property moves between the poses that hold it. */
+  poses: Record<number, Pose>;
+  perspective?: number;
+}
+
+const ease = [0.25, 0.1, 0.25, 1] as const;
+const easeIn = [0.42, 0, 1, 1] as const;
+
+const definitions: Record<Entrance, Definition> = {
+  slideInLeft: { easing: ease, poses: { 0: { translateX: -100 }, 1: { translateX: 0 } } },
+  slideInRight: { easing: ease, poses: { 0: { translateX: 100 }, 1: { translateX: 0 } } },
+  flipInY: {
+    easing: easeIn,
+    perspective: 400,
+    poses: {
+      0: { opacity: 0, rotateY: 90 },
+      0.4: { rotateY: -20 },
+      0.6: { opacity: 1, rotateY: 10 },
+      0.8: { rotateY: -5 },
+      1: { opacity: 1, rotateY: 0 },
+    },
+  },
+  zoomIn: { easing: ease, poses: { 0: { opacity: 0, scale: 0.3 }, 0.5: { opacity: 1 }, 1: { opacity: 1, scale: 1 } } },
+};
+
+/** The eased progress at `time` (0..1) of a CSS-style cubic bezier from (0,0) to (1,1). */
+export function easedProgress([x1, y1, x2, y2]: readonly [number, number, number, number], time: number): number {
+  const at = (s: number, a: number, b: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 30; step += 1) {
+    const middle = (low + high) / 2;
+    if (at(middle, x1, x2) < time) low = middle;
+    else high = middle;
+  }
+  return at((low + high) / 2, y1, y2);
+}
+
+/** A property's value at `progress`, moving straight between the poses that hold it. */
+function valueAt(poses: Record<number, Pose>, property: Property, progress: number): number | undefined {
+  const held = Object.entries(poses)
+    .filter(([, pose]) => pose[property] !== undefined)
+    .map(([at, pose]) => [Number(at), pose[property] as number] as const)
+    .sort(([a], [b]) => a - b);
+  if (held.length === 0) return undefined;
+  const after = held.findIndex(([at]) => at >= progress);
+  if (after <= 0) return held[after === 0 ? 0 : held.length - 1][1];
+  const [fromAt, from] = held[after - 1];
+  const [toAt, to] = held[after];
+  return from + ((to - from) * (progress - fromAt)) / (toAt - fromAt);
+}
+
+/** Frames sampled in time; the browser moves straight between them, which follows the easing closely. */
+const FrameCount = 20;
+
+function poseStyle({ perspective, poses }: Definition, progress: number, withTransform: boolean): ViewStyle {
+  const [opacity, translateX, rotateY, scale] = (['opacity', 'translateX', 'rotateY', 'scale'] as const).map((property) =>
+    valueAt(poses, property, progress),
+  );
+  const transform = [
+    perspective === undefined ? '' : `perspective(${perspective}px)`,
+    translateX === undefined ? '' : `translateX(${translateX}px)`,
+    rotateY === undefined ? '' : `rotateY(${rotateY}deg)`,
+    scale === undefined ? '' : `scale(${scale})`,
+  ].filter(Boolean);
+  return {
+    ...(opacity === undefined ? {} : { opacity }),
+    ...(transform.length === 0 || !withTransform ? {} : { transform: transform.join(' ') }),
+  } as ViewStyle;
+}
+
+function keyframesOf(definition: Definition) {
+  const frames: Record<string, ViewStyle> = {};
+  for (let frame = 0; frame <= FrameCount; frame += 1) {
+    const time = frame / FrameCount;
+    const progress = frame === 0 || frame === FrameCount ? time : easedProgress(definition.easing, time);
+    frames[`${(time * 100).toFixed(0)}%`] = poseStyle(definition, progress, true);
+  }
+  return frames;
+}
+
+// The CSS animation style keys of react-native-web, which React Native's own types do not list.
+const animations = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(definitions).map(([name, definition]) => [
+      name,
+      {
+        animationKeyframes: [keyframesOf(definition)],
+        animationTimingFunction: 'linear',
+        // Each last pose is the view's own still look, so once played nothing of the animation stays.
+        animationFillMode: 'backwards',
+        ...(definition.perspective === undefined ? {} : { backfaceVisibility: 'visible' }),
+      } as ViewStyle,
+    ]),
+  ) as Record<Entrance, ViewStyle>,
+);
+
+/** The first pose of each entrance, held by a view that waits for its delay; a hidden one needs no transform. */
+const waiting = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(definitions).map(([name, definition]) => [name, poseStyle(definition, 0, definition.poses[0].opacity !== 0)]),
+  ) as Record<Entrance, ViewStyle>,
+);
+
+export interface EntranceViewProps {
+  animation: Entrance;
+  durationMs?: number;
+  delayMs?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A view that plays `animation` once, `delayMs` after it appears, over `durationMs` (1000 by default). */
+export function EntranceView({ animation, durationMs = 1000, delayMs = 0, style, testID, children }: EntranceViewProps) {
+  const [isStarted, setIsStarted] = useState(delayMs <= 0);
+  useEffect(() => {
+    if (isStarted) return undefined;
+    const timer = setTimeout(() => setIsStarted(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [isStarted, delayMs]);
+  const playing = isStarted ? [animations[animation], { animationDuration: `${durationMs}ms` } as ViewStyle] : waiting[animation];
+  return (
+    <View style={[playing, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
