@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { PermissionNames, Permissions } from '../../../platform/permissions';
@@ -25,7 +25,7 @@ const PhotoPrefix = 'AmbreloApp';
 const newPhotoPath = () => keptPhotoPath(PhotoPrefix);
 
 /** The full-screen photo camera: each picture is copied into the documents folder and merged. */
-export default function FullCameraComponent({
+function FullCameraComponent({
   setReflectionFunction,
   UniqueKey = 'IdCheckListGrupo',
   AdditionalInformation = {},
@@ -64,3 +64,6 @@ export default function FullCameraComponent({
     </View>
   );
 }
+
+// The screen redraws as each photo is merged; the camera over it has nothing new to draw.
+export default memo(FullCameraComponent);
