@@ -55,7 +55,7 @@ async function seenAt(page: Page, key: string): Promise<number> {
 }
 
 /** The crop editor shows the photo: drawn from memory on a canvas, or an image once it has loaded. */
-const editorReady = `(() => { const picture = document.querySelector('[data-testid="cropper-picture"]'); return Boolean(picture && document.querySelector('[data-testid="cropper-confirm"]') && (picture.tagName === 'CANVAS' ? picture.width > 0 : picture.complete && picture.naturalWidth > 0)); })()`;
+const editorReady = `(() => { const picture = document.querySelector('[data-testid="cropper-picture"], [data-testid="image-cropper"] img'); return Boolean(picture && document.querySelector('[data-testid="cropper-confirm"]') && (picture.tagName === 'CANVAS' ? picture.width > 0 : picture.complete && picture.naturalWidth > 0)); })()`;
 
 /** The group's photo element, a picture or a box holding one, as react-native-web draws it. */
 const groupPicture = (groupId: number) =>
