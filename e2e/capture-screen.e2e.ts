@@ -59,6 +59,17 @@ async function takeCameraPhoto(page: Page) {
   await page.getByTestId('photo-camera').waitFor({ state: 'detached' });
 }
 
+/** The names of the files in the app's documents folder. */
+async function documentFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = (await root.getDirectoryHandle('Documents', { create: true })) as unknown as { keys(): AsyncIterable<string> };
+    const names: string[] = [];
+    for await (const name of folder.keys()) names.push(name);
+    return names;
+  });
+}
+
 async function chooseLeaveYes(page: Page) {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
@@ -129,9 +140,15 @@ describe('the capture screen', () => {
 
     const [front, rear, structure, identification] = groups;
     // Ordinary: a camera photo, edited in the crop editor, and one item.
+    const filesBefore = await documentFiles(page);
     await page.getByTestId(`group-picture-${front.IdCheckListGrupo}`).click();
     await takeCameraPhoto(page);
     await page.getByTestId(`group-photo-${front.IdCheckListGrupo}`).waitFor();
+    // One file per camera photo: the cropped 800 × 600 JPEG, written where it is kept.
+    const added = (await documentFiles(page)).filter((name) => !filesBefore.includes(name));
+    expect(added).toEqual([expect.stringMatching(/^AmbreloApp_\d+\.jpg$/)]);
+    const kept = await page.evaluate((where) => globalThis.__ambrelo!.camera.inspectPicture(where), `file:///Documents/${added[0]}`);
+    expect(kept).toMatchObject({ type: 'image/jpeg', width: 800, height: 600 });
     await page.getByTestId(`group-picture-${front.IdCheckListGrupo}`).click();
     await page.getByTestId('alert-dialog').getByText('EDITAR FOTO').click();
     await page.getByTestId('cropper-confirm').click();

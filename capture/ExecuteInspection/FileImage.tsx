@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { fileSystem } from '../../platform/fs';
 
@@ -15,7 +15,8 @@ const isFile = (address: string) => address.startsWith('file:') || address.start
 /** A picture of a file the app keeps; its display address is released once it is not shown. */
 export function FileImage({ address, style, resizeMode = 'cover', testID }: FileImageProps) {
   const [shown, setShown] = useState<{ address: string; url: string } | null>(null);
-  useEffect(() => {
+  // Asked for as soon as the picture is placed, not after the next paint: a photo just taken shows sooner.
+  useLayoutEffect(() => {
     if (!isFile(address)) return;
     let url: string | null = null;
     let isCurrent = true;

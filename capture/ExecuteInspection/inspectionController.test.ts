@@ -269,4 +269,19 @@ describe('photos', () => {
     expect(saved).toMatchObject({ ok: true, photo: { Uri: 'file:///Documents/AmbreloApp_42.jpg', cachePath: '/Caches/foto 1.jpg', IdCheckListGrupo: 1 } });
     expect(await memoryFileSystem.fileSystem.exists('/Documents/AmbreloApp_42.jpg')).toBe(true);
   });
+
+  it.each([
+    ['a camera photo written straight to its place is kept there', '/Documents/AmbreloApp_7.jpg', 'file:///Documents/AmbreloApp_7.jpg', 0],
+    ['another picture of the documents folder is copied', '/Documents/Crop_7.jpg', 'file:///Documents/AmbreloApp_42.jpg', 1],
+    ['a picture named as kept but in another folder is copied', '/Caches/AmbreloApp_7.jpg', 'file:///Documents/AmbreloApp_42.jpg', 1],
+  ])('%s', async (_label, source, kept, copies) => {
+    await memoryFileSystem.fileSystem.writeFile(source, 'jpeg');
+    const copy = vi.spyOn(memoryFileSystem.fileSystem, 'copyFile');
+    const saved = await savePhotoWithBlob(`file://${source}`, 'AmbreloApp', { IdCheckListGrupo: 1 }, () => 42);
+    const copied = copy.mock.calls.length;
+    copy.mockRestore();
+    expect(saved).toMatchObject({ ok: true, photo: { Uri: kept, path: kept, cachePath: source, IdCheckListGrupo: 1 } });
+    expect(copied).toBe(copies);
+    expect(await memoryFileSystem.fileSystem.readFile(kept.replace('file://', ''))).toBe('jpeg');
+  });
 });

@@ -18,9 +18,21 @@ function sourcePath(address: string): string {
   }
 }
 
+/** "{documents}/{prefix}_{ms}.jpg": where a camera photo is kept. */
+export function keptPhotoPath(prefix: string, now: () => number = Date.now): string {
+  return `${fileSystem.DocumentDirectoryPath}/${prefix}_${now()}.jpg`;
+}
+
+function isKeptPhotoPath(path: string, prefix: string): boolean {
+  const folder = `${fileSystem.DocumentDirectoryPath}/`;
+  return path.startsWith(folder) && new RegExp(`^${prefix}_\\d+\\.jpg$`).test(path.slice(folder.length));
+}
+
 /**
  * Copies the picture at `address` to "{documents}/{prefix}_{ms}.jpg" and answers the photo
- * record with `info` merged in; a refused permission or a failed copy answers why.
+ * record with `info` merged in; a refused permission or a failed copy answers why. A picture
+ * already written to such a place (the camera writes its cropped photos there) is kept as it is:
+ * a second copy would only cost the examiner time and the phone room.
  */
 export async function savePhotoWithBlob(
   address: string,
@@ -34,9 +46,9 @@ export async function savePhotoWithBlob(
     return { ok: false, message: InlineTexts.StoragePermissionRequired };
   }
   const source = sourcePath(address);
-  const destination = `${fileSystem.DocumentDirectoryPath}/${prefix}_${now()}.jpg`;
+  const destination = isKeptPhotoPath(source, prefix) ? source : keptPhotoPath(prefix, now);
   try {
-    await fileSystem.copyFile(source, destination);
+    if (destination !== source) await fileSystem.copyFile(source, destination);
   } catch (error) {
     console.log('Falhou ao salvar foto:', error);
     return { ok: false, message: InlineTexts.PhotoCopyFailed };
@@ -62,6 +74,6 @@ export async function savePhotoWithBlob(
  */
 export async function editGroupPhoto(photo: InspectionPhoto, quality: number): Promise<InspectionPhoto> {
   const firstPath = photo.FirstPath ?? photo.Uri;
-  const cropped = await imagePicker.openCropper(inspectionCropOptions(firstPath, quality, false));
+  const cropped = await imagePicker.openCropper(inspectionCropOptions({ path: firstPath }, quality, false));
   return { Uri: cropped.path, IdCheckListGrupo: photo.IdCheckListGrupo, IdFotoTemp: photo.IdFotoTemp ?? null, FirstPath: firstPath };
 }

@@ -1,4 +1,4 @@
-import type { CropperOptions } from '../../platform/imagePicker';
+import type { CropperOptions, CropperSource } from '../../platform/imagePicker';
 import { COLORS } from '../../shell/ui/theme/colors';
 
 export const CROP_WIDTH = 800;
@@ -6,9 +6,9 @@ export const CROP_HEIGHT = 600;
 const WIDGET_COLOR = '#FEFEFE';
 
 /** The crop editor's options for an inspection photo: 800 × 600 (4:3), in the app's colours. */
-export function inspectionCropOptions(path: string, quality: number, includeBase64: boolean): CropperOptions {
+export function inspectionCropOptions(source: CropperSource, quality: number, includeBase64: boolean): CropperOptions {
   return {
-    path,
+    ...source,
     width: CROP_WIDTH,
     height: CROP_HEIGHT,
     cropping: true,

@@ -1,12 +1,14 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { CameraHandle, CameraPreviewProps, CapturedPicture, Point, PhotoOrientation } from './types';
+import type { CameraHandle, CameraPreviewProps, CapturedPicture, HeldPhoto, Point, PhotoOrientation, TakePhotoOptions } from './types';
 import { capabilitiesOf, canFocusOnPoint, hasNativeZoom, stopStream, type ExtendedCapabilities } from './mediaTracks';
 import { createCanvas, digitalZoomRect, drawingContext, encodeJpeg } from './canvasPicture';
+import { holdCanvas } from './heldPhotos';
 import { newPicturePath } from './pictureFiles';
 import { fileSystem } from '../fs';
 
 const FlashWarmUpMs = 200;
+const PhotoPrefix = 'AmbreloApp';
 
 interface Session {
   stream: MediaStream;
@@ -124,7 +126,8 @@ export function CameraPreview({
   }, [zoom]);
 
   useImperativeHandle(ref, (): CameraHandle => {
-    async function capture(prefix: string, quality: number): Promise<CapturedPicture> {
+    /** The current frame, drawn on a canvas of its own, as the zoom shows it. */
+    function drawFrame(): HTMLCanvasElement {
       const video = videoRef.current;
       const session = sessionRef.current;
       if (!video || !session || video.videoWidth === 0) throw new Error('The camera is not ready.');
@@ -134,24 +137,37 @@ export function CameraPreview({
         : digitalZoomRect(video.videoWidth, video.videoHeight, digitalZoomRef.current);
       const canvas = createCanvas(rect.width, rect.height);
       drawingContext(canvas).drawImage(video, rect.x, rect.y, rect.width, rect.height, 0, 0, canvas.width, canvas.height);
+      return canvas;
+    }
+    async function capture(prefix: string, quality: number): Promise<CapturedPicture> {
+      const canvas = drawFrame();
       const size = { width: canvas.width, height: canvas.height };
       const blob = await encodeJpeg(canvas, quality / 100);
       const path = newPicturePath(prefix);
       await fileSystem.writeBlob(path, blob);
       return { path, ...size, orientation: orientationRef.current, isMirrored: false };
     }
+    async function holdPhoto(options: TakePhotoOptions = {}): Promise<HeldPhoto> {
+      const session = sessionRef.current;
+      const useFlash = options.flash === 'on' && session?.capabilities.torch === true && torch !== 'on';
+      if (useFlash) {
+        await session.track.applyConstraints({ advanced: [{ torch: true } as MediaTrackConstraintSet] });
+        await wait(FlashWarmUpMs);
+      }
+      try {
+        return holdCanvas(drawFrame(), { orientation: orientationRef.current, quality: options.quality ?? 100, prefix: PhotoPrefix });
+      } finally {
+        if (useFlash) await session.track.applyConstraints({ advanced: [{ torch: false } as MediaTrackConstraintSet] });
+      }
+    }
     return {
-      async takePhoto(options = {}) {
-        const session = sessionRef.current;
-        const useFlash = options.flash === 'on' && session?.capabilities.torch === true && torch !== 'on';
-        if (useFlash) {
-          await session.track.applyConstraints({ advanced: [{ torch: true } as MediaTrackConstraintSet] });
-          await wait(FlashWarmUpMs);
-        }
+      holdPhoto,
+      async takePhoto(options) {
+        const photo = await holdPhoto(options);
         try {
-          return await capture('AmbreloApp', options.quality ?? 100);
+          return await photo.save();
         } finally {
-          if (useFlash) await session.track.applyConstraints({ advanced: [{ torch: false } as MediaTrackConstraintSet] });
+          photo.release();
         }
       },
       takeSnapshot(options = {}) {

@@ -28,16 +28,21 @@ export function drawingContext(canvas: HTMLCanvasElement): CanvasRenderingContex
   return context;
 }
 
+/** The canvas's picture as JPEG; `quality` from 0 to 1. The canvas is kept. */
+export function jpegOf(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
+  return new Promise<Blob>((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded as JPEG.'))),
+      'image/jpeg',
+      Math.min(1, Math.max(0, quality)),
+    );
+  });
+}
+
 /** Encodes the canvas as JPEG; `quality` from 0 to 1. Releases the canvas either way. */
 export async function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   try {
-    return await new Promise<Blob>((resolve, reject) => {
-      canvas.toBlob(
-        (blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded as JPEG.'))),
-        'image/jpeg',
-        Math.min(1, Math.max(0, quality)),
-      );
-    });
+    return await jpegOf(canvas, quality);
   } finally {
     releaseCanvas(canvas);
   }

@@ -7,6 +7,7 @@ import type {
   CameraPermissionStatus,
   CameraPreviewProps,
   CapturedPicture,
+  HeldPhoto,
   Point,
 } from './types';
 import { CameraPermissionStatuses } from './types';
@@ -38,7 +39,11 @@ export function createMemoryCamera() {
     photoFailures: 0,
     focusFailures: 0,
     counter: 0,
-    calls: [] as { method: 'takePhoto' | 'takeSnapshot' | 'focus'; argument: unknown }[],
+    calls: [] as { method: 'takePhoto' | 'holdPhoto' | 'takeSnapshot' | 'focus'; argument: unknown }[],
+    /** Held photos not yet released. */
+    heldPhotos: 0,
+    /** The next saves of a held photo that fail. */
+    saveFailures: 0,
     lastPreview: null as CameraPreviewProps | null,
     permissionRequests: 0,
   };
@@ -48,7 +53,38 @@ export function createMemoryCamera() {
     return { path: `/Documents/${prefix}_${state.counter}.jpg`, width: 1920, height: 1080, orientation: 'portrait', isMirrored: false };
   };
 
+  const hold = (): HeldPhoto => {
+    state.heldPhotos += 1;
+    let isHeld = true;
+    return {
+      width: 1920,
+      height: 1080,
+      orientation: 'portrait',
+      isMirrored: false,
+      async save() {
+        if (!isHeld) throw new Error('The photo is no longer held in memory.');
+        if (state.saveFailures > 0) {
+          state.saveFailures -= 1;
+          throw new Error('save failed');
+        }
+        return picture('AmbreloApp');
+      },
+      release() {
+        if (isHeld) state.heldPhotos -= 1;
+        isHeld = false;
+      },
+    };
+  };
+
   const handle: CameraHandle = {
+    async holdPhoto(options) {
+      state.calls.push({ method: 'holdPhoto', argument: options });
+      if (state.photoFailures > 0) {
+        state.photoFailures -= 1;
+        throw new Error('capture failed');
+      }
+      return hold();
+    },
     async takePhoto(options) {
       state.calls.push({ method: 'takePhoto', argument: options });
       if (state.photoFailures > 0) {
@@ -110,6 +146,8 @@ export function createMemoryCamera() {
       state.readyOnMount = true;
       state.photoFailures = 0;
       state.focusFailures = 0;
+      state.heldPhotos = 0;
+      state.saveFailures = 0;
       state.counter = 0;
       state.calls = [];
       state.lastPreview = null;

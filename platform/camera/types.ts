@@ -43,6 +43,20 @@ export interface CapturedPicture {
   isMirrored: boolean;
 }
 
+/**
+ * A photo still in memory, as the lens gave it: the crop editor frames it without a file being
+ * written and read back. `save` writes it as `takePhoto` would; `release` frees its pixels (a
+ * phone's frame is tens of megabytes) and may be called more than once.
+ */
+export interface HeldPhoto {
+  readonly width: number;
+  readonly height: number;
+  readonly orientation: PhotoOrientation;
+  readonly isMirrored: boolean;
+  save(): Promise<CapturedPicture>;
+  release(): void;
+}
+
 export interface TakePhotoOptions {
   flash?: FlashMode;
   /** 1 to 100. */
@@ -62,6 +76,8 @@ export interface Point {
 /** The handle of a shown preview. */
 export interface CameraHandle {
   takePhoto(options?: TakePhotoOptions): Promise<CapturedPicture>;
+  /** Takes a photo as `takePhoto` does but keeps it in memory. */
+  holdPhoto(options?: TakePhotoOptions): Promise<HeldPhoto>;
   takeSnapshot(options?: TakeSnapshotOptions): Promise<CapturedPicture>;
   /** Focuses on a point of the preview (points from its top-left corner). */
   focus(point: Point): Promise<void>;

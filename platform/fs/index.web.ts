@@ -7,6 +7,7 @@ import {
   mimeTypeOf,
   parseFilePath,
   parsePath,
+  placeKey,
   type FilePlace,
 } from './paths';
 
@@ -61,6 +62,54 @@ async function writeData(address: string, data: Blob | Uint8Array<ArrayBuffer>):
   await writable.close();
 }
 
+/**
+ * The last pictures this page wrote, kept in memory so that showing one just taken needs no read
+ * of its file. A file is kept from the end of its write until the next change to it is queued.
+ */
+const RecentWritesKept = 4;
+const recentWrites = new Map<string, Blob>();
+const latestChange = new Map<string, number>();
+let changeCount = 0;
+
+function forgetUnder(key: string): void {
+  for (const known of [...recentWrites.keys()]) {
+    if (known === key || known.startsWith(`${key}/`)) recentWrites.delete(known);
+  }
+}
+
+/** Marks a change to a file or folder as queued; the answer tells what the file holds once it is done. */
+function changeQueued(address: string): (written?: Blob) => void {
+  let key: string;
+  try {
+    key = placeKey(parsePath(address));
+  } catch {
+    // The operation itself refuses the address.
+    return () => undefined;
+  }
+  const change = (changeCount += 1);
+  latestChange.set(key, change);
+  forgetUnder(key);
+  return (written) => {
+    forgetUnder(key);
+    if (latestChange.get(key) !== change) return;
+    latestChange.delete(key);
+    if (!written?.type.startsWith('image/')) return;
+    recentWrites.set(key, written);
+    for (const oldest of recentWrites.keys()) {
+      if (recentWrites.size <= RecentWritesKept) break;
+      recentWrites.delete(oldest);
+    }
+  };
+}
+
+function recentWrite(address: string): Blob | undefined {
+  try {
+    return recentWrites.get(placeKey(parsePath(address)));
+  } catch {
+    return undefined;
+  }
+}
+
 function readBlob(path: string): Promise<Blob> {
   return inOrder(path, async () => {
     const file = await readFileObject(path);
@@ -107,6 +156,7 @@ export const fileSystem = {
     });
   },
   copyFile(from: string, to: string) {
+    const done = changeQueued(to);
     return inOrder(from, async () => {
       parseFilePath(to);
       // Read whole before writing, so copying a file onto itself keeps its contents.
@@ -114,6 +164,7 @@ export const fileSystem = {
       await writeData(to, bytes).catch((error: unknown) => {
         throw explain(error, to);
       });
+      done();
     });
   },
   readFile(path: string, encoding: FileEncoding = 'utf8') {
@@ -123,22 +174,32 @@ export const fileSystem = {
     });
   },
   writeFile(path: string, contents: string, encoding: FileEncoding = 'utf8') {
-    return inOrder(path, async () => writeData(path, encodeContents(contents, encoding)));
+    const done = changeQueued(path);
+    return inOrder(path, async () => {
+      await writeData(path, encodeContents(contents, encoding));
+      done();
+    });
   },
   readBlob,
   writeBlob(path: string, data: Blob) {
-    return inOrder(path, () => writeData(path, data));
+    const done = changeQueued(path);
+    return inOrder(path, async () => {
+      await writeData(path, data);
+      done(data);
+    });
   },
   unlink(path: string) {
+    const done = changeQueued(path);
     return inOrder(path, async () => {
       const place = parsePath(path);
       const { parent, name } = await parentOf(place, false);
       if (name === undefined) throw new FileSystemError(FileSystemErrorCodes.InvalidPath, `An app folder stays: ${path}`);
       await parent.removeEntry(name, { recursive: true });
+      done();
     });
   },
   async getDisplayUrl(path: string) {
-    return URL.createObjectURL(await readBlob(path));
+    return URL.createObjectURL(recentWrite(path) ?? (await readBlob(path)));
   },
   releaseDisplayUrl(url: string) {
     URL.revokeObjectURL(url);

@@ -15,9 +15,13 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
 /**
  * The crop editor drawn over the page: the picture behind a frame of the result's proportions,
  * moved by dragging and zoomed by pinching or the mouse wheel. Answers the framing chosen, or
- * null when the user cancels. The picture's address is the caller's to release.
+ * null when the user cancels. The picture's element (an image or a canvas) is the caller's to release.
  */
-export function showCropper(pictureUrl: string, picture: Size, options: CropperOptions): Promise<{ framing: Framing; frame: Size } | null> {
+export function showCropper(
+  image: HTMLImageElement | HTMLCanvasElement,
+  picture: Size,
+  options: CropperOptions,
+): Promise<{ framing: Framing; frame: Size } | null> {
   const tint = options.cropperTintColor ?? options.cropperActiveWidgetColor ?? '#FEFEFE';
   const widget = options.cropperToolbarWidgetColor ?? '#FEFEFE';
   const overlay = element('div', {
@@ -30,8 +34,8 @@ export function showCropper(pictureUrl: string, picture: Size, options: CropperO
   });
   toolbar.textContent = options.cropperToolbarTitle ?? '';
   const stage = element('div', { position: 'relative', flex: '1', overflow: 'hidden', touchAction: 'none' });
-  const image = element('img', { position: 'absolute', left: '0', top: '0', transformOrigin: '0 0', maxWidth: 'none' });
-  image.src = pictureUrl;
+  Object.assign(image.style, { position: 'absolute', left: '0', top: '0', transformOrigin: '0 0', maxWidth: 'none' });
+  image.dataset.testid = 'cropper-picture';
   image.draggable = false;
   const frameBox = element('div', {
     position: 'absolute', border: `2px solid ${tint}`, boxShadow: '0 0 0 9999px rgba(0,0,0,0.55)', pointerEvents: 'none',
@@ -128,7 +132,6 @@ export function showCropper(pictureUrl: string, picture: Size, options: CropperO
   return new Promise((resolve) => {
     const close = (answer: { framing: Framing; frame: Size } | null) => {
       window.removeEventListener('resize', layout);
-      image.removeAttribute('src');
       overlay.remove();
       resolve(answer);
     };

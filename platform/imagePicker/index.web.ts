@@ -2,7 +2,8 @@ import type { CropperOptions, ImagePicker, PickedImage, PickerOptions } from './
 import { ImagePickerError, ImagePickerErrorCodes } from './types';
 import { fileSystem } from '../fs';
 import { uniqueStamp } from '../camera/pictureFiles';
-import { sourceRect } from './cropGeometry';
+import { sourceRect, type Size } from './cropGeometry';
+import { pixelsOf } from '../camera/heldPhotos';
 import { showCropper } from './cropperOverlay';
 import { base64Of, decodePicture, renderJpeg } from './pictureData';
 
@@ -10,33 +11,56 @@ function addressOf(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
-async function pictureResult(path: string, blob: Blob, width: number, height: number, includeBase64: boolean | undefined): Promise<PickedImage> {
+/** Writes a result and describes it; its Base64 text is made while the file is written. */
+async function writeResult(path: string, blob: Blob, width: number, height: number, includeBase64: boolean | undefined): Promise<PickedImage> {
+  const [, data] = await Promise.all([fileSystem.writeBlob(path, blob), includeBase64 ? base64Of(blob) : null]);
+  return { path: addressOf(path), width, height, mime: 'image/jpeg', size: blob.size, data };
+}
+
+interface CropSource {
+  pixels: CanvasImageSource;
+  size: Size;
+  /** The element the editor shows. */
+  view: HTMLImageElement | HTMLCanvasElement;
+  close(): void;
+}
+
+/** A held photo is shown and cropped straight from memory; a file is read and decoded first. */
+async function openSource(options: CropperOptions): Promise<CropSource> {
+  if (options.picture) {
+    const canvas = pixelsOf(options.picture);
+    // The photo belongs to the caller, who releases it.
+    return { pixels: canvas, size: { width: canvas.width, height: canvas.height }, view: canvas, close: () => undefined };
+  }
+  const file = await fileSystem.readBlob(options.path);
+  const picture = await decodePicture(file);
+  const url = URL.createObjectURL(file);
+  const image = document.createElement('img');
+  image.src = url;
   return {
-    path: addressOf(path),
-    width,
-    height,
-    mime: 'image/jpeg',
-    size: blob.size,
-    data: includeBase64 ? await base64Of(blob) : null,
+    pixels: picture,
+    size: { width: picture.width, height: picture.height },
+    view: image,
+    close() {
+      image.removeAttribute('src');
+      URL.revokeObjectURL(url);
+      picture.close();
+    },
   };
 }
 
 async function openCropper(options: CropperOptions): Promise<PickedImage> {
-  const source = await fileSystem.readBlob(options.path);
-  const picture = await decodePicture(source);
-  const url = URL.createObjectURL(source);
+  const source = await openSource(options);
   try {
-    const chosen = await showCropper(url, { width: picture.width, height: picture.height }, options);
+    const chosen = await showCropper(source.view, source.size, options);
     if (!chosen) throw new ImagePickerError(ImagePickerErrorCodes.cancelled, 'User cancelled image selection');
     const rect = sourceRect(chosen.framing, chosen.frame);
-    const blob = await renderJpeg(picture, rect, options.width, options.height, options.compressImageQuality ?? 1);
-    const path = `${fileSystem.DocumentDirectoryPath}/Crop_${uniqueStamp()}.jpg`;
-    await fileSystem.writeBlob(path, blob);
-    const result = await pictureResult(path, blob, options.width, options.height, options.includeBase64);
+    const blob = await renderJpeg(source.pixels, rect, options.width, options.height, options.compressImageQuality ?? 1);
+    const path = options.resultPath ?? `${fileSystem.DocumentDirectoryPath}/Crop_${uniqueStamp()}.jpg`;
+    const result = await writeResult(path, blob, options.width, options.height, options.includeBase64);
     return { ...result, cropRect: { x: Math.round(rect.x), y: Math.round(rect.y), width: Math.round(rect.width), height: Math.round(rect.height) } };
   } finally {
-    URL.revokeObjectURL(url);
-    picture.close();
+    source.close();
   }
 }
 
@@ -70,8 +94,7 @@ async function openPicker(options: PickerOptions = {}): Promise<PickedImage> {
     const whole = { x: 0, y: 0, width: picture.width, height: picture.height };
     const blob = await renderJpeg(picture, whole, picture.width, picture.height, options.compressImageQuality ?? 0.8);
     const path = `${fileSystem.DocumentDirectoryPath}/Gallery_${uniqueStamp()}.jpg`;
-    await fileSystem.writeBlob(path, blob);
-    return await pictureResult(path, blob, picture.width, picture.height, options.includeBase64);
+    return await writeResult(path, blob, picture.width, picture.height, options.includeBase64);
   } finally {
     picture.close();
   }

@@ -9,17 +9,17 @@ export function createMemoryImagePicker() {
   const cropperCalls: CropperOptions[] = [];
   const pickerCalls: PickerOptions[] = [];
   let counter = 0;
-  const next = (width: number, height: number, prefix: string): PickedImage => {
+  const next = (width: number, height: number, prefix: string, resultPath?: string): PickedImage => {
     const answer = answers.shift() ?? { kind: 'picture' };
     if (answer.kind === 'cancel') throw new ImagePickerError(ImagePickerErrorCodes.cancelled, 'User cancelled image selection');
     if (answer.kind === 'fail') throw new ImagePickerError(ImagePickerErrorCodes.failed, 'picker failed');
     counter += 1;
-    return { path: `file:///Documents/${prefix}_${counter}.jpg`, width, height, mime: 'image/jpeg', size: 1000, data: null, ...answer.picture };
+    return { path: resultPath ? `file://${resultPath}` : `file:///Documents/${prefix}_${counter}.jpg`, width, height, mime: 'image/jpeg', size: 1000, data: null, ...answer.picture };
   };
   const imagePicker = {
     async openCropper(options: CropperOptions) {
       cropperCalls.push(options);
-      return next(options.width, options.height, 'Crop');
+      return next(options.width, options.height, 'Crop', options.resultPath);
     },
     async openPicker(options: PickerOptions = {}) {
       pickerCalls.push(options);

@@ -1,7 +1,14 @@
+import type { HeldPhoto } from '../camera/types';
+
+/** The picture to crop: a file address (with or without "file://"), or a photo the camera holds in memory. */
+export type CropperSource = { path: string; picture?: undefined } | { picture: HeldPhoto; path?: undefined };
+
 /** Options of the crop editor and of the gallery picker, named as the phone's picker library names them. */
-export interface CropperOptions {
-  /** The picture to crop: a file address, with or without "file://". */
-  path: string;
+export type CropperOptions = CropperSettings & CropperSource;
+
+export interface CropperSettings {
+  /** Where the result is written (a path in the app's folders); a new temporary file when absent. */
+  resultPath?: string;
   /** Size of the result in pixels. */
   width: number;
   height: number;

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { PermissionNames, Permissions } from '../../../platform/permissions';
 import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
 import CameraPage from '../../camera/CameraPage';
 import type { AdditionalInformation } from '../inspectionState';
-import { savePhotoWithBlob } from '../photoFiles';
+import { keptPhotoPath, savePhotoWithBlob } from '../photoFiles';
 
 export interface FullCameraComponentProps {
   /** Writes the list that receives the photo. */
@@ -20,9 +20,12 @@ export interface FullCameraComponentProps {
 }
 
 const doNothing = () => undefined;
+const PhotoPrefix = 'AmbreloApp';
+/** Cropped photos are written straight to where they are kept. */
+const newPhotoPath = () => keptPhotoPath(PhotoPrefix);
 
 /** The full-screen photo camera: each picture is copied into the documents folder and merged. */
-export default function FullCameraComponent({
+function FullCameraComponent({
   setReflectionFunction,
   UniqueKey = 'IdCheckListGrupo',
   AdditionalInformation = {},
@@ -38,7 +41,7 @@ export default function FullCameraComponent({
   }, []);
 
   const HandlePictureTaken = async (picture: { path: string }) => {
-    const saved = await savePhotoWithBlob(picture.path, 'AmbreloApp', info);
+    const saved = await savePhotoWithBlob(picture.path, PhotoPrefix, info);
     if (!saved.ok) {
       console.log('Falha ao processar foto');
       showSnackbar(saved.message, SnackbarTypes.Error);
@@ -52,7 +55,15 @@ export default function FullCameraComponent({
 
   return (
     <View style={StyleSheet.absoluteFill} testID="photo-camera">
-      <CameraPage UseCrop={UseCrop} onPictureTaken={(picture) => void HandlePictureTaken(picture)} onBackPress={onBackPress} />
+      <CameraPage
+        UseCrop={UseCrop}
+        onPictureTaken={(picture) => void HandlePictureTaken(picture)}
+        onBackPress={onBackPress}
+        newPhotoPath={newPhotoPath}
+      />
     </View>
   );
 }
+
+// The screen redraws as each photo is merged; the camera over it has nothing new to draw.
+export default memo(FullCameraComponent);

@@ -1,4 +1,4 @@
-import type { CapturedPicture } from '../../../platform/camera';
+import type { HeldPhoto } from '../../../platform/camera';
 import type { ImagePicker, PickedImage } from '../../../platform/imagePicker';
 import { inspectionCropOptions } from '../cropOptions';
 import { LogTexts, Others } from './CameraPage.constants';
@@ -11,25 +11,31 @@ export interface HandOnContext {
   onPictureTaken: (picture: PictureRecord) => void;
   setActive: (isActive: boolean) => void;
   cropper: Pick<ImagePicker, 'openCropper'>;
+  /** Where the cropped photo is written; the cropper's own temporary file when absent. */
+  newPhotoPath?: () => string;
 }
 
 /**
- * Hands a taken photo to the host, through the crop editor when the crop is on. The camera
- * pauses meanwhile; a cancelled or failed crop hands nothing on and the camera resumes.
+ * Hands a photo taken into memory to the host, through the crop editor when the crop is on: the
+ * editor frames it straight from memory and writes only the cropped result. Without the crop the
+ * photo is written as the camera takes it. The camera pauses meanwhile; a cancelled or failed crop
+ * or write hands nothing on and the camera resumes. The photo's pixels are freed either way.
  */
-export async function handPhotoOn(photo: CapturedPicture, { useCrop, onPictureTaken, setActive, cropper }: HandOnContext) {
+export async function handPhotoOn(photo: HeldPhoto, { useCrop, onPictureTaken, setActive, cropper, newPhotoPath }: HandOnContext) {
   setActive(false);
-  const address = `file://${photo.path}`;
   try {
     if (!useCrop) {
-      onPictureTaken({ path: address });
+      const saved = await photo.save();
+      onPictureTaken({ path: `file://${saved.path}` });
       return;
     }
-    const cropped = await cropper.openCropper(inspectionCropOptions(address, Others.CROP_QUALITY, true));
+    const options = inspectionCropOptions({ picture: photo }, Others.CROP_QUALITY, true);
+    const cropped = await cropper.openCropper(newPhotoPath ? { ...options, resultPath: newPhotoPath() } : options);
     onPictureTaken(cropped);
   } catch (error) {
     console.log(LogTexts.CROP_FAILED, error);
   } finally {
+    photo.release();
     setActive(true);
   }
 }

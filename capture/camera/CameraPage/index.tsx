@@ -1,6 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type GestureResponderEvent } from 'react-native';
-import { CameraPreview, type CameraHandle, type CapturedPicture, type FlashMode, type ObservedValue, type TorchMode } from '../../../platform/camera';
+import {
+  CameraPreview,
+  type CameraHandle,
+  type CapturedPicture,
+  type FlashMode,
+  type HeldPhoto,
+  type ObservedValue,
+  type TorchMode,
+} from '../../../platform/camera';
 import { imagePicker } from '../../../platform/imagePicker';
 import { COLORS } from '../../../shell/ui/theme/colors';
 import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
@@ -26,6 +34,8 @@ export interface CameraPageProps {
   useSnapshot?: boolean;
   onSnapshotCapturedF?: (snapshot: CapturedPicture, kind: 'photo') => void;
   onBackPress?: () => void;
+  /** Where each cropped photo is written, a new path each time; the cropper's temporary file when absent. */
+  newPhotoPath?: () => string;
 }
 
 const doNothing = () => undefined;
@@ -43,9 +53,10 @@ export default function CameraPage({
   useSnapshot = false,
   onSnapshotCapturedF,
   onBackPress = doNothing,
+  newPhotoPath,
 }: CameraPageProps) {
   // The hosts never change these while the page is shown: it keeps those it was opened with.
-  const [host] = useState(() => ({ UseCrop, onPictureTaken, useSnapshot, onSnapshotCapturedF }));
+  const [host] = useState(() => ({ UseCrop, onPictureTaken, useSnapshot, onSnapshotCapturedF, newPhotoPath }));
   const { permission, device, retry } = useCameraDevices();
   const [cameraHandle, setCameraHandle] = useState<CameraHandle | null>(null);
   const [isInitialized, setIsInitialized] = useState(false);
@@ -88,8 +99,14 @@ export default function CameraPage({
     [],
   );
 
-  const handleMediaCaptured = (photo: CapturedPicture) =>
-    void handPhotoOn(photo, { useCrop: host.UseCrop, onPictureTaken: host.onPictureTaken, setActive: setIsActive, cropper: imagePicker });
+  const handleMediaCaptured = (photo: HeldPhoto) =>
+    void handPhotoOn(photo, {
+      useCrop: host.UseCrop,
+      onPictureTaken: host.onPictureTaken,
+      setActive: setIsActive,
+      cropper: imagePicker,
+      newPhotoPath: host.newPhotoPath,
+    });
 
   if (permission === PermissionStates.denied) {
     return (

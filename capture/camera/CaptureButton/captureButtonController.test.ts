@@ -42,15 +42,16 @@ describe('capture button', () => {
   ])('a press of %i ms takes %i photo(s)', async (ms, count) => {
     const { memory, inputs, press } = setUp();
     await press(ms);
-    expect(memory.state.calls.filter((call) => call.method === 'takePhoto')).toHaveLength(count);
+    expect(memory.state.calls.filter((call) => call.method === 'holdPhoto')).toHaveLength(count);
     expect(inputs.onMediaCaptured).toHaveBeenCalledTimes(count);
-    if (count) expect(inputs.onMediaCaptured).toHaveBeenCalledWith(expect.objectContaining({ path: expect.stringMatching(/\.jpg$/) }), 'photo');
+    // The photo is handed on in memory, its pixels not yet written to any file.
+    if (count) expect(inputs.onMediaCaptured).toHaveBeenCalledWith(expect.objectContaining({ width: 1920, height: 1080, save: expect.any(Function) }), 'photo');
   });
 
   it('takes the photo with the flash input at full quality', async () => {
     const { memory, press } = setUp({ flash: 'on' });
     await press(50);
-    expect(memory.state.calls[0]).toEqual({ method: 'takePhoto', argument: { flash: 'on', quality: 100 } });
+    expect(memory.state.calls[0]).toEqual({ method: 'holdPhoto', argument: { flash: 'on', quality: 100 } });
   });
 
   it('takes a snapshot at quality 90 in snapshot mode', async () => {

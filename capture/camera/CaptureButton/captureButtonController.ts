@@ -1,4 +1,4 @@
-import type { CameraHandle, CapturedPicture, FlashMode } from '../../../platform/camera';
+import type { CameraHandle, CapturedPicture, FlashMode, HeldPhoto } from '../../../platform/camera';
 import type { SharedValue } from '../observedValue';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../cameraLayout.constants';
 import { dragStart, dragZoom, type DragStart } from '../CameraPage/zoom';
@@ -13,7 +13,8 @@ export type MediaKind = 'photo';
 
 export interface CaptureButtonInputs {
   camera: CameraHandle | null;
-  onMediaCaptured: (media: CapturedPicture, kind: MediaKind) => void;
+  /** Receives each photo held in memory; it is the receiver's to save or release. */
+  onMediaCaptured: (media: HeldPhoto, kind: MediaKind) => void;
   minZoom: number;
   maxZoom: number;
   cameraZoom: SharedValue<number>;
@@ -70,7 +71,7 @@ export function createCaptureButtonController(
         const snapshot = await camera.takeSnapshot({ quality: SNAPSHOT_QUALITY });
         SnapshotCapturedF(snapshot, 'photo');
       } else {
-        const photo = await camera.takePhoto({ flash, quality: PHOTO_QUALITY });
+        const photo = await camera.holdPhoto({ flash, quality: PHOTO_QUALITY });
         onMediaCaptured(photo, 'photo');
       }
     } catch (error) {
