@@ -45,6 +45,8 @@ export function installableApp(): Plugin[] {
     },
     workbox: {
       globPatterns: ['**/*.{html,js,css,wasm,gz,ttf,woff2,png,svg,json}'],
+      // Requests never answered from the store skip the worker altogether where the browser can.
+      importScripts: ['sw-network-routes.js'],
       // The recognition cores are about 4 MB each, the English data 3 MB, the main script 2.5 MB.
       maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
       cleanupOutdatedCaches: true,

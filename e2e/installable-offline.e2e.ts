@@ -188,10 +188,22 @@ describe('the installed app', () => {
     const before = recordsOf(inject('backOfficeDataDir'), Plate);
     await context!.setOffline(false);
     const key = ((await offlineCard(page).getAttribute('data-testid')) ?? '').replace('offline-card-', '');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (globalThis as unknown as { __sendRoutes: string[] }).__sendRoutes = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceResourceTiming & { workerMatchedSourceType?: string })[]) {
+          if (/SalvarVistoria|SalvarFotoVistoriaBlob/.test(entry.name)) seen.push(entry.workerMatchedSourceType ?? 'none');
+        }
+      }).observe({ type: 'resource' });
+    });
     await page.getByTestId(`offline-send-${key}`).click();
     await offlineCard(page).waitFor({ state: 'detached', timeout: 60000 });
     const made = recordsOf(inject('backOfficeDataDir'), Plate).filter((record) => !before.some((old) => old.IdVistoria === record.IdVistoria));
     expect(made).toMatchObject([{ Fotos: photos }]);
+    // The record and every photo went straight to the network, without waking the worker.
+    const routes = await page.evaluate(() => (globalThis as unknown as { __sendRoutes: string[] }).__sendRoutes);
+    expect(routes).toEqual(Array.from({ length: photos + 1 }, () => 'network'));
     expect(errors).toEqual([]);
   });
 

@@ -197,4 +197,15 @@ describe('the platform adapters in the browser', () => {
       badBase64: 'EBADDATA',
     });
   });
+
+  it('opens several files at once, each answered in the order asked, a missing one with its error', async () => {
+    const result = await page.evaluate(async () => {
+      const { fileSystem } = (globalThis as Hooks).__ambrelo!.platform;
+      await fileSystem.writeBlob('file:///Documents/sub/a.jpg', new Blob(['a']));
+      await fileSystem.writeBlob('file:///Documents/sub/b.jpg', new Blob(['bb']));
+      const opened = await fileSystem.readBlobs(['file:///Documents/sub/a.jpg', 'file:///Documents/sub/nenhuma.jpg', '/Documents/sub/b.jpg', 'file:///etc/x.jpg']);
+      return opened.map((file) => (file.status === 'fulfilled' ? `${file.value.size} ${file.value.type}` : (file.reason as { code?: string }).code));
+    });
+    expect(result).toEqual(['1 image/jpeg', 'ENOENT', '2 image/jpeg', 'EINVAL']);
+  });
 });

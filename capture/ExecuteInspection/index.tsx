@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
 import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
 import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
-import NativeBaseHeader, { type HeaderNavigation } from '../../shell/ui/header/NativeBaseHeader';
+import NativeBaseHeader, { type HeaderNavigation, type NativeBaseHeaderProps } from '../../shell/ui/header/NativeBaseHeader';
 import { ExternalImages } from '../../shell/ui/images/ExternalImages';
 import { InlineTexts, NATIVEBASE_ICON } from './ExecuteInspection.constants';
 import FullCameraComponent from './FullCameraComponent';
@@ -17,11 +17,19 @@ import { CountryStep } from './StartSteps/CountryStep';
 import { EntryTypeStep } from './StartSteps/EntryTypeStep';
 import { styles } from './styles';
 import { VehicleData } from './VehicleData';
-import { useExecuteInspection, type CaptureNavigation } from './useExecuteInspection';
+import type { InspectionController } from './inspectionController';
+import { useCaptureSubtitle, useExecuteInspection, type CaptureNavigation } from './useExecuteInspection';
 
 export interface ExecuteInspectionProps {
   navigation: CaptureNavigation & HeaderNavigation;
   route: { params: ExecuteInspectionParams };
+}
+
+/** The screen's header, which alone follows its subtitle (the send progress) as it changes. */
+function CaptureHeader({ controller, ...header }: NativeBaseHeaderProps & { controller: InspectionController }) {
+  const { t } = useTranslation();
+  const subtitle = useCaptureSubtitle(controller);
+  return <NativeBaseHeader {...header} ShouldHaveSubtitle SubTitleText={subtitle ?? t('CatchPhrase')} />;
 }
 
 /** The capture screen: country, identifier, one page per checklist group, then the vehicle data. */
@@ -79,12 +87,11 @@ export function ExecuteInspection({ navigation, route }: ExecuteInspectionProps)
 
   return (
     <View style={styles.screen} testID="capture-screen">
-      <NativeBaseHeader
+      <CaptureHeader
+        controller={controller}
         navigation={navigation}
         isHome
         TitleText={state.TitleText}
-        ShouldHaveSubtitle
-        SubTitleText={state.SubTitleText ?? t('CatchPhrase')}
         ShouldHaveRightIcon={!state.ShouldHaveUserImage}
         RightIconText={NATIVEBASE_ICON}
         WhatRightIconShouldDo={showVehicleData}

@@ -9,7 +9,8 @@ import { overrideBottomTabPress, returnDefaultState } from '../../shell/store/sl
 import { showSnackbar } from '../../shell/store/useSnackbar';
 import { VibrarNaTrocaDeTela } from '../../shell/ui/VibrarNaTrocaDeTela';
 import { Timings } from './ExecuteInspection.constants';
-import { createInspectionController } from './inspectionController';
+import { createInspectionController, type InspectionController } from './inspectionController';
+import type { ScreenState } from './inspectionState';
 import { submitScreenOf } from './sendButton.logic';
 
 export interface CaptureNavigation {
@@ -26,6 +27,30 @@ export function askToLeave(onYes: () => void): void {
   ]);
 }
 
+const differsOnlyInSubtitle = (before: ScreenState, after: ScreenState) => {
+  const keys = Object.keys(after) as (keyof ScreenState)[];
+  return keys.length === Object.keys(before).length && keys.every((key) => key === 'SubTitleText' || before[key] === after[key]);
+};
+
+/**
+ * Reads the controller's state for drawing the screen, keeping the last answer while only the
+ * header subtitle changed: the send progress changes it before every photo, and only the header
+ * follows it (`useCaptureSubtitle`), so no upload waits for the whole screen to be drawn again.
+ */
+export function drawnStateReader(controller: Pick<InspectionController, 'getState'>): () => ScreenState {
+  let drawn: ScreenState | undefined;
+  return () => {
+    const current = controller.getState();
+    if (drawn === undefined || !differsOnlyInSubtitle(drawn, current)) drawn = current;
+    return drawn;
+  };
+}
+
+/** The header subtitle as it stands, the send progress included. */
+export function useCaptureSubtitle(controller: Pick<InspectionController, 'getState' | 'subscribe'>): string | null {
+  return useSyncExternalStore(controller.subscribe, () => controller.getState().SubTitleText);
+}
+
 export function useExecuteInspection(params: ExecuteInspectionParams, navigation: CaptureNavigation) {
   const [controller] = useState(() =>
     createInspectionController(params, {
@@ -35,7 +60,8 @@ export function useExecuteInspection(params: ExecuteInspectionParams, navigation
       now: Date.now,
     }),
   );
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [readDrawnState] = useState(() => drawnStateReader(controller));
+  const state = useSyncExternalStore(controller.subscribe, readDrawnState);
   const submitScreen = useMemo(() => submitScreenOf(controller, params, () => navigation.goBack()), [controller, params, navigation]);
 
   useEffect(() => {

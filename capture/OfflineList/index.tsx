@@ -1,13 +1,15 @@
 import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { InspectionRow } from '../../core/storage/inspectionTypes';
 import type { OfflineStackParamList } from '../../shell/navigation/params';
-import NativeBaseHeader from '../../shell/ui/header/NativeBaseHeader';
+import NativeBaseHeader, { type NativeBaseHeaderProps } from '../../shell/ui/header/NativeBaseHeader';
 import { ExternalImages } from '../../shell/ui/images/ExternalImages';
 import { OfflineCard } from './OfflineCard';
 import { Icons, Others } from './OfflineList.constants';
 import { renderProductName } from './OfflineList.logic';
+import { useProgressText, type ProgressText } from '../sending/progressText';
 import { CardList } from './CardList';
 import { styles } from './styles';
 import { useOfflineList } from './useOfflineList';
@@ -22,6 +24,12 @@ const headerIDs = {
   right: 'offline-header-right',
   image: 'offline-header-image',
 };
+
+/** The list's header, which alone follows the send progress in its subtitle. */
+function OfflineHeader({ progress, ...header }: NativeBaseHeaderProps & { progress: ProgressText }) {
+  const { t } = useTranslation();
+  return <NativeBaseHeader {...header} SubTitleText={useProgressText(progress) ?? t('OfflineInspectionListSubtitle')} />;
+}
 
 /** The inspections stored on the phone and waiting to be sent: send one or all, correct, delete. */
 export function OfflineInspectionList({ navigation }: Props) {
@@ -49,11 +57,11 @@ export function OfflineInspectionList({ navigation }: Props) {
   const isEmpty = list.inspections.length === 0;
   return (
     <View style={styles.screen} testID="offline-list-screen">
-      <NativeBaseHeader
+      <OfflineHeader
+        progress={list.progress}
         navigation={navigation}
         {...Others.NativeBaseHeaderOptions}
         TitleText={list.Title}
-        SubTitleText={list.SubTitleText}
         ShouldHaveUserImage={list.isSending}
         UserImage={ExternalImages.TopNavBarLogo}
         ShouldHaveRightIcon={!list.isSending}

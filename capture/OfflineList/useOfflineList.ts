@@ -13,6 +13,7 @@ import { AppStore } from '../../shell/store';
 import { addCount } from '../../shell/store/slices/notification';
 import { SendOutcomes, SendStoredInspection, wordSendNotice, type SendResult } from '../sending/SendStoredInspection';
 import { GetAcceptedInspectionKeys } from '../sending/sendingDetails';
+import { createProgressText } from '../sending/progressText';
 import { SendSources } from '../sending/submission';
 
 const kindOf: Record<SendResult['outcome'], SnackbarType> = {
@@ -38,7 +39,8 @@ export function useOfflineList(navigation: OfflineListNavigation) {
   const [pendingDelete, setPendingDelete] = useState<number | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [sendingKey, setSendingKey] = useState<number | null>(null);
-  const [progress, setProgress] = useState<string | null>(null);
+  // Followed by the header alone (see progressText).
+  const [progress] = useState(createProgressText);
   // Read synchronously by the handlers: a second tap during a send must not start another.
   const isSending = useRef(false);
 
@@ -75,10 +77,10 @@ export function useOfflineList(navigation: OfflineListNavigation) {
   const sendOne = useCallback(
     async (key: number): Promise<boolean> => {
       setSendingKey(key);
-      setProgress(t('SendingInspection'));
+      progress.set(t('SendingInspection'));
       const result = await SendStoredInspection(key, {
         source: SendSources.Offline,
-        onProgress: setProgress,
+        onProgress: progress.set,
         onPhotosStart: () => showSnackbar(t('InspectionSendingPhotos'), SnackbarTypes.Success),
       });
       const text = result.notice ? wordSendNotice(result.notice) : undefined;
@@ -91,7 +93,7 @@ export function useOfflineList(navigation: OfflineListNavigation) {
       });
       return result.outcome !== SendOutcomes.RecordRefused && result.outcome !== SendOutcomes.ReadFailed;
     },
-    [t],
+    [t, progress],
   );
 
   const runSending = useCallback(
@@ -104,11 +106,11 @@ export function useOfflineList(navigation: OfflineListNavigation) {
       } finally {
         isSending.current = false;
         setSendingKey(null);
-        setProgress(null);
+        progress.set(null);
       }
       if (changed) await GetAllOfflineInspections(true);
     },
-    [sendOne, GetAllOfflineInspections],
+    [sendOne, GetAllOfflineInspections, progress],
   );
 
   const SendCurrentInspection = useCallback((key: number) => runSending([key]), [runSending]);
@@ -155,7 +157,8 @@ export function useOfflineList(navigation: OfflineListNavigation) {
     pendingDelete,
     isLoading,
     isSending: sendingKey !== null,
-    SubTitleText: progress ?? t('OfflineInspectionListSubtitle'),
+    /** The header subtitle: the send progress while a send runs (null otherwise). */
+    progress,
     Title: `${t('Inspections')} Offline`,
     Mount,
     onRefresh: () => Mount(true),

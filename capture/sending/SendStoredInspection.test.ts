@@ -33,14 +33,20 @@ describe('SendStoredInspection', () => {
     expect(AppStore.getState().notification.count).toBe(1);
   });
 
-  it('opens each photo file once, for the check and its upload, and reads who uploads once for the send', async () => {
+  it('opens the photo files once, all together, for the check and their uploads, and reads who uploads once for the send', async () => {
     const key = await storeInspection('SND1A04', { photos: 3 });
     const events: string[] = [];
     const { fileSystem } = memoryFileSystem;
+    const photoNumber = (path: string) => /_(\d+)\.jpg$/.exec(path)?.[1];
     const read = fileSystem.readBlob.bind(fileSystem);
     const readBlob = vi.spyOn(fileSystem, 'readBlob').mockImplementation((path: string) => {
-      events.push(`read ${/_(\d+)\.jpg$/.exec(path)?.[1]}`);
+      events.push(`read ${photoNumber(path)}`);
       return read(path);
+    });
+    const open = fileSystem.readBlobs.bind(fileSystem);
+    const readBlobs = vi.spyOn(fileSystem, 'readBlobs').mockImplementation((paths: readonly string[]) => {
+      events.push(`open ${paths.map(photoNumber).join(' ')}`);
+      return open(paths);
     });
     const { keyChain } = memoryKeyChain;
     const readKeyChain = keyChain.getGenericPassword.bind(keyChain);
@@ -50,13 +56,14 @@ describe('SendStoredInspection', () => {
     });
     const result = await SendStoredInspection(key, { ...offline, onProgress: (text) => events.push(text) });
     readBlob.mockRestore();
+    readBlobs.mockRestore();
     keyChainRead.mockRestore();
 
     expect(result.outcome).toBe(SendOutcomes.Sent);
     expect(office().recordsOf('SND1A04').map((record) => record.photos.length)).toEqual([3]);
-    const uploads = events.slice(events.indexOf('read 0'));
+    const uploads = events.slice(events.indexOf('open 0 1 2'));
     expect(uploads.filter((event) => event !== 'key chain')).toEqual([
-      'read 0', 'read 1', 'read 2', 'Enviando ➡ 1 de 3 (33%)', 'Enviando ➡ 2 de 3 (66%)', 'Enviando ➡ 3 de 3 (99%)',
+      'open 0 1 2', 'Enviando ➡ 1 de 3 (33%)', 'Enviando ➡ 2 de 3 (66%)', 'Enviando ➡ 3 de 3 (99%)',
     ]);
     const fromFirstUpload = events.slice(events.indexOf('Enviando ➡ 1 de 3 (33%)'));
     expect(fromFirstUpload.filter((event) => event === 'key chain').length).toBeLessThanOrEqual(1);

@@ -18,7 +18,7 @@ import { RecordRequestKey } from './recordKey';
 import { Notices, type SendNotice } from './sending.constants';
 import { GetSendingDetails, MarkRecordAccepted, type SendingDetails } from './sendingDetails';
 import { submissionArguments, type SendSource } from './submission';
-import { RefreshWaitingCount } from './waitingCount';
+import { RefreshWaitingCount, ShowWaitingCount } from './waitingCount';
 
 export { SendOutcomes, type SendOutcome } from './sendOutcomes';
 export { wordSendNotice, type SendNotice } from './sending.constants';
@@ -70,18 +70,20 @@ async function readStored(key: number): Promise<StoredParts | 'gone' | 'unreadab
 }
 
 /**
- * Each photo's file, opened once: the check that all are there, and then their uploads. A file
- * handed on is the file as it stood then; one that changed since fails its upload and is read
- * again by the retry.
+ * Each photo's file, opened once and all together: the check that all are there, and then their
+ * uploads. A file handed on is the file as it stood then; one that changed since fails its
+ * upload and is read again by the retry. Undefined stands for a file that cannot be read.
  */
-function openPhotoFiles(photos: readonly PhotoRow[]): Promise<Blob | undefined>[] {
-  return photos.map((photo) => (photo.Base64 ? fileSystem.readBlob(photo.Base64).catch(() => undefined) : Promise.resolve(undefined)));
+async function openPhotoFiles(photos: readonly PhotoRow[]): Promise<(Blob | undefined)[]> {
+  // An empty address is refused by the file system like a missing file.
+  const opened = await fileSystem.readBlobs(photos.map((photo) => (photo.Base64 ? String(photo.Base64) : '')));
+  return opened.map((file) => (file.status === 'fulfilled' ? file.value : undefined));
 }
 
 /** Why the inspection cannot go as it is, or undefined when it can. */
-async function sendProblem({ items }: StoredParts, files: Promise<Blob | undefined>[]): Promise<SendNotice | undefined> {
+function sendProblem({ items }: StoredParts, files: readonly (Blob | undefined)[]): SendNotice | undefined {
   if (items.length === 0) return Notices.NoItems;
-  const missing = (await Promise.all(files)).filter((file) => file === undefined).length;
+  const missing = files.filter((file) => file === undefined).length;
   return missing > 0 ? Notices.missingPhotos(missing) : undefined;
 }
 
@@ -107,8 +109,8 @@ async function send(
     const review = await SendReviewedInspection(key, { onProgress, onRecordAccepted: onPhotosStart });
     return { outcome: review.outcome, ...(review.notice === undefined ? {} : { notice: review.notice }) };
   }
-  const files = stored.items.length === 0 ? [] : openPhotoFiles(stored.photos);
-  const problem = await sendProblem(stored, files);
+  const files = stored.items.length === 0 ? [] : await openPhotoFiles(stored.photos);
+  const problem = sendProblem(stored, files);
   if (problem) return { outcome: SendOutcomes.NotSendable, notice: problem, acceptedId: stored.details.IdVistoriaAceita ?? undefined };
 
   const { row, items, photos, researchId, details } = stored;
@@ -140,13 +142,14 @@ async function send(
 
   onPhotosStart();
   // Every file was found by the check above.
-  const refused = await UploadPhotos(acceptedId, photos, onProgress, files as Promise<Blob>[]);
+  const refused = await UploadPhotos(acceptedId, photos, onProgress, files as Blob[]);
   if (refused.length > 0) {
     return { outcome: SendOutcomes.PhotosFailed, notice: isRemembered ? Notices.PhotosFailed : Notices.AcceptedNotRemembered, acceptedId };
   }
 
-  await CompleteSentInspection(row, acceptedId);
-  await RefreshWaitingCount();
+  const waiting = await CompleteSentInspection(row, acceptedId);
+  if (waiting === undefined) await RefreshWaitingCount();
+  else ShowWaitingCount(waiting);
   return isPhotosOnly
     ? { outcome: SendOutcomes.PhotosOnlySent, notice: Notices.PhotosOnlySent, acceptedId }
     : { outcome: SendOutcomes.Sent, notice: Notices.SentInFull, acceptedId };

@@ -1,7 +1,7 @@
 /**
  * The end of a send whose photos were all accepted: the sent-log row and the removal of the
  * stored inspection in one transaction, so a page closed in between can neither log it twice
- * nor lose the log.
+ * nor lose the log. The same transaction counts the inspections still waiting, for the badge.
  */
 import { FormatDate } from '../../core/domain/dates';
 import { db, TableNames } from '../../core/storage/database';
@@ -10,8 +10,11 @@ import { deleteStatement, insertStatement } from '../../core/storage/statements'
 
 const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio, VistoriasEnviadas } = TableNames;
 
-/** True when the inspection was logged and removed; false when it had gone already or the write failed. */
-export async function CompleteSentInspection(row: InspectionRow, acceptedId: string): Promise<boolean> {
+/**
+ * Logs and removes the inspection; answers how many stored inspections still wait, or undefined
+ * when it had gone already or the write failed.
+ */
+export async function CompleteSentInspection(row: InspectionRow, acceptedId: string): Promise<number | undefined> {
   const key = row.IdVistoriaTemp;
   const log = insertStatement(VistoriasEnviadas, [
     row.Placa,
@@ -27,15 +30,16 @@ export async function CompleteSentInspection(row: InspectionRow, acceptedId: str
     FormatDate(),
   ]);
   try {
-    await db.transaction([
+    const results = await db.transaction([
       // First, so that a row removed meanwhile (sent elsewhere) rolls the log back too.
       { ...deleteStatement(Vistorias, 'IdVistoriaTemp = ?', [key]), requireChange: true },
       log,
       ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
+      { sql: `SELECT COUNT(*) AS Waiting FROM ${Vistorias}` },
     ]);
-    return true;
+    return Number(results.at(-1)?.rows[0]?.Waiting);
   } catch (error) {
     console.error('The sent inspection could not be logged and removed', key, error);
-    return false;
+    return undefined;
   }
 }

@@ -16,12 +16,13 @@ async function uploadPass(
   uploader: Promise<PhotoUploader>,
   photos: readonly PhotoRow[],
   progress: (index: number) => void,
-  opened: readonly Promise<Blob>[] = [],
+  opened: readonly Blob[] = [],
 ): Promise<PhotoRow[]> {
   const read = (index: number) => {
     const photo = photos[index];
     if (photo === undefined) return undefined;
-    const file = opened[index] ?? fileSystem.readBlob(String(photo.Base64));
+    const held = opened[index];
+    const file = held === undefined ? fileSystem.readBlob(String(photo.Base64)) : Promise.resolve(held);
     // Its failure is the upload's, handled there; it must not surface as unhandled meanwhile.
     file.catch(() => undefined);
     return file;
@@ -47,7 +48,7 @@ export async function UploadPhotos(
   acceptedId: string,
   photos: readonly PhotoRow[],
   onProgress: (text: string) => void,
-  opened?: readonly Promise<Blob>[],
+  opened?: readonly Blob[],
 ): Promise<PhotoRow[]> {
   // Who uploads is read once for the whole send, not once per photo.
   const uploader = GetPhotoUploader();

@@ -117,6 +117,31 @@ function readBlob(path: string): Promise<Blob> {
   });
 }
 
+/** One turn of the queue for all of them: the lookups overlap, and files of one folder share its lookup. */
+function readBlobs(paths: readonly string[]): Promise<PromiseSettledResult<Blob>[]> {
+  return inOrder(paths.join(', '), () => {
+    const folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
+    const folderOf = (place: FilePlace) => {
+      const names = [place.folder, ...place.names.slice(0, -1)];
+      const key = names.join('/');
+      const known = folders.get(key) ?? folderHandle(names, false);
+      folders.set(key, known);
+      return known;
+    };
+    return Promise.allSettled(
+      paths.map(async (path) => {
+        try {
+          const place = parseFilePath(path);
+          const file = await (await (await folderOf(place)).getFileHandle(place.fileName)).getFile();
+          return file.slice(0, file.size, mimeTypeOf(file.name));
+        } catch (error) {
+          throw explain(error, path);
+        }
+      }),
+    );
+  });
+}
+
 // One operation at a time, in the order started: two writes of one file never interleave.
 let tail: Promise<unknown> = Promise.resolve();
 function inOrder<T>(address: string, operation: () => Promise<T>): Promise<T> {
@@ -181,6 +206,7 @@ export const fileSystem = {
     });
   },
   readBlob,
+  readBlobs,
   writeBlob(path: string, data: Blob) {
     const done = changeQueued(path);
     return inOrder(path, async () => {

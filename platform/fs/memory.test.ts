@@ -38,6 +38,18 @@ describe('the file system', () => {
     await expect(fs.readFile('file:///Download/a.txt')).resolves.toBe('a');
   });
 
+  it('opens several files at once, answering each in the order asked, a missing one with its error', async () => {
+    await fs.writeFile('file:///Documents/a.jpg', 'a');
+    await fs.writeFile('file:///DCIM/b.jpg', 'bb');
+    const opened = await fs.readBlobs(['file:///Documents/a.jpg', 'file:///Documents/gone.jpg', '/DCIM/b.jpg', '']);
+    expect(opened.map((file) => (file.status === 'fulfilled' ? [file.value.size, file.value.type] : file.reason.code))).toEqual([
+      [1, 'image/jpeg'],
+      FileSystemErrorCodes.NotFound,
+      [2, 'image/jpeg'],
+      FileSystemErrorCodes.InvalidPath,
+    ]);
+  });
+
   it.each([
     ['read', () => fs.readFile('file:///Documents/missing.jpg'), FileSystemErrorCodes.NotFound],
     ['unlink', () => fs.unlink('file:///Documents/missing.jpg'), FileSystemErrorCodes.NotFound],

@@ -57,6 +57,10 @@ export function createMemoryFileSystem() {
     files.set(key, bytes);
   };
   const isRoot = (place: FilePlace) => place.names.length === 0;
+  const readBlob = async (path: string) => {
+    const { fileName } = parseFilePath(path);
+    return new Blob([read(path)], { type: mimeTypeOf(fileName) });
+  };
 
   const fileSystem = {
     ...FolderPaths,
@@ -74,9 +78,9 @@ export function createMemoryFileSystem() {
     async writeFile(path: string, contents: string, encoding: FileEncoding = 'utf8') {
       write(path, encodeContents(contents, encoding));
     },
-    async readBlob(path: string) {
-      const { fileName } = parseFilePath(path);
-      return new Blob([read(path)], { type: mimeTypeOf(fileName) });
+    readBlob,
+    readBlobs(paths: readonly string[]) {
+      return Promise.allSettled(paths.map(readBlob));
     },
     async writeBlob(path: string, data: Blob) {
       parseFilePath(path);

@@ -21,6 +21,11 @@ export interface FileSystem {
   /** Creates missing folders; replaces the file if it exists. */
   writeFile(path: string, contents: string, encoding?: FileEncoding): Promise<void>;
   readBlob(path: string): Promise<Blob>;
+  /**
+   * Several files opened at once, in the order given: each answers its file, or why it could
+   * not be read. Faster than one `readBlob` after another for a whole inspection's photos.
+   */
+  readBlobs(paths: readonly string[]): Promise<PromiseSettledResult<Blob>[]>;
   writeBlob(path: string, data: Blob): Promise<void>;
   /** Removes a file or a folder with its contents; rejects when there is none. */
   unlink(path: string): Promise<void>;
