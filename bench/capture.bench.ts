@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { startBackOffice } from '../backoffice/server';
 import type { CheckListGroup, CheckListItem, Product, ProductChecklistCache } from '../core/domain/types';
 import { launchBrowser } from '../e2e/support/browser';
-import { openApp, signInToHome } from '../e2e/support/steps';
+import { openApp, signInToHome, typePlate } from '../e2e/support/steps';
 
 const GROUPS = 30;
 const SWITCHES = 20;
@@ -57,13 +57,7 @@ const longest = (page: Page) => page.evaluate(() => Math.max(0, ...(globalThis._
 const clearTasks = (page: Page) => page.evaluate(() => globalThis.__longTasks?.splice(0));
 
 async function openCaptureScreen(page: Page): Promise<void> {
-  await page.getByTestId(`product-card-${PRODUCT_ID}`).click();
-  await page.getByTestId('country-step').waitFor();
-  await page.getByTestId('country-1').click();
-  await page.getByTestId('entry-type-1').click();
-  await page.getByTestId('parameter-camera').waitFor();
-  await page.getByTestId('enter-parameter').click();
-  await page.getByTestId('parameter-input').locator('input').fill('abc1d23');
+  await typePlate(page, PRODUCT_ID, 'abc1d23');
   await clearTasks(page);
   await page.getByTestId('confirm-parameter').click({ delay: 100 });
   await page.getByTestId('inspection-pages').waitFor();

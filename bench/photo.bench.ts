@@ -12,7 +12,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startBackOffice } from '../backoffice/server';
 import { launchBrowser } from '../e2e/support/browser';
-import { openApp, signInToHome } from '../e2e/support/steps';
+import { openApp, signInToHome, typePlate } from '../e2e/support/steps';
 import { fakeCameraArgs, writePlateVideo } from '../e2e/cameraFakeVideo';
 import { median, reportRatio } from './support/figures';
 
@@ -68,13 +68,7 @@ const photoShown = (groupId: number, before: string | null) =>
   `(${photoReady(groupId, before)}) && (${groupPicture(groupId)}).checkVisibility() && !document.querySelector('[data-testid="photo-camera"]')`;
 
 async function openCaptureScreen(page: Page): Promise<number> {
-  await page.getByTestId('product-card-1').click();
-  await page.getByTestId('country-step').waitFor();
-  await page.getByTestId('country-1').click();
-  await page.getByTestId('entry-type-1').click();
-  await page.getByTestId('parameter-camera').waitFor();
-  await page.getByTestId('enter-parameter').click();
-  await page.getByTestId('parameter-input').locator('input').fill('abc1d23');
+  await typePlate(page, 1, 'abc1d23');
   await page.getByTestId('confirm-parameter').click({ delay: 100 });
   await page.getByTestId('inspection-pages').waitFor();
   const chip = page.locator('[data-testid^="group-picture-"]').first();

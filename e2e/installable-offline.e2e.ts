@@ -7,14 +7,13 @@ import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { ProductChecklistCache } from '../core/domain/types';
 import type sendingHooks from '../shell/dev/hooks/sending';
 import { startBackOffice, type RunningBackOffice } from '../backoffice/server';
 import { launchBrowser, launchPersistent } from './support/browser';
-import { fillEveryPhotoPlace, takeCameraPhoto } from './support/capture';
+import { fillEveryPhotoPlace, storedRecordsOf, takeCameraPhoto } from './support/capture';
 import { openApp, openDrawer, signInToHome, storedValue, waitUntilInstalled } from './support/steps';
 import { fakeCameraArgs, writePlateVideo } from './cameraFakeVideo';
 
@@ -22,18 +21,6 @@ type Hooks = { __ambrelo: typeof sendingHooks };
 
 const Plate = 'ABC1D23';
 const CarProduct = 1;
-
-/** The records the back office `dataDir` holds for a vehicle, with their photo counts. */
-function recordsOf(dataDir: string, parameter: string): { IdVistoria: number; Fotos: number }[] {
-  const records = new Database(path.join(dataDir, 'backoffice.sqlite'), { readonly: true });
-  try {
-    return records
-      .prepare('SELECT v.IdVistoria, (SELECT COUNT(*) FROM fotos f WHERE f.IdVistoria = v.IdVistoria) AS Fotos FROM vistorias v WHERE v.ParametroDeEntrada = ? ORDER BY v.IdVistoria')
-      .all(parameter) as { IdVistoria: number; Fotos: number }[];
-  } finally {
-    records.close();
-  }
-}
 
 /** Page errors and console errors, wherever they come from in the context. */
 function watchErrors(context: BrowserContext, into: string[]): void {
@@ -185,7 +172,7 @@ describe('the installed app', () => {
     await page.getByTestId('offline-list-screen').waitFor();
     await offlineCard(page).waitFor();
 
-    const before = recordsOf(inject('backOfficeDataDir'), Plate);
+    const before = storedRecordsOf(Plate);
     await context!.setOffline(false);
     const key = ((await offlineCard(page).getAttribute('data-testid')) ?? '').replace('offline-card-', '');
     await page.evaluate(() => {
@@ -199,7 +186,7 @@ describe('the installed app', () => {
     });
     await page.getByTestId(`offline-send-${key}`).click();
     await offlineCard(page).waitFor({ state: 'detached', timeout: 60000 });
-    const made = recordsOf(inject('backOfficeDataDir'), Plate).filter((record) => !before.some((old) => old.IdVistoria === record.IdVistoria));
+    const made = storedRecordsOf(Plate).filter((record) => !before.some((old) => old.IdVistoria === record.IdVistoria));
     expect(made).toMatchObject([{ Fotos: photos }]);
     // The record and every photo went straight to the network, without waking the worker.
     const routes = await page.evaluate(() => (globalThis as unknown as { __sendRoutes: string[] }).__sendRoutes);

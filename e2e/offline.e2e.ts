@@ -1,55 +1,25 @@
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type sendingHooks from '../shell/dev/hooks/sending';
 import { launchBrowser } from './support/browser';
+import { hooksReady, offlineCard, phoneState, setFaults, storedRecordsOf, type SendingHooks } from './support/capture';
 import { openApp, pressBack, signInToHome, snackbarText } from './support/steps';
 
 /** The page's test hooks (e2e builds only), as the page sees them. */
-type Hooks = { __ambrelo: typeof sendingHooks };
-type PhoneState = Awaited<ReturnType<Hooks['__ambrelo']['sending']['phoneState']>>;
+type Hooks = SendingHooks;
 
 const baseUrl = inject('baseUrl');
-
-/** What the back office holds for a vehicle: its records with their photo counts. */
-function recordsOf(parameter: string): { IdVistoria: number; Fotos: number }[] {
-  const records = new Database(path.join(inject('backOfficeDataDir'), 'backoffice.sqlite'), { readonly: true });
-  try {
-    return records
-      .prepare('SELECT v.IdVistoria, (SELECT COUNT(*) FROM fotos f WHERE f.IdVistoria = v.IdVistoria) AS Fotos FROM vistorias v WHERE v.ParametroDeEntrada = ? ORDER BY v.IdVistoria')
-      .all(parameter) as { IdVistoria: number; Fotos: number }[];
-  } finally {
-    records.close();
-  }
-}
-
-async function setFaults(faults: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${baseUrl}/__backoffice/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-BackOffice-Secret': inject('adminSecret') },
-    body: JSON.stringify(faults),
-  });
-  expect(answer.ok).toBe(true);
-}
-
-const hooksReady = (page: Page) => page.waitForFunction(() => (globalThis as unknown as Partial<Hooks>).__ambrelo?.sending !== undefined);
 
 function submit(page: Page, parameter: string, options: { photos?: number; sendNow?: boolean; draftId?: number; photoBytes?: number } = {}) {
   return page.evaluate(([name, settings]) => (globalThis as unknown as Hooks).__ambrelo.sending.submit(name, settings), [parameter, options] as const);
 }
-
-const phoneState = (page: Page): Promise<PhoneState> => page.evaluate(() => (globalThis as unknown as Hooks).__ambrelo.sending.phoneState());
 
 async function openOfflineTab(page: Page): Promise<void> {
   await page.getByTestId('tab-offline').click();
   await page.getByTestId('offline-list-screen').waitFor();
 }
 
-const card = (page: Page, parameter: string) => page.locator('[data-testid^="offline-card-"]').filter({ hasText: parameter });
-
 async function cardKey(page: Page, parameter: string): Promise<string> {
-  const id = await card(page, parameter).getAttribute('data-testid');
+  const id = await offlineCard(page, parameter).getAttribute('data-testid');
   return (id ?? '').replace('offline-card-', '');
 }
 
@@ -85,16 +55,16 @@ describe('stored inspections, the offline list and the resume list', () => {
     for (const parameter of ['OFL1A01', 'OFL1A02', 'OFL1A03']) await submit(page, parameter, { photos: 4 });
     await openOfflineTab(page);
     await expect(page.getByTestId('tab-offline').innerText()).resolves.toContain('3');
-    await card(page, 'OFL1A01').waitFor();
+    await offlineCard(page, 'OFL1A01').waitFor();
 
     await sendFromCard(page, 'OFL1A01');
-    await card(page, 'OFL1A01').waitFor({ state: 'detached', timeout: 30000 });
-    expect(recordsOf('OFL1A01')).toMatchObject([{ Fotos: 4 }]);
+    await offlineCard(page, 'OFL1A01').waitFor({ state: 'detached', timeout: 30000 });
+    expect(storedRecordsOf('OFL1A01')).toMatchObject([{ Fotos: 4 }]);
     await expect(page.getByTestId('tab-offline').innerText()).resolves.toContain('2');
 
     await page.getByTestId('offline-header-right').click();
     await page.getByTestId('offline-list-empty').waitFor({ timeout: 60000 });
-    for (const parameter of ['OFL1A02', 'OFL1A03']) expect(recordsOf(parameter)).toMatchObject([{ Fotos: 4 }]);
+    for (const parameter of ['OFL1A02', 'OFL1A03']) expect(storedRecordsOf(parameter)).toMatchObject([{ Fotos: 4 }]);
     const state = await phoneState(page);
     expect(state.inspections).toEqual([]);
     expect(state.sent.map((row) => row.parameter).sort()).toEqual(['OFL1A01', 'OFL1A02', 'OFL1A03']);
@@ -110,12 +80,12 @@ describe('stored inspections, the offline list and the resume list', () => {
     await page.getByTestId(`offline-accepted-${key}`).waitFor({ timeout: 30000 });
     // Messages show one after another: the refusal follows the one that said the photos were going.
     await expect.poll(() => snackbarText(page), { timeout: 15000 }).toContain('Não foi possível enviar uma ou mais fotos');
-    expect(recordsOf('OFL1B01')).toMatchObject([{ Fotos: 5 }]);
+    expect(storedRecordsOf('OFL1B01')).toMatchObject([{ Fotos: 5 }]);
 
     await setFaults({});
     await page.getByTestId(`offline-send-${key}`).click();
-    await card(page, 'OFL1B01').waitFor({ state: 'detached', timeout: 30000 });
-    expect(recordsOf('OFL1B01')).toMatchObject([{ Fotos: 12 }]);
+    await offlineCard(page, 'OFL1B01').waitFor({ state: 'detached', timeout: 30000 });
+    expect(storedRecordsOf('OFL1B01')).toMatchObject([{ Fotos: 12 }]);
     const state = await phoneState(page);
     expect(state.sent.filter((row) => row.parameter === 'OFL1B01')).toHaveLength(1);
   });
@@ -131,13 +101,13 @@ describe('stored inspections, the offline list and the resume list', () => {
     await sendFromCard(page, 'OFL1C01');
     await expect.poll(() => page.getByTestId(`offline-edit-${other}`).getAttribute('aria-disabled')).toBe('true');
     await expect(page.getByTestId(`offline-delete-${other}`).getAttribute('aria-disabled')).resolves.toBe('true');
-    await card(page, 'OFL1C01').waitFor({ state: 'detached', timeout: 30000 });
+    await offlineCard(page, 'OFL1C01').waitFor({ state: 'detached', timeout: 30000 });
 
     await setFaults({});
     await page.getByTestId(`offline-send-${other}`).click();
     await page.getByTestId(`offline-problem-${other}`).waitFor();
     await expect(page.getByTestId(`offline-problem-${other}`).innerText()).resolves.toContain('Edite a vistoria');
-    expect(recordsOf('OFL1C02')).toEqual([]);
+    expect(storedRecordsOf('OFL1C02')).toEqual([]);
   });
 
   it('a page closed mid-store or mid-send leaves every inspection whole or still a draft, and no record is made twice', async () => {
@@ -185,7 +155,7 @@ describe('stored inspections, the offline list and the resume list', () => {
       page = await context.newPage();
       await openApp(page, baseUrl);
       await hooksReady(page);
-      expect({ parameter, records: recordsOf(parameter).length }).toMatchObject({ records: closeAt === 0 ? 0 : 1 });
+      expect({ parameter, records: storedRecordsOf(parameter).length }).toMatchObject({ records: closeAt === 0 ? 0 : 1 });
     }
 
     // Everything still waiting goes from the offline list; each vehicle ends with one whole record.
@@ -194,7 +164,7 @@ describe('stored inspections, the offline list and the resume list', () => {
     await page.getByTestId('offline-list-empty').waitFor({ timeout: 120000 });
     const state = await phoneState(page);
     for (const parameter of parameters) {
-      expect({ parameter, records: recordsOf(parameter) }).toMatchObject({ parameter, records: [{ Fotos: 12 }] });
+      expect({ parameter, records: storedRecordsOf(parameter) }).toMatchObject({ parameter, records: [{ Fotos: 12 }] });
       expect(state.sent.filter((row) => row.parameter === parameter)).toHaveLength(1);
     }
   });

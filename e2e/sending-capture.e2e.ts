@@ -9,22 +9,13 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { captureCarInspection, hooksReady, phoneState, pressSendNow, Products, recordsOf, sendFromOfflineList, type SendingHooks } from './support/capture';
+import { captureCarInspection, hooksReady, phoneState, pressSendNow, Products, recordsOf, sendFromOfflineList, setFaults, type SendingHooks } from './support/capture';
 import { openApp, signInToHome } from './support/steps';
 import { fakeCameraArgs, writePlateVideo } from './cameraFakeVideo';
 
 type Hooks = SendingHooks;
 
 const baseUrl = inject('baseUrl');
-
-async function setFaults(faults: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${baseUrl}/__backoffice/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-BackOffice-Secret': inject('adminSecret') },
-    body: JSON.stringify(faults),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 /** Collects every header text the capture screen shows from now on. */
 async function watchTexts(page: Page): Promise<() => Promise<string[]>> {

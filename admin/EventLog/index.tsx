@@ -1,5 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { CapitalizeWords } from '../../core/domain/text';
 import type { HomeStackParamList } from '../../shell/navigation/params';
@@ -15,6 +14,7 @@ import { Icons, Others, Strings } from './EventLog.constants';
 import type { ShownEvent } from './EventLog.logic';
 import { styles } from './styles';
 import { useEventLog } from './useEventLog';
+import { useListScroll } from '../../shell/ui/lists/useListScroll';
 
 type EventLogProps = StackScreenProps<HomeStackParamList, 'EventLog'>;
 
@@ -51,13 +51,7 @@ function renderItem({ item }: { item: ShownEvent }) {
 /** The back office's event log, one card per event, in the order the back office gives. */
 export function EventLog({ navigation }: EventLogProps) {
   const log = useEventLog();
-  const list = useRef<FlatList<ShownEvent>>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  );
-  const ScrollToTopFlatlist = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const { list, scrollY, onScroll, ScrollToTopFlatlist } = useListScroll<ShownEvent>();
 
   const renderBody = () => {
     if (log.isLoading) return <Loading />;

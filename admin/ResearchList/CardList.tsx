@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import ScrollToTopButton from '../../shell/ui/ScrollToTopButton';
+import { useListScroll } from '../../shell/ui/lists/useListScroll';
 
 interface CardListProps<T> {
   data: readonly T[];
@@ -20,13 +20,7 @@ const SCROLL_EVENT_MS = 16;
  * the loading) and the button that takes it back to its top.
  */
 export function CardList<T>({ data, keyExtractor, renderItem, batch, onRefresh, scrollToTopIconSize, testID }: CardListProps<T>) {
-  const list = useRef<FlatList<T>>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  );
-  const ScrollToTopFlatlist = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const { list, scrollY, onScroll, ScrollToTopFlatlist } = useListScroll<T>();
   return (
     <View style={styles.box}>
       <FlatList

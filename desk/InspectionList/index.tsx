@@ -17,7 +17,7 @@ import { Icons, Others, Strings } from './InspectionList.constants';
 import { detailParamsOf, keyOf, type CompletedInspectionEntry } from './InspectionList.logic';
 import { SearchPanel } from './SearchPanel';
 import { styles } from './styles';
-import { useListScroll } from './useListScroll';
+import { useListScroll } from '../../shell/ui/lists/useListScroll';
 import { useInspectionList } from './useInspectionList';
 
 type Props = StackScreenProps<HomeStackParamList, 'InspectionList'>;

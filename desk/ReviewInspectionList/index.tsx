@@ -12,7 +12,7 @@ import ScrollToTopButton from '../../shell/ui/ScrollToTopButton';
 import { ReviewCard } from './ReviewCard';
 import { keyOf, reviewParamsOf, type ReviewListEntry } from './ReviewInspectionList.logic';
 import { styles } from './styles';
-import { useListScroll } from '../InspectionList/useListScroll';
+import { useListScroll } from '../../shell/ui/lists/useListScroll';
 import { useReviewInspectionList } from './useReviewInspectionList';
 
 type Props = StackScreenProps<HomeStackParamList, 'ReviewInspectionList'>;

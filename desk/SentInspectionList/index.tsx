@@ -8,7 +8,7 @@ import { ScreenRoutes } from '../../shell/navigation/routeNames';
 import Loading from '../../shell/ui/buttons/Loading';
 import NativeBaseHeader, { type HeaderTestIDs } from '../../shell/ui/header/NativeBaseHeader';
 import ScrollToTopButton from '../../shell/ui/ScrollToTopButton';
-import { useListScroll } from '../InspectionList/useListScroll';
+import { useListScroll } from '../../shell/ui/lists/useListScroll';
 import { SentCard } from './SentCard';
 import { styles } from '../ReviewInspectionList/styles';
 import { useSentInspectionList } from './useSentInspectionList';

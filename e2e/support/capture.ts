@@ -5,20 +5,33 @@ import { expect, inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { CheckListGroup, CheckListItem, ProductChecklistCache } from '../../core/domain/types';
 import type sendingHooks from '../../shell/dev/hooks/sending';
-import { storedValue } from './steps';
+import { storedValue, typePlate } from './steps';
 
 export type SendingHooks = { __ambrelo: typeof sendingHooks };
 
-/** The records the back office holds for `parameter`, each with its photo count. */
-export function recordsOf(parameter: string): { Fotos: number }[] {
+/** The records the back office holds for `parameter`, oldest first, each with its id and photo count. */
+export function storedRecordsOf(parameter: string): { IdVistoria: number; Fotos: number }[] {
   const records = new Database(path.join(inject('backOfficeDataDir'), 'backoffice.sqlite'), { readonly: true });
   try {
     return records
-      .prepare('SELECT (SELECT COUNT(*) FROM fotos f WHERE f.IdVistoria = v.IdVistoria) AS Fotos FROM vistorias v WHERE v.ParametroDeEntrada = ?')
-      .all(parameter) as { Fotos: number }[];
+      .prepare('SELECT v.IdVistoria, (SELECT COUNT(*) FROM fotos f WHERE f.IdVistoria = v.IdVistoria) AS Fotos FROM vistorias v WHERE v.ParametroDeEntrada = ? ORDER BY v.IdVistoria')
+      .all(parameter) as { IdVistoria: number; Fotos: number }[];
   } finally {
     records.close();
   }
+}
+
+/** The records the back office holds for `parameter`, each with its photo count. */
+export const recordsOf = (parameter: string): { Fotos: number }[] => storedRecordsOf(parameter).map(({ Fotos }) => ({ Fotos }));
+
+/** Sets the local back office's injected faults (none with `{}`). */
+export async function setFaults(faults: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${inject('baseUrl')}/__backoffice/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-BackOffice-Secret': inject('adminSecret') },
+    body: JSON.stringify(faults),
+  });
+  expect(answer.ok).toBe(true);
 }
 
 export async function takeCameraPhoto(page: Page): Promise<void> {
@@ -65,11 +78,7 @@ export async function fillEveryPhotoPlace(page: Page, product: number): Promise<
 
 /** Starts the inspection of `plate` on a product and fills every photo place, an item of each group and the vehicle data. */
 export async function captureCarInspection(page: Page, plate: string, product: number = Products.Car): Promise<number> {
-  await page.getByTestId(`product-card-${product}`).click();
-  await page.getByTestId('country-1').click();
-  await page.getByTestId('entry-type-1').click();
-  await page.getByTestId('enter-parameter').click();
-  await page.getByTestId('parameter-input').locator('input').fill(plate);
+  await typePlate(page, product, plate);
   await page.getByTestId('confirm-parameter').click({ delay: 100 });
   await page.getByTestId('inspection-pages').waitFor();
   const photos = await fillEveryPhotoPlace(page, product);

@@ -126,6 +126,17 @@ export async function storeWaitingInspections(page: Page, identifiers: string[])
   }, inspections);
 }
 
+/** From the home list: starts an inspection of `product` in Brasil by plate and types `plate`, not yet confirmed. */
+export async function typePlate(page: Page, product: number, plate: string): Promise<void> {
+  await page.getByTestId(`product-card-${product}`).click();
+  await page.getByTestId('country-step').waitFor();
+  await page.getByTestId('country-1').click();
+  await page.getByTestId('entry-type-1').click();
+  await page.getByTestId('parameter-camera').waitFor();
+  await page.getByTestId('enter-parameter').click();
+  await page.getByTestId('parameter-input').locator('input').fill(plate);
+}
+
 /** Whether the snackbar shows in the Error style (red text on white), as failures do. */
 export async function snackbarIsError(page: Page): Promise<boolean> {
   const bar = page.getByTestId('snackbar');

@@ -1,5 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { TicketEntry } from '../../../core/api/TicketService';
 import type { HomeStackParamList } from '../../../shell/navigation/params';
@@ -18,6 +17,7 @@ import { TicketDate } from '../TicketDate';
 import { Icons, Others, Strings } from './ListClientReports.constants';
 import { styles } from './styles';
 import { useListClientReports } from './useListClientReports';
+import { useListScroll } from '../../../shell/ui/lists/useListScroll';
 
 type ListClientReportsProps = StackScreenProps<HomeStackParamList, 'ListClientReports'>;
 
@@ -26,13 +26,7 @@ const keyOf = (ticket: TicketEntry) => String(ticket.IdFeedback);
 /** Every support ticket, each with the action that closes it. */
 export function ListClientReports({ navigation }: ListClientReportsProps) {
   const screen = useListClientReports();
-  const list = useRef<FlatList<TicketEntry>>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  );
-  const ScrollToTopFlatlist = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const { list, scrollY, onScroll, ScrollToTopFlatlist } = useListScroll<TicketEntry>();
 
   const renderItem = ({ item }: { item: TicketEntry }) => (
     <TicketCardFrame>

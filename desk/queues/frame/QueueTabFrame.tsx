@@ -1,11 +1,12 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, FlatList, RefreshControl, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import Loading from '../../../shell/ui/buttons/Loading';
 import ScrollToTopButton from '../../../shell/ui/ScrollToTopButton';
 import { listKeys } from './listKeys';
 import type { QueueTabSnapshot } from './queueTab';
 import { frameStyles } from './styles';
+import { useListScroll } from '../../../shell/ui/lists/useListScroll';
 
 type Animation = Animatable.Animation;
 
@@ -26,13 +27,7 @@ export interface QueueTabFrameProps<T> {
 
 /** What every desk queue tab shows: the loading view, its empty card, or its list of cards. */
 export function QueueTabFrame<T>({ snapshot, onRefresh, keyOf, renderCard, nothingToShow, testID, scrollButtonIconSize }: QueueTabFrameProps<T>) {
-  const list = useRef<FlatList<T>>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  );
-  const ScrollToTopFlatlist = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const { list, scrollY, onScroll, ScrollToTopFlatlist } = useListScroll<T>();
   const keys = useMemo(() => listKeys(snapshot.list, keyOf), [snapshot.list, keyOf]);
 
   if (snapshot.isBusy) {

@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
@@ -16,6 +16,7 @@ import { NavigateToExecuteInspection } from './navigateToProduct';
 import { ProductCard } from './ProductCard';
 import { styles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
+import { useListScroll } from '../../ui/lists/useListScroll';
 
 type HomeScreenProps = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, 'Home'>,
@@ -38,13 +39,7 @@ interface ProductListProps {
 
 /** The product cards; drawn again only when they change, not at each step of a load's progress. */
 const ProductList = memo(function ProductList({ products, isLoading, onOpen, onRefresh }: ProductListProps) {
-  const list = useRef<FlatList<Product>>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  );
-  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const { list, scrollY, onScroll, ScrollToTopFlatlist: scrollToTop } = useListScroll<Product>();
   const renderProduct = useCallback(
     ({ item, index }: { item: Product; index: number }) => <ProductCard product={item} index={index} onPress={onOpen} />,
     [onOpen],
