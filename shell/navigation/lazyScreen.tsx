@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const LazyScreenStrings = {
@@ -11,49 +11,56 @@ type Props = Record<string, unknown>;
 /** How to load each lazy screen ahead, by the screen. */
 const preloads = new WeakMap<object, () => Promise<void>>();
 
+type Shown = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; Component: ComponentType<Props> };
+
 /**
  * A screen whose code loads the first time it is shown, so that the first screen does not wait
  * for it. Until the code is there the screen shows the navigator's background; a load that
  * fails (no network and no stored copy) says so and offers to try again. A screen whose code
  * was loaded ahead (`preloadScreen`) draws at once, without a waiting frame.
+ *
+ * The wait is the screen's own state rather than a Suspense boundary: React holds a boundary's
+ * content back until 300 ms after its fallback showed, however soon the code arrives.
  */
 export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): NoInfer<Module[Name]> {
-  let failed = false;
   let loaded: ComponentType<Props> | undefined;
-  const loadComponent = async () => {
-    loaded = (await load())[name] as ComponentType<Props>;
-    return loaded;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const loadComponent = () => {
+    loading ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<Props>),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
   };
-  const makeLazy = () =>
-    lazy(async () => {
-      try {
-        return { default: await loadComponent() };
-      } catch (error) {
-        console.error('A screen could not be loaded', error);
-        failed = true;
-        return { default: LoadFailed as ComponentType<Props> };
-      }
-    });
-  let Loading = makeLazy();
-
-  function Loaded({ Component, retry, screenProps }: { Component: ComponentType<Props>; retry: () => void; screenProps: Props }) {
-    if (failed) return <LoadFailed retry={retry} />;
-    return <Component {...screenProps} />;
-  }
 
   function LazyScreen(props: Props) {
-    // Chosen once per mount: switching from the lazy wrapper to the loaded code would remount the screen.
-    const [Component, setComponent] = useState<ComponentType<Props>>(() => loaded ?? Loading);
-    const retry = () => {
-      failed = false;
-      Loading = makeLazy();
-      setComponent(() => Loading);
-    };
-    return (
-      <Suspense fallback={<View style={styles.screen} />}>
-        <Loaded Component={Component} screenProps={props} retry={retry} />
-      </Suspense>
-    );
+    const [shown, setShown] = useState<Shown>(() => (loaded ? { state: 'loaded', Component: loaded } : { state: 'loading' }));
+    const isWaiting = shown.state === 'loading';
+    useEffect(() => {
+      if (!isWaiting) return undefined;
+      let isCurrent = true;
+      loadComponent().then(
+        (Component) => {
+          if (isCurrent) setShown({ state: 'loaded', Component });
+        },
+        (error: unknown) => {
+          console.error('A screen could not be loaded', error);
+          if (isCurrent) setShown({ state: 'failed' });
+        },
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [isWaiting]);
+
+    if (shown.state === 'loaded') return <shown.Component {...props} />;
+    if (shown.state === 'failed') {
+      return <LoadFailed retry={() => setShown({ state: 'loading' })} />;
+    }
+    return <View style={styles.screen} />;
   }
   preloads.set(LazyScreen, async () => {
     await loadComponent();
