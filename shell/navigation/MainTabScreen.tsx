@@ -12,6 +12,7 @@ import { HomeStackScreen, NotificacoesStack, ReturnStackScreen } from './stacks'
 import { TabIcon, type TabIconAnimation } from './TabIcon';
 import { interceptTabPress } from './tabPress';
 import { offlineTabBarStyle } from './tabBarVisibility';
+import { useScreensAhead } from './screensAhead';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -72,6 +73,7 @@ const tabs: readonly TabEntry[] = [
 export function MainTabScreen() {
   const count = useAppSelector((state) => state.notification.count);
   const badge = count > 0 ? count : undefined;
+  useScreensAhead();
   return (
     <Tab.Navigator initialRouteName={TabRoutes.Home} screenOptions={tabOptions}>
       {tabs.map(({ name, component, label, testID, icon, hasBadge }) => (
