@@ -31,5 +31,11 @@ export interface FileSystem {
   unlink(path: string): Promise<void>;
   /** An address a picture element can show; release it with `releaseDisplayUrl`. */
   getDisplayUrl(path: string): Promise<string>;
+  /**
+   * At once, the address `getDisplayUrl` will answer for a picture this page has just written
+   * (decoded while it was written, so it is drawn without waiting); null for any other file.
+   * It stays valid until the next change to the file is queued, or while held through `getDisplayUrl`.
+   */
+  recentDisplayUrl(path: string): string | null;
   releaseDisplayUrl(url: string): void;
 }
