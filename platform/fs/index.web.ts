@@ -1,5 +1,5 @@
 import { Image as NativeImage } from 'react-native';
-import type { FileEncoding, FileSystem } from './types';
+import type { FileEncoding, FileSystem, WriteOptions } from './types';
 import { decodeContents, encodeContents } from './encoding';
 import {
   FileSystemError,
@@ -66,12 +66,14 @@ async function writeData(address: string, data: Blob | Uint8Array<ArrayBuffer>):
 /**
  * The last pictures this page wrote, kept in memory so that showing one just taken needs no read
  * of its file. A file is kept from the end of its write until the next change to it is queued.
- * Each picture has one display address, made and decoded while its file is written, so that it
- * is drawn at once; the address is revoked once the picture is no longer kept nor shown.
+ * Each picture has one display address, shared by everyone showing it and revoked once the
+ * picture is neither kept nor shown. A picture written to be shown next has it made and decoded
+ * while its file is written, so that it is drawn at once.
  */
 interface KeptPicture {
-  url: string;
-  image: HTMLImageElement;
+  blob: Blob;
+  url?: string;
+  image?: HTMLImageElement;
   /** Display addresses handed out and not yet released. */
   users: number;
   isKept: boolean;
@@ -83,26 +85,36 @@ const picturesByUrl = new Map<string, KeptPicture>();
 const latestChange = new Map<string, number>();
 let changeCount = 0;
 
-/** Starts decoding a picture about to be written; anything else needs nothing ahead. */
-function preparePicture(data: Blob): KeptPicture | undefined {
+function displayUrlOf(picture: KeptPicture): string {
+  if (picture.url === undefined) {
+    picture.url = URL.createObjectURL(picture.blob);
+    picturesByUrl.set(picture.url, picture);
+  }
+  return picture.url;
+}
+
+/** A picture about to be written; decoding starts at once when it is to be shown next. */
+function pictureOf(data: Blob, isShownNext: boolean): KeptPicture | undefined {
   if (!data.type.startsWith('image/')) return undefined;
-  const url = URL.createObjectURL(data);
+  const picture: KeptPicture = { blob: data, users: 0, isKept: true };
+  if (!isShownNext) return picture;
+  const url = displayUrlOf(picture);
   const image = new Image();
   image.src = url;
   // Only a head start: a picture that cannot be decoded fails again where it is shown, and is told there.
   image.decode().catch(() => undefined);
   // react-native-web's Image draws a picture it has loaded before at its first drawing, without waiting.
   NativeImage.prefetch(url).catch(() => undefined);
-  const picture = { url, image, users: 0, isKept: true };
-  picturesByUrl.set(url, picture);
+  picture.image = image;
   return picture;
 }
 
 function freeIfUnused(picture: KeptPicture): void {
-  if (picture.isKept || picture.users > 0) return;
+  if (picture.isKept || picture.users > 0 || picture.url === undefined) return;
   picturesByUrl.delete(picture.url);
-  picture.image.removeAttribute('src');
+  picture.image?.removeAttribute('src');
   URL.revokeObjectURL(picture.url);
+  picture.url = undefined;
 }
 
 function stopKeeping(picture: KeptPicture): void {
@@ -258,10 +270,9 @@ export const fileSystem = {
   },
   readBlob,
   readBlobs,
-  writeBlob(path: string, data: Blob) {
+  writeBlob(path: string, data: Blob, options: WriteOptions = {}) {
     const done = changeQueued(path);
-    // Decoded alongside the write: the picture is ready to be drawn once its file is written.
-    const picture = preparePicture(data);
+    const picture = pictureOf(data, options.isShownNext === true);
     return inOrder(path, async () => {
       try {
         await writeData(path, data);
@@ -283,13 +294,14 @@ export const fileSystem = {
     });
   },
   recentDisplayUrl(path: string) {
-    return recentPicture(path)?.url ?? null;
+    const picture = recentPicture(path);
+    return picture ? displayUrlOf(picture) : null;
   },
   async getDisplayUrl(path: string) {
     const picture = recentPicture(path);
     if (!picture) return URL.createObjectURL(await readBlob(path));
     picture.users += 1;
-    return picture.url;
+    return displayUrlOf(picture);
   },
   releaseDisplayUrl(url: string) {
     const picture = picturesByUrl.get(url);

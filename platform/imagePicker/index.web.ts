@@ -11,9 +11,9 @@ function addressOf(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
-/** Writes a result and describes it; its Base64 text is made while the file is written. */
+/** Writes a result, shown next, and describes it; its Base64 text is made while the file is written. */
 async function writeResult(path: string, blob: Blob, width: number, height: number, includeBase64: boolean | undefined): Promise<PickedImage> {
-  const [, data] = await Promise.all([fileSystem.writeBlob(path, blob), includeBase64 ? base64Of(blob) : null]);
+  const [, data] = await Promise.all([fileSystem.writeBlob(path, blob, { isShownNext: true }), includeBase64 ? base64Of(blob) : null]);
   return { path: addressOf(path), width, height, mime: 'image/jpeg', size: blob.size, data };
 }
 
