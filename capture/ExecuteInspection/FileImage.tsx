@@ -15,7 +15,10 @@ const isFile = (address: string) => address.startsWith('file:') || address.start
 /** A picture of a file the app keeps; its display address is released once it is not shown. */
 export function FileImage({ address, style, resizeMode = 'cover', testID }: FileImageProps) {
   const [shown, setShown] = useState<{ address: string; url: string } | null>(null);
-  // Asked for as soon as the picture is placed, not after the next paint: a photo just taken shows sooner.
+  // A photo just taken is drawn at once, in the same paint as its place; the address asked for
+  // below is the same one, held while it is shown.
+  const recentUrl = isFile(address) ? fileSystem.recentDisplayUrl(address) : null;
+  // Asked for as soon as the picture is placed, not after the next paint.
   useLayoutEffect(() => {
     if (!isFile(address)) return;
     let url: string | null = null;
@@ -34,7 +37,7 @@ export function FileImage({ address, style, resizeMode = 'cover', testID }: File
       if (url) fileSystem.releaseDisplayUrl(url);
     };
   }, [address]);
-  const uri = isFile(address) ? (shown?.address === address ? shown.url : undefined) : address;
+  const uri = isFile(address) ? (shown?.address === address ? shown.url : (recentUrl ?? undefined)) : address;
   if (!uri) return null;
   return <Image testID={testID} source={{ uri }} style={style} resizeMode={resizeMode} />;
 }

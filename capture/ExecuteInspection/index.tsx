@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
@@ -26,11 +26,11 @@ export interface ExecuteInspectionProps {
 }
 
 /** The screen's header, which alone follows its subtitle (the send progress) as it changes. */
-function CaptureHeader({ controller, ...header }: NativeBaseHeaderProps & { controller: InspectionController }) {
+const CaptureHeader = memo(function CaptureHeader({ controller, ...header }: NativeBaseHeaderProps & { controller: InspectionController }) {
   const { t } = useTranslation();
   const subtitle = useCaptureSubtitle(controller);
   return <NativeBaseHeader {...header} ShouldHaveSubtitle SubTitleText={subtitle ?? t('CatchPhrase')} />;
-}
+});
 
 /** The capture screen: country, identifier, one page per checklist group, then the vehicle data. */
 export function ExecuteInspection({ navigation, route }: ExecuteInspectionProps) {
@@ -38,9 +38,10 @@ export function ExecuteInspection({ navigation, route }: ExecuteInspectionProps)
   const { controller, state, submitScreen } = useExecuteInspection(route.params, navigation);
   const pages = useRef<PagesHandle>(null);
 
-  const showVehicleData = () => {
+  // The same function from one drawing to the next, so the header is not drawn again for it.
+  const showVehicleData = useCallback(() => {
     if (!pages.current?.showVehicleData()) showSnackbar(InlineTexts.StartFirst, SnackbarTypes.Info);
-  };
+  }, []);
 
   const renderBody = () => {
     if (state.ShouldHaveUserImage) {
@@ -99,8 +100,8 @@ export function ExecuteInspection({ navigation, route }: ExecuteInspectionProps)
         UserImage={ExternalImages.TopNavBarLogo}
       />
       <View style={styles.body}>{renderBody()}</View>
-      <PhotoSheet state={state} controller={controller} />
-      <SearchCodeSheet state={state} controller={controller} />
+      <PhotoSheet isOpen={state.IsPhotoSheetOpen} isSearching={state.IsSearchingByCode} controller={controller} />
+      <SearchCodeSheet isOpen={state.IsSearchSheetOpen} searchCode={state.SearchCode} isSearching={state.IsSearchingByCode} controller={controller} />
     </View>
   );
 }

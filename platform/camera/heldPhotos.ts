@@ -24,7 +24,8 @@ export function holdCanvas(canvas: HTMLCanvasElement, { orientation, quality, pr
     async save(): Promise<CapturedPicture> {
       const blob = await jpegOf(pixelsOf(photo), quality / 100);
       const path = newPicturePath(prefix);
-      await fileSystem.writeBlob(path, blob);
+      // Taken without the crop, the photo is shown next.
+      await fileSystem.writeBlob(path, blob, { isShownNext: true });
       return { path, width: photo.width, height: photo.height, orientation, isMirrored: false };
     },
     release() {

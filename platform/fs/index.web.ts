@@ -1,4 +1,5 @@
-import type { FileEncoding, FileSystem } from './types';
+import { Image as NativeImage } from 'react-native';
+import type { FileEncoding, FileSystem, WriteOptions } from './types';
 import { decodeContents, encodeContents } from './encoding';
 import {
   FileSystemError,
@@ -65,44 +66,106 @@ async function writeData(address: string, data: Blob | Uint8Array<ArrayBuffer>):
 /**
  * The last pictures this page wrote, kept in memory so that showing one just taken needs no read
  * of its file. A file is kept from the end of its write until the next change to it is queued.
+ * Each picture has one display address, shared by everyone showing it and revoked once the
+ * picture is neither kept nor shown. A picture written to be shown next has it made and decoded
+ * while its file is written, so that it is drawn at once.
  */
+interface KeptPicture {
+  blob: Blob;
+  url?: string;
+  image?: HTMLImageElement;
+  /** Display addresses handed out and not yet released. */
+  users: number;
+  isKept: boolean;
+}
+
 const RecentWritesKept = 4;
-const recentWrites = new Map<string, Blob>();
+const recentWrites = new Map<string, KeptPicture>();
+const picturesByUrl = new Map<string, KeptPicture>();
 const latestChange = new Map<string, number>();
 let changeCount = 0;
 
+function displayUrlOf(picture: KeptPicture): string {
+  if (picture.url === undefined) {
+    picture.url = URL.createObjectURL(picture.blob);
+    picturesByUrl.set(picture.url, picture);
+  }
+  return picture.url;
+}
+
+/** A picture about to be written; decoding starts at once when it is to be shown next. */
+function pictureOf(data: Blob, isShownNext: boolean): KeptPicture | undefined {
+  if (!data.type.startsWith('image/')) return undefined;
+  const picture: KeptPicture = { blob: data, users: 0, isKept: true };
+  if (!isShownNext) return picture;
+  const url = displayUrlOf(picture);
+  const image = new Image();
+  image.src = url;
+  // Only a head start: a picture that cannot be decoded fails again where it is shown, and is told there.
+  image.decode().catch(() => undefined);
+  // react-native-web's Image draws a picture it has loaded before at its first drawing, without waiting.
+  NativeImage.prefetch(url).catch(() => undefined);
+  picture.image = image;
+  return picture;
+}
+
+function freeIfUnused(picture: KeptPicture): void {
+  if (picture.isKept || picture.users > 0 || picture.url === undefined) return;
+  picturesByUrl.delete(picture.url);
+  picture.image?.removeAttribute('src');
+  URL.revokeObjectURL(picture.url);
+  picture.url = undefined;
+}
+
+function stopKeeping(picture: KeptPicture): void {
+  picture.isKept = false;
+  freeIfUnused(picture);
+}
+
 function forgetUnder(key: string): void {
-  for (const known of [...recentWrites.keys()]) {
-    if (known === key || known.startsWith(`${key}/`)) recentWrites.delete(known);
+  for (const [known, picture] of [...recentWrites]) {
+    if (known === key || known.startsWith(`${key}/`)) {
+      recentWrites.delete(known);
+      stopKeeping(picture);
+    }
   }
 }
 
-/** Marks a change to a file or folder as queued; the answer tells what the file holds once it is done. */
-function changeQueued(address: string): (written?: Blob) => void {
+/**
+ * Marks a change to a file or folder as queued; the answer is called once the change is done,
+ * with the picture the file now holds when it is one.
+ */
+function changeQueued(address: string): (written?: KeptPicture) => void {
   let key: string;
   try {
     key = placeKey(parsePath(address));
   } catch {
     // The operation itself refuses the address.
-    return () => undefined;
+    return (written) => {
+      if (written) stopKeeping(written);
+    };
   }
   const change = (changeCount += 1);
   latestChange.set(key, change);
   forgetUnder(key);
   return (written) => {
     forgetUnder(key);
-    if (latestChange.get(key) !== change) return;
+    if (latestChange.get(key) !== change) {
+      if (written) stopKeeping(written);
+      return;
+    }
     latestChange.delete(key);
-    if (!written?.type.startsWith('image/')) return;
+    if (!written) return;
     recentWrites.set(key, written);
-    for (const oldest of recentWrites.keys()) {
+    for (const [oldest, picture] of recentWrites) {
       if (recentWrites.size <= RecentWritesKept) break;
       recentWrites.delete(oldest);
+      stopKeeping(picture);
     }
   };
 }
 
-function recentWrite(address: string): Blob | undefined {
+function recentPicture(address: string): KeptPicture | undefined {
   try {
     return recentWrites.get(placeKey(parsePath(address)));
   } catch {
@@ -207,11 +270,17 @@ export const fileSystem = {
   },
   readBlob,
   readBlobs,
-  writeBlob(path: string, data: Blob) {
+  writeBlob(path: string, data: Blob, options: WriteOptions = {}) {
     const done = changeQueued(path);
+    const picture = pictureOf(data, options.isShownNext === true);
     return inOrder(path, async () => {
-      await writeData(path, data);
-      done(data);
+      try {
+        await writeData(path, data);
+      } catch (error) {
+        if (picture) stopKeeping(picture);
+        throw error;
+      }
+      done(picture);
     });
   },
   unlink(path: string) {
@@ -224,10 +293,23 @@ export const fileSystem = {
       done();
     });
   },
+  recentDisplayUrl(path: string) {
+    const picture = recentPicture(path);
+    return picture ? displayUrlOf(picture) : null;
+  },
   async getDisplayUrl(path: string) {
-    return URL.createObjectURL(recentWrite(path) ?? (await readBlob(path)));
+    const picture = recentPicture(path);
+    if (!picture) return URL.createObjectURL(await readBlob(path));
+    picture.users += 1;
+    return displayUrlOf(picture);
   },
   releaseDisplayUrl(url: string) {
-    URL.revokeObjectURL(url);
+    const picture = picturesByUrl.get(url);
+    if (!picture) {
+      URL.revokeObjectURL(url);
+      return;
+    }
+    picture.users = Math.max(0, picture.users - 1);
+    freeIfUnused(picture);
   },
 } satisfies FileSystem;

@@ -107,6 +107,8 @@ export function createMemoryFileSystem() {
       displayUrls.add(url);
       return url;
     },
+    // Nothing is kept ahead in memory: every address is made by getDisplayUrl.
+    recentDisplayUrl: () => null,
     releaseDisplayUrl(url: string) {
       displayUrls.delete(url);
     },

@@ -1,5 +1,10 @@
 export type FileEncoding = 'utf8' | 'base64';
 
+export interface WriteOptions {
+  /** A picture about to be shown: it is made ready to draw while its file is written. */
+  isShownNext?: boolean;
+}
+
 /**
  * The app's file system. Folder paths are absolute ("/Documents"); a file is named by its
  * address, "file://" followed by its path ("file:///Documents/x.jpg"). The plain path and the
@@ -26,10 +31,16 @@ export interface FileSystem {
    * not be read. Faster than one `readBlob` after another for a whole inspection's photos.
    */
   readBlobs(paths: readonly string[]): Promise<PromiseSettledResult<Blob>[]>;
-  writeBlob(path: string, data: Blob): Promise<void>;
+  writeBlob(path: string, data: Blob, options?: WriteOptions): Promise<void>;
   /** Removes a file or a folder with its contents; rejects when there is none. */
   unlink(path: string): Promise<void>;
   /** An address a picture element can show; release it with `releaseDisplayUrl`. */
   getDisplayUrl(path: string): Promise<string>;
+  /**
+   * At once, the address `getDisplayUrl` will answer for a picture this page has just written
+   * (decoded while it was written, so it is drawn without waiting); null for any other file.
+   * It stays valid until the next change to the file is queued, or while held through `getDisplayUrl`.
+   */
+  recentDisplayUrl(path: string): string | null;
   releaseDisplayUrl(url: string): void;
 }

@@ -5,15 +5,15 @@ import { uniqueStamp } from '../camera/pictureFiles';
 import { sourceRect, type Size } from './cropGeometry';
 import { pixelsOf } from '../camera/heldPhotos';
 import { showCropper } from './cropperOverlay';
-import { base64Of, decodePicture, renderJpeg } from './pictureData';
+import { base64Of, decodePicture, prepareJpegEncoder, renderJpeg } from './pictureData';
 
 function addressOf(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
-/** Writes a result and describes it; its Base64 text is made while the file is written. */
+/** Writes a result, shown next, and describes it; its Base64 text is made while the file is written. */
 async function writeResult(path: string, blob: Blob, width: number, height: number, includeBase64: boolean | undefined): Promise<PickedImage> {
-  const [, data] = await Promise.all([fileSystem.writeBlob(path, blob), includeBase64 ? base64Of(blob) : null]);
+  const [, data] = await Promise.all([fileSystem.writeBlob(path, blob, { isShownNext: true }), includeBase64 ? base64Of(blob) : null]);
   return { path: addressOf(path), width, height, mime: 'image/jpeg', size: blob.size, data };
 }
 
@@ -50,6 +50,7 @@ async function openSource(options: CropperOptions): Promise<CropSource> {
 }
 
 async function openCropper(options: CropperOptions): Promise<PickedImage> {
+  prepareJpegEncoder();
   const source = await openSource(options);
   try {
     const chosen = await showCropper(source.view, source.size, options);
@@ -84,6 +85,7 @@ function chooseFile(): Promise<File | null> {
 }
 
 async function openPicker(options: PickerOptions = {}): Promise<PickedImage> {
+  prepareJpegEncoder();
   const file = await chooseFile();
   if (!file) throw new ImagePickerError(ImagePickerErrorCodes.cancelled, 'User cancelled image selection');
   const picture = await decodePicture(file).catch(() => {

@@ -1,33 +1,20 @@
-import { createCanvas, drawingContext, encodeJpeg, releaseCanvas, type SourceRect } from '../camera/canvasPicture';
+import { createCanvas, encodeJpeg, type SourceRect } from '../camera/canvasPicture';
+import { encodeInWorker, startJpegWorker } from './jpegEncoder';
+import { drawScaled } from './scaledDrawing';
 
 /** Decodes a picture file; `close` frees its pixels. */
 export async function decodePicture(blob: Blob): Promise<ImageBitmap> {
   return createImageBitmap(blob);
 }
 
-/**
- * Draws a part of a picture at the given size: bilinear draws that each shrink at most by half,
- * so every source pixel counts (a single bilinear draw skips detail beyond that and aliases), at
- * a fraction of the cost of the browser's high-quality filter.
- */
-function drawScaled(picture: CanvasImageSource, source: SourceRect, width: number, height: number): HTMLCanvasElement {
-  let from = picture;
-  let rect = source;
-  const steps: HTMLCanvasElement[] = [];
-  while (rect.width > 2 * width || rect.height > 2 * height) {
-    const step = createCanvas(Math.max(width, rect.width / 2), Math.max(height, rect.height / 2));
-    drawingContext(step).drawImage(from, rect.x, rect.y, rect.width, rect.height, 0, 0, step.width, step.height);
-    steps.push(step);
-    from = step;
-    rect = { x: 0, y: 0, width: step.width, height: step.height };
-  }
-  const canvas = createCanvas(width, height);
-  drawingContext(canvas).drawImage(from, rect.x, rect.y, rect.width, rect.height, 0, 0, canvas.width, canvas.height);
-  steps.forEach(releaseCanvas);
-  return canvas;
+const canEncodeInWorker = typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
+
+/** Gets the JPEG encoder ready before a picture waits for it. */
+export function prepareJpegEncoder(): void {
+  if (canEncodeInWorker) startJpegWorker();
 }
 
-/** A part of a picture drawn at the given size and encoded as JPEG. */
+/** A part of a picture drawn at the given size and encoded as JPEG; in a worker where the browser has one. */
 export async function renderJpeg(
   picture: CanvasImageSource,
   source: SourceRect,
@@ -35,7 +22,8 @@ export async function renderJpeg(
   height: number,
   quality: number,
 ): Promise<Blob> {
-  return encodeJpeg(drawScaled(picture, source, width, height), quality);
+  if (canEncodeInWorker) return encodeInWorker(picture, source, width, height, quality);
+  return encodeJpeg(drawScaled(picture, source, width, height, createCanvas), quality);
 }
 
 /** The file's contents as Base64 text, encoded by the browser. */

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
-import { distinctFunc } from '../../../core/domain/lists';
 import { CapitalizeWords } from '../../../core/domain/text';
 import type { CheckListGroup } from '../../../core/domain/types';
 import { ExternalImages, remoteImageUrl } from '../../../shell/ui/images/ExternalImages';
@@ -14,6 +13,7 @@ import type { ScreenState } from '../inspectionState';
 import { GroupKinds, groupKind } from '../validity';
 import { FieldInput, type FieldActions } from '../VehicleData/FieldInput';
 import { groupPageFields } from '../VehicleData/vehicleFields';
+import { isSameContents, pageContents } from './pageContents';
 import { styles } from './styles';
 
 /** What a group page asks of its screen's controller. */
@@ -26,17 +26,15 @@ interface GroupPageProps {
   controller: GroupPageActions;
 }
 
-/** The parts of the screen's state a page without identifier inputs draws. */
-const drawnParts = ['PhotoGroup', 'ProductItems', 'StructurePhotoGroup', 'SelectedProductItems'] as const;
-
 /**
- * A page is drawn again only when what it shows changed: moving to another page changes none
- * of the others. A page with identifier inputs shows vehicle fields, and follows every change.
+ * A page is drawn again only when what it shows changed: a photo or a switch of another group,
+ * or moving to another page, changes none of the others. A page with identifier inputs shows
+ * vehicle fields, and follows every change.
  */
 function isPageUnchanged(before: GroupPageProps, after: GroupPageProps): boolean {
   if (before.group !== after.group || before.index !== after.index || before.controller !== after.controller) return false;
   if (groupPageFields(after.group.Descricao).length > 0) return before.state === after.state;
-  return drawnParts.every((part) => before.state[part] === after.state[part]);
+  return isSameContents(pageContents(before.state, before.group), pageContents(after.state, after.group));
 }
 
 /** One checklist group: its picture or example, the identifier inputs it names, its items. */
@@ -45,8 +43,7 @@ export const GroupPage = memo(function GroupPage({ group, index, state, controll
   const { width, height } = useWindowDimensions();
   const id = group.IdCheckListGrupo;
   const kind = groupKind(group);
-  const photo = state.PhotoGroup.find((entry) => entry.IdCheckListGrupo === id);
-  const items = distinctFunc(state.ProductItems ?? [], 'IdCheckListItem').filter((item) => item.IdCheckListGrupo === id);
+  const { photo, items, itemPhotos, switches } = pageContents(state, group);
   const fields = groupPageFields(group.Descricao);
   const pictureStyle = { width, height: height * 0.35 };
   const title = `${index + 1} - ${CapitalizeWords(group.Descricao)}`;
@@ -75,9 +72,9 @@ export const GroupPage = memo(function GroupPage({ group, index, state, controll
           </View>
         ))}
         <Text style={styles.sectionTitle}>{t('AssessmentItems')}</Text>
-        {items.map((item) => {
+        {items.map((item, itemIndex) => {
           if (kind === GroupKinds.Structural) {
-            const itemPhoto = state.StructurePhotoGroup.find((entry) => entry.IdCheckListItem === item.IdCheckListItem);
+            const itemPhoto = itemPhotos[itemIndex];
             return (
               <Animatable.View key={item.IdCheckListItem} animation="zoomIn" duration={ANIMATION_DEFAULT_DURATION} style={styles.itemCard}>
                 <Text style={styles.itemCardText}>{item.Descricao.toUpperCase()}</Text>
@@ -91,7 +88,7 @@ export const GroupPage = memo(function GroupPage({ group, index, state, controll
               </Animatable.View>
             );
           }
-          const isOn = state.SelectedProductItems.some((entry) => entry.IdCheckListItem === item.IdCheckListItem);
+          const isOn = switches[itemIndex];
           return (
             <Animatable.View key={item.IdCheckListItem} animation="zoomIn" duration={ANIMATION_DEFAULT_DURATION} style={styles.itemRow}>
               <Text style={styles.itemText}>{CapitalizeWords(item.Descricao.toLowerCase())}</Text>

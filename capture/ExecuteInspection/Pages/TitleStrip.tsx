@@ -26,6 +26,37 @@ function IncompleteIcon() {
   );
 }
 
+interface GroupChipProps {
+  group: CheckListGroup;
+  index: number;
+  width: number;
+  isComplete: boolean;
+  onOpen: (index: number) => void;
+}
+
+/** One group's title and tick; drawn again only when its group's completeness changes. */
+const GroupChip = memo(function GroupChip({ group, index, width, isComplete, onOpen }: GroupChipProps) {
+  return (
+    <Pressable accessibilityRole="button" testID={`group-chip-${group.IdCheckListGrupo}`} style={[styles.chip, { width }]} onPress={() => onOpen(index)}>
+      <Text style={styles.chipText} numberOfLines={1}>{`${index + 1} - ${CapitalizeWords(group.Descricao)}`}</Text>
+      {isComplete ? <CompleteIcon /> : <IncompleteIcon />}
+    </Pressable>
+  );
+});
+
+/** The last chip, to the vehicle data. */
+const VehicleChip = memo(function VehicleChip({ index, width, onOpen }: Pick<GroupChipProps, 'index' | 'width' | 'onOpen'>) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" testID="group-chip-vehicle" style={[styles.chip, { width }]} onPress={() => onOpen(index)}>
+      <Text style={styles.chipText} numberOfLines={1}>{t('VehicleInformation')}</Text>
+      <View>
+        <CompleteIcon />
+      </View>
+    </Pressable>
+  );
+});
+
 interface TitleStripProps {
   groups: CheckListGroup[];
   /** Whether each group (by id) is complete; rebuilt only when groups, photos or items change. */
@@ -36,7 +67,6 @@ interface TitleStripProps {
 /** The strip of group titles above the pager, two chips to a window, ending with the vehicle data. */
 export const TitleStrip = memo(
   forwardRef<FlatList<CheckListGroup>, TitleStripProps>(function TitleStrip({ groups, completion, onOpen }, ref) {
-    const { t } = useTranslation();
     const { width } = useWindowDimensions();
     const chipWidth = width / 2;
     return (
@@ -55,19 +85,9 @@ export const TitleStrip = memo(
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: chipWidth, offset: chipWidth * index, index })}
         renderItem={({ item: group, index }) => (
-          <Pressable accessibilityRole="button" testID={`group-chip-${group.IdCheckListGrupo}`} style={[styles.chip, { width: chipWidth }]} onPress={() => onOpen(index)}>
-            <Text style={styles.chipText} numberOfLines={1}>{`${index + 1} - ${CapitalizeWords(group.Descricao)}`}</Text>
-            {completion[group.IdCheckListGrupo] ? <CompleteIcon /> : <IncompleteIcon />}
-          </Pressable>
+          <GroupChip group={group} index={index} width={chipWidth} isComplete={completion[group.IdCheckListGrupo] === true} onOpen={onOpen} />
         )}
-        ListFooterComponent={
-          <Pressable accessibilityRole="button" testID="group-chip-vehicle" style={[styles.chip, { width: chipWidth }]} onPress={() => onOpen(groups.length)}>
-            <Text style={styles.chipText} numberOfLines={1}>{t('VehicleInformation')}</Text>
-            <View>
-              <CompleteIcon />
-            </View>
-          </Pressable>
-        }
+        ListFooterComponent={<VehicleChip index={groups.length} width={chipWidth} onOpen={onOpen} />}
       />
     );
   }),

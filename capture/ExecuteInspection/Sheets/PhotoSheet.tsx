@@ -1,17 +1,17 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import ModalizeComponent, { SheetFooterTypes } from '../../../shell/ui/sheet/ModalizeComponent';
 import { Icons, InlineTexts } from '../ExecuteInspection.constants';
 import type { InspectionController } from '../inspectionController';
-import type { ScreenState } from '../inspectionState';
 import { styles } from './styles';
 
 /** Where a new photo comes from: the gallery or the camera. */
-export function PhotoSheet({ state, controller }: { state: ScreenState; controller: InspectionController }) {
+export const PhotoSheet = memo(function PhotoSheet({ isOpen, isSearching, controller }: { isOpen: boolean; isSearching: boolean; controller: InspectionController }) {
   const { t } = useTranslation();
   return (
     <ModalizeComponent
-      showModal={state.IsPhotoSheetOpen}
+      showModal={isOpen}
       withHandle
       adjustToContentHeight
       onClosed={controller.closePhotoSheet}
@@ -21,7 +21,7 @@ export function PhotoSheet({ state, controller }: { state: ScreenState; controll
           <Text style={styles.headerText}>{t('ChooseOption')}</Text>
         </View>
       )}
-      typeFooter={state.IsSearchingByCode ? SheetFooterTypes.Spinner : SheetFooterTypes.TwoButtons}
+      typeFooter={isSearching ? SheetFooterTypes.Spinner : SheetFooterTypes.TwoButtons}
       DoubleButtonsTextAndIconArray={[
         { Text: InlineTexts.OpenGallery, Icon: Icons.Gallery },
         { Text: InlineTexts.OpenCamera, Icon: Icons.Camera },
@@ -30,4 +30,4 @@ export function PhotoSheet({ state, controller }: { state: ScreenState; controll
       funcSecondaryButton={controller.HandleFuncSecondaryButtonModal}
     />
   );
-}
+});

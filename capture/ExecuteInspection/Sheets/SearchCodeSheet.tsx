@@ -1,18 +1,25 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import DefaultTextInput from '../../../shell/ui/inputs/DefaultTextInput';
 import ModalizeComponent, { SheetFooterTypes } from '../../../shell/ui/sheet/ModalizeComponent';
 import { Icons, InlineTexts } from '../ExecuteInspection.constants';
 import type { InspectionController } from '../inspectionController';
-import type { ScreenState } from '../inspectionState';
 import { styles } from './styles';
 
+interface SearchCodeSheetProps {
+  isOpen: boolean;
+  searchCode: string | null;
+  isSearching: boolean;
+  controller: InspectionController;
+}
+
 /** "Iniciar por código da pesquisa": the supplier's code of a research. */
-export function SearchCodeSheet({ state, controller }: { state: ScreenState; controller: InspectionController }) {
+export const SearchCodeSheet = memo(function SearchCodeSheet({ isOpen, searchCode, isSearching, controller }: SearchCodeSheetProps) {
   const { t } = useTranslation();
   return (
     <ModalizeComponent
-      showModal={state.IsSearchSheetOpen}
+      showModal={isOpen}
       withHandle
       adjustToContentHeight
       onClosed={() => controller.setSearchSheetOpen(false)}
@@ -24,16 +31,16 @@ export function SearchCodeSheet({ state, controller }: { state: ScreenState; con
             <DefaultTextInput
               KeyboardType="numeric"
               PlaceHolder={InlineTexts.SearchCodePlaceholder}
-              Value={state.SearchCode ?? ''}
+              Value={searchCode ?? ''}
               OnChangeFunction={controller.setSearchCode}
             />
           </View>
         </View>
       )}
-      typeFooter={state.IsSearchingByCode ? SheetFooterTypes.Spinner : SheetFooterTypes.OneButton}
+      typeFooter={isSearching ? SheetFooterTypes.Spinner : SheetFooterTypes.OneButton}
       TitleButtonText={t('Confirm')}
       IconSingleButton={Icons.Check}
       funcPrimaryButton={() => void controller.HandleStartBySearch()}
     />
   );
-}
+});

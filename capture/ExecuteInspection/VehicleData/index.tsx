@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Requester, UnitLink } from '../../../core/domain/types';
@@ -23,8 +24,34 @@ interface VehicleDataProps {
   isUpdate: boolean;
 }
 
+/** Parts of the screen's state this page does not draw: the photos and switches count only through the send button. */
+const undrawnParts = new Set<keyof ScreenState>([
+  'PhotoGroup',
+  'StructurePhotoGroup',
+  'SelectedProductItems',
+  'IsCameraOpen',
+  'IsStructurePhoto',
+  'AdditionalInformation',
+  'CurrentIndex',
+  'PhotoTarget',
+  'IsPhotoSheetOpen',
+  'IsGalleryPhoto',
+]);
+
+/** The page is drawn again when what it shows changed; a photo taken changes at most its send button. */
+export function isVehicleDataUnchanged(before: VehicleDataProps, after: VehicleDataProps): boolean {
+  if (before.controller !== after.controller || before.submitScreen !== after.submitScreen || before.isUpdate !== after.isUpdate) return false;
+  if (before.state === after.state) return true;
+  const keys = Object.keys(after.state) as (keyof ScreenState)[];
+  return (
+    keys.length === Object.keys(before.state).length &&
+    keys.every((key) => undrawnParts.has(key) || before.state[key] === after.state[key]) &&
+    isSendEnabled(before.state) === isSendEnabled(after.state)
+  );
+}
+
 /** The pager's last page: vehicle data, requester, unit and the send button. */
-export function VehicleData({ state, controller, submitScreen, isUpdate }: VehicleDataProps) {
+export const VehicleData = memo(function VehicleData({ state, controller, submitScreen, isUpdate }: VehicleDataProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const isDisabled = !isSendEnabled(state);
@@ -86,4 +113,4 @@ export function VehicleData({ state, controller, submitScreen, isUpdate }: Vehic
       </ScrollView>
     </View>
   );
-}
+}, isVehicleDataUnchanged);
