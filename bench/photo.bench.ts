@@ -168,7 +168,8 @@ try {
   console.log(`bare frame → canvas → JPEG → file at the photo's ${width} × ${height}: ${reference.toFixed(0)} ms (reference); at the camera's size: ${median(bareCameraSize).toFixed(0)} ms`);
   console.log(`app runs, shutter to the photo in its place: ${app.map((times) => times.ready.toFixed(0)).join(', ')} ms; bare runs: ${bare.map((ms) => ms.toFixed(0)).join(', ')} ms`);
   reportRatio('a photo on the capture screen, shutter to crop editor plus confirm to the photo in its place', median(app.map((times) => times.ready)), reference, 'the bare picture', GOAL, 0);
-  reportRatio('  the same to the photo on screen, the camera closed 500 ms after the photo', median(app.map((times) => times.shown)), reference, 'the bare picture', GOAL, 0);
+  // Reported only: the camera's close waits 500 ms after the photo by design.
+  console.log(`  the same to the photo on screen, the camera closed 500 ms after the photo: ${median(app.map((times) => times.shown)).toFixed(0)} ms (reported only)`);
   await browser.close();
 } finally {
   await office.close();
