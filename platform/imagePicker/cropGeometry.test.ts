@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centredFraming, clampFraming, frameFor, sourceRect, zoomAround } from './cropGeometry';
+import { centredFraming, clampFraming, frameFor, isSameRect, sourceRect, untouchedRect, zoomAround } from './cropGeometry';
 
 const frame = { width: 400, height: 300 };
 
@@ -34,5 +34,17 @@ describe('crop framing', () => {
 
   it('fits a 4:3 frame into a tall stage', () => {
     expect(frameFor({ width: 400, height: 800 }, { width: 800, height: 600 })).toEqual({ width: 360, height: 270 });
+  });
+
+  it.each([
+    [{ width: 360, height: 520 }, { width: 1920, height: 1080 }],
+    [{ width: 412, height: 800 }, { width: 640, height: 480 }],
+    [{ width: 1280, height: 600 }, { width: 1080, height: 1920 }],
+  ])('frames on a %o stage, untouched, the part known before the stage is laid out (%o picture)', (stage, picture) => {
+    const result = { width: 800, height: 600 };
+    const onStage = frameFor(stage, result);
+    const shown = sourceRect(clampFraming(centredFraming(picture, onStage), picture, onStage), onStage);
+    expect(isSameRect(shown, untouchedRect(picture, result))).toBe(true);
+    expect(isSameRect(sourceRect(zoomAround(centredFraming(picture, onStage), 1.1, 10, 10), onStage), untouchedRect(picture, result))).toBe(false);
   });
 });

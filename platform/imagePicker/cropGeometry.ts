@@ -60,6 +60,19 @@ export function sourceRect(framing: Framing, frame: Size) {
   };
 }
 
+export type PictureRect = ReturnType<typeof sourceRect>;
+
+/** The part of the picture the editor frames before it is touched: centred, of the result's proportions. */
+export function untouchedRect(picture: Size, result: Size): PictureRect {
+  return sourceRect(centredFraming(picture, result), result);
+}
+
+/** Whether two parts of a picture are the same, to a hundredth of a pixel. */
+export function isSameRect(a: PictureRect, b: PictureRect): boolean {
+  const close = (x: number, y: number) => Math.abs(x - y) < 0.01;
+  return close(a.x, b.x) && close(a.y, b.y) && close(a.width, b.width) && close(a.height, b.height);
+}
+
 /** The largest frame of the result's proportions that fits the stage with a margin. */
 export function frameFor(stage: Size, result: Size, margin = 0.9): Size {
   const ratio = result.width / result.height;

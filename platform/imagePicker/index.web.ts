@@ -2,10 +2,10 @@ import type { CropperOptions, ImagePicker, PickedImage, PickerOptions } from './
 import { ImagePickerError, ImagePickerErrorCodes } from './types';
 import { fileSystem } from '../fs';
 import { uniqueStamp } from '../camera/pictureFiles';
-import { sourceRect, type Size } from './cropGeometry';
+import { isSameRect, sourceRect, untouchedRect, type Size } from './cropGeometry';
 import { pixelsOf } from '../camera/heldPhotos';
 import { showCropper } from './cropperOverlay';
-import { base64Of, decodePicture, prepareJpegEncoder, renderJpeg } from './pictureData';
+import { base64Of, decodePicture, encodesOffThread, prepareJpegEncoder, renderJpeg } from './pictureData';
 
 function addressOf(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
@@ -53,10 +53,18 @@ async function openCropper(options: CropperOptions): Promise<PickedImage> {
   prepareJpegEncoder();
   const source = await openSource(options);
   try {
-    const chosen = await showCropper(source.view, source.size, options);
+    const quality = options.compressImageQuality ?? 1;
+    const shown = showCropper(source.view, source.size, options);
+    // Most photos are confirmed as framed: off the page's thread, their JPEG is made while the user
+    // looks at the editor. Should that fail, the picture is encoded again at the confirm, which
+    // reports its own failure.
+    const untouched = untouchedRect(source.size, options);
+    const ahead = encodesOffThread ? renderJpeg(source.pixels, untouched, options.width, options.height, quality).catch(() => null) : null;
+    const chosen = await shown;
     if (!chosen) throw new ImagePickerError(ImagePickerErrorCodes.cancelled, 'User cancelled image selection');
     const rect = sourceRect(chosen.framing, chosen.frame);
-    const blob = await renderJpeg(source.pixels, rect, options.width, options.height, options.compressImageQuality ?? 1);
+    const made = isSameRect(rect, untouched) ? await ahead : null;
+    const blob = made ?? (await renderJpeg(source.pixels, rect, options.width, options.height, quality));
     const path = options.resultPath ?? `${fileSystem.DocumentDirectoryPath}/Crop_${uniqueStamp()}.jpg`;
     const result = await writeResult(path, blob, options.width, options.height, options.includeBase64);
     return { ...result, cropRect: { x: Math.round(rect.x), y: Math.round(rect.y), width: Math.round(rect.width), height: Math.round(rect.height) } };

@@ -9,6 +9,9 @@ export async function decodePicture(blob: Blob): Promise<ImageBitmap> {
 
 const canEncodeInWorker = typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
 
+/** Whether encoding leaves the page's thread free, so that a picture can be encoded ahead of need. */
+export const encodesOffThread = canEncodeInWorker;
+
 /** Gets the JPEG encoder ready before a picture waits for it. */
 export function prepareJpegEncoder(): void {
   if (canEncodeInWorker) startJpegWorker();
