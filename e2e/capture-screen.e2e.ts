@@ -142,9 +142,21 @@ describe('the capture screen', () => {
     // Ordinary: a camera photo, edited in the crop editor, and one item.
     const filesBefore = await documentFiles(page);
     await page.getByTestId(`group-picture-${front.IdCheckListGrupo}`).click();
-    await takeCameraPhoto(page);
+    await page.getByText('Abrir camera').click();
+    const cameraReady = () =>
+      page.waitForFunction(() => document.querySelector('[data-testid="capture-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 30000 });
+    // A photo whose crop is cancelled, then one zoomed in the editor before it is confirmed.
+    await cameraReady();
+    await page.getByTestId('capture-button').click({ delay: 60 });
+    await page.getByTestId('cropper-cancel').click();
+    await cameraReady();
+    await page.getByTestId('capture-button').click({ delay: 60 });
+    await page.getByTestId('cropper-picture').hover();
+    await page.mouse.wheel(0, -300);
+    await page.getByTestId('cropper-confirm').click();
+    await page.getByTestId('photo-camera').waitFor({ state: 'detached' });
     await page.getByTestId(`group-photo-${front.IdCheckListGrupo}`).waitFor();
-    // One file per camera photo: the cropped 800 × 600 JPEG, written where it is kept.
+    // One file per camera photo kept, none for the cancelled one: the cropped 800 × 600 JPEG, written where it is kept.
     const added = (await documentFiles(page)).filter((name) => !filesBefore.includes(name));
     expect(added).toEqual([expect.stringMatching(/^AmbreloApp_\d+\.jpg$/)]);
     const kept = await page.evaluate((where) => globalThis.__ambrelo!.camera.inspectPicture(where), `file:///Documents/${added[0]}`);

@@ -11,10 +11,16 @@ function addressOf(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
+/** Describes a written result; its Base64 text is made by the browser. */
+async function describeResult(path: string, blob: Blob, width: number, height: number, includeBase64: boolean | undefined): Promise<PickedImage> {
+  const data = includeBase64 ? await base64Of(blob) : null;
+  return { path: addressOf(path), width, height, mime: 'image/jpeg', size: blob.size, data };
+}
+
 /** Writes a result, shown next, and describes it; its Base64 text is made while the file is written. */
 async function writeResult(path: string, blob: Blob, width: number, height: number, includeBase64: boolean | undefined): Promise<PickedImage> {
-  const [, data] = await Promise.all([fileSystem.writeBlob(path, blob, { isShownNext: true }), includeBase64 ? base64Of(blob) : null]);
-  return { path: addressOf(path), width, height, mime: 'image/jpeg', size: blob.size, data };
+  const [, result] = await Promise.all([fileSystem.writeBlob(path, blob, { isShownNext: true }), describeResult(path, blob, width, height, includeBase64)]);
+  return result;
 }
 
 interface CropSource {
@@ -49,24 +55,55 @@ async function openSource(options: CropperOptions): Promise<CropSource> {
   };
 }
 
+/** The photo as framed, written to its place ahead of the confirm; null when it could not be. */
+async function writeAhead(path: string, encoded: Promise<Blob>): Promise<Blob | null> {
+  try {
+    const blob = await encoded;
+    await fileSystem.writeBlob(path, blob, { isShownNext: true });
+    return blob;
+  } catch {
+    return null;
+  }
+}
+
+/** A cancelled photo leaves no file behind. */
+async function discardAhead(path: string, ahead: Promise<Blob | null> | null): Promise<void> {
+  if (!(await ahead)) return;
+  await fileSystem.unlink(path).catch((error: unknown) => console.warn('A cancelled photo could not be removed', path, error));
+}
+
 async function openCropper(options: CropperOptions): Promise<PickedImage> {
   prepareJpegEncoder();
   const source = await openSource(options);
   try {
     const quality = options.compressImageQuality ?? 1;
-    const shown = showCropper(source.view, source.size, options);
-    // Most photos are confirmed as framed: off the page's thread, their JPEG is made while the user
-    // looks at the editor. Should that fail, the picture is encoded again at the confirm, which
-    // reports its own failure.
-    const untouched = untouchedRect(source.size, options);
-    const ahead = encodesOffThread ? renderJpeg(source.pixels, untouched, options.width, options.height, quality).catch(() => null) : null;
-    const chosen = await shown;
-    if (!chosen) throw new ImagePickerError(ImagePickerErrorCodes.cancelled, 'User cancelled image selection');
-    const rect = sourceRect(chosen.framing, chosen.frame);
-    const made = isSameRect(rect, untouched) ? await ahead : null;
-    const blob = made ?? (await renderJpeg(source.pixels, rect, options.width, options.height, quality));
     const path = options.resultPath ?? `${fileSystem.DocumentDirectoryPath}/Crop_${uniqueStamp()}.jpg`;
-    const result = await writeResult(path, blob, options.width, options.height, options.includeBase64);
+    const shown = showCropper(source.view, source.size, options);
+    // Most photos are confirmed as framed: off the page's thread, their JPEG is made and written
+    // while the user looks at the editor. Should either fail, the picture is encoded and written
+    // again at the confirm, which reports its own failure.
+    const untouched = untouchedRect(source.size, options);
+    const ahead = encodesOffThread ? writeAhead(path, renderJpeg(source.pixels, untouched, options.width, options.height, quality)) : null;
+    const chosen = await shown;
+    if (!chosen) {
+      await discardAhead(path, ahead);
+      throw new ImagePickerError(ImagePickerErrorCodes.cancelled, 'User cancelled image selection');
+    }
+    const rect = sourceRect(chosen.framing, chosen.frame);
+    const written = isSameRect(rect, untouched) ? await ahead : null;
+    let result: PickedImage;
+    if (written) {
+      result = await describeResult(path, written, options.width, options.height, options.includeBase64);
+    } else {
+      try {
+        const blob = await renderJpeg(source.pixels, rect, options.width, options.height, quality);
+        result = await writeResult(path, blob, options.width, options.height, options.includeBase64);
+      } catch (error) {
+        // Nothing is handed on, so the framing written ahead goes too.
+        await discardAhead(path, ahead);
+        throw error;
+      }
+    }
     return { ...result, cropRect: { x: Math.round(rect.x), y: Math.round(rect.y), width: Math.round(rect.width), height: Math.round(rect.height) } };
   } finally {
     source.close();
