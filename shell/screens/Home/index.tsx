@@ -17,6 +17,7 @@ import { ProductCard } from './ProductCard';
 import { styles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
 import { useListScroll } from '../../ui/lists/useListScroll';
+import { useProgressText, type ProgressText } from '../../../capture/sending/progressText';
 
 type HomeScreenProps = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, 'Home'>,
@@ -68,6 +69,12 @@ const ProductList = memo(function ProductList({ products, isLoading, onOpen, onR
   );
 });
 
+/** The header's subtitle: the checklist progress while it runs, else the catch phrase; drawn alone at each step. */
+function HomeSubtitle({ progress }: { progress: ProgressText }) {
+  const { t } = useTranslation();
+  return useProgressText(progress) ?? t('CatchPhrase');
+}
+
 /** The signed-in user's first screen: the products as cards, kept in sync with the back office. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { t } = useTranslation();
@@ -108,7 +115,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         isHome
         TitleText={t('Services')}
         ShouldHaveSubtitle
-        SubTitleText={home.SubTitleText}
+        SubTitleText={<HomeSubtitle progress={home.progress} />}
         ShouldHaveRightIcon={!home.IsLoading}
         RightIconText={Icons.Refresh}
         WhatRightIconShouldDo={() => void home.Refresh()}
