@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Product } from '../../../core/domain/types';
+import { setFirstScreenDrawn } from '../../navigation/firstScreenDrawn';
 import type { HomeStackParamList } from '../../navigation/params';
 import { EntranceView } from '../../ui/animation/EntranceView';
 import LoadingAnimation from '../../ui/animation/LoadingAnimation';
@@ -14,7 +15,7 @@ import ScrollToTopButton from '../../ui/ScrollToTopButton';
 import { Icons, Others, Strings } from './Home.constants';
 import { NavigateToExecuteInspection } from './navigateToProduct';
 import { ProductCard } from './ProductCard';
-import { styles } from './styles';
+import { ProductRowHeight, styles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
 import { useListScroll } from '../../ui/lists/useListScroll';
 import { useProgressText, type ProgressText } from '../../../capture/sending/progressText';
@@ -30,6 +31,13 @@ const keyOf = (product: Product, index: number) =>
   product.IdOKTxProdutoxPesquisa === undefined || product.IdOKTxProdutoxPesquisa === null
     ? String(index)
     : String(product.IdOKTxProdutoxPesquisa);
+
+// Every card is as high as the next, so the list knows where each one goes without measuring it.
+const productLayout = (_products: ArrayLike<Product> | null | undefined, index: number) => ({
+  length: ProductRowHeight,
+  offset: ProductRowHeight * index,
+  index,
+});
 
 interface ProductListProps {
   products: Product[];
@@ -52,6 +60,7 @@ const ProductList = memo(function ProductList({ products, isLoading, onOpen, onR
         data={products}
         keyExtractor={keyOf}
         renderItem={renderProduct}
+        getItemLayout={productLayout}
         initialNumToRender={Others.ListBatch}
         maxToRenderPerBatch={Others.ListBatch}
         onScroll={onScroll}
@@ -89,6 +98,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [navigation, home.IsValidOpenGallery, sync],
   );
   const refresh = useCallback(() => void Mount(true), [Mount]);
+  useEffect(() => {
+    if (home.IsListShown) setFirstScreenDrawn(true);
+  }, [home.IsListShown]);
+  useEffect(() => () => setFirstScreenDrawn(false), []);
 
   const renderBody = () => {
     if (!home.IsListShown) {

@@ -185,17 +185,24 @@ export interface EntranceViewProps {
   children?: ReactNode;
 }
 
-/** A view that plays `animation` once, `delayMs` after it appears, over `durationMs` (1000 by default). */
-export function EntranceView({ animation, durationMs = 1000, delayMs = 0, style, pointerEvents, testID, children }: EntranceViewProps) {
+/**
+ * The style that plays `animation` once, `delayMs` after the view using it appears, over
+ * `durationMs` (1000 by default): for a view that has other work to do than entering.
+ */
+export function useEntrance(animation: Entrance, durationMs = 1000, delayMs = 0): StyleProp<ViewStyle> {
   const [isStarted, setIsStarted] = useState(delayMs <= 0);
   useEffect(() => {
     if (isStarted) return undefined;
     const timer = setTimeout(() => setIsStarted(true), delayMs);
     return () => clearTimeout(timer);
   }, [isStarted, delayMs]);
-  const playing = isStarted ? [animations[animation], { animationDuration: `${durationMs}ms` } as ViewStyle] : waiting[animation];
+  return isStarted ? [animations[animation], { animationDuration: `${durationMs}ms` } as ViewStyle] : waiting[animation];
+}
+
+/** A view that plays `animation` once, `delayMs` after it appears, over `durationMs` (1000 by default). */
+export function EntranceView({ animation, durationMs, delayMs, style, pointerEvents, testID, children }: EntranceViewProps) {
   return (
-    <View style={[playing, style]} pointerEvents={pointerEvents} testID={testID}>
+    <View style={[useEntrance(animation, durationMs, delayMs), style]} pointerEvents={pointerEvents} testID={testID}>
       {children}
     </View>
   );
