@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
@@ -113,9 +113,10 @@ export function DrawerContentWhenDue(props: DrawerContentComponentProps) {
   useEffect(() => {
     if (!isFirstScreenDrawn) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the next frame, so that the first screen is on the glass before this work starts.
+    // After the next frame, so that the first screen is on the glass before this work starts;
+    // drawn in slices, so that the requests under way are answered in between.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setIsDue(true), 0);
+      timer = setTimeout(() => startTransition(() => setIsDue(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
