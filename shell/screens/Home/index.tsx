@@ -63,6 +63,9 @@ const ProductList = memo(function ProductList({ products, isLoading, onOpen, onR
         getItemLayout={productLayout}
         initialNumToRender={Others.ListBatch}
         maxToRenderPerBatch={Others.ListBatch}
+        // While the checklists load, no cards are drawn ahead beyond the screen (only the first
+        // batch and those scrolled to), so drawing them does not hold up the requests.
+        windowSize={isLoading ? Others.WindowWhileLoading : undefined}
         onScroll={onScroll}
         scrollEventThrottle={Others.ScrollEventMs}
         testID="product-list"
