@@ -2,7 +2,7 @@
 import { z } from 'zod';
 import type { CheckListGroup, CheckListItem, Product, Requester, UnitLink } from '../domain/types';
 import { GetUserID } from '../storage/keyChain';
-import { apiGet, recordList } from './endpoint';
+import { apiGet, apiGetReceived, recordList } from './endpoint';
 
 const operation = (name: string) => `CatalogueService/${name}`;
 
@@ -18,16 +18,20 @@ export function GetAllProductsAPI() {
   );
 }
 
+const checklistCall = {
+  operation: operation('GetGroupAndItemPerProductAPI'),
+  payload: z.looseObject({ Grupos: recordList<CheckListGroup>(), Itens: recordList<CheckListItem>() }),
+};
+const checklistQuery = (IdProduto: number) => async () => ({ IdEncUsuario: await GetUserID(), IdProduto });
+
 /** One product's checklist groups and items for the signed-in user. */
 export function GetGroupAndItemPerProductAPI(IdProduto: number) {
-  return apiGet(
-    {
-      operation: operation('GetGroupAndItemPerProductAPI'),
-      payload: z.looseObject({ Grupos: recordList<CheckListGroup>(), Itens: recordList<CheckListItem>() }),
-    },
-    'APPV2/GetItensPorProdutoX',
-    async () => ({ IdEncUsuario: await GetUserID(), IdProduto }),
-  );
+  return apiGet(checklistCall, 'APPV2/GetItensPorProdutoX', checklistQuery(IdProduto));
+}
+
+/** The same, resolved once the answer is in and read by the caller (see `apiGetReceived`). */
+export function ReceiveGroupAndItemPerProductAPI(IdProduto: number) {
+  return apiGetReceived(checklistCall, 'APPV2/GetItensPorProdutoX', checklistQuery(IdProduto));
 }
 
 /** The units the user may act for; the back office knows the user by the request headers. */

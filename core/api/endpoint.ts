@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { apiFailure, parseAnswer, type ApiResponse } from './ApiResponse';
 import type { QueryValue } from './apiUrl';
-import { ApiModes, UseAPI, withQuery, type ExtraHeaders } from './client';
+import { ApiModes, ReadAPI, SendAPI, UseAPI, withQuery, type ExtraHeaders } from './client';
 
 /** A back-office record handed on whole; the screen that shows it reads its own fields. */
 export type ApiRecord = Record<string, unknown>;
@@ -53,6 +53,31 @@ export function apiGet<S extends z.ZodType<object>>(
   query?: () => Record<string, QueryValue> | Promise<Record<string, QueryValue>>,
 ): Promise<ApiResponse<z.infer<S>>> {
   return guarded(call, async () => UseAPI(query ? withQuery(action, await query()) : action, undefined, ApiModes.Get));
+}
+
+/** An answer in, not read yet: `read` parses it, once the caller has sent what comes next. */
+export interface ReceivedCall<T extends object> {
+  read(): ApiResponse<T>;
+}
+
+/**
+ * `apiGet` in two steps: resolves once the whole answer is in, before it is read, so that a
+ * caller making requests one after another sends the next one first. Never rejects.
+ */
+export async function apiGetReceived<S extends z.ZodType<object>>(
+  call: Call<S>,
+  action: string,
+  query: () => Record<string, QueryValue> | Promise<Record<string, QueryValue>>,
+): Promise<ReceivedCall<z.infer<S>>> {
+  let path: string;
+  try {
+    path = withQuery(action, await query());
+  } catch (error) {
+    console.error(`${call.operation} Error`, error);
+    return { read: apiFailure };
+  }
+  const received = await SendAPI(path, undefined, ApiModes.Get);
+  return { read: () => parseAnswer(call.operation, ReadAPI(received), call.payload) };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { Keyboard } from 'react-native';
 import { userIdText } from '../../core/api/answerFields';
 import { translate } from '../../core/i18n';
@@ -36,7 +37,7 @@ export function createAuthOperations({ dispatch, toggleTheme }: AuthDependencies
         // The user stays signed in for this run; the next launch asks again.
         console.error('Sign-in: the key chain could not be written', error);
       }
-      dispatch({ type: 'LOGIN', id: displayName, token: userId });
+      startTransition(() => dispatch({ type: 'LOGIN', id: displayName, token: userId }));
       // Stored inspections and photos must outlive the browser's storage pressure; a refusal changes nothing.
       void durableStorage.keep();
     },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import * as Animatable from 'react-native-animatable';
+import { EntranceView } from '../ui/animation/EntranceView';
 
 export type TabIconAnimation = 'flipInX' | 'tada';
 
@@ -11,8 +11,8 @@ interface TabIconProps {
 /** A tab's icon; plays its entrance once over 1500 ms. */
 export function TabIcon({ animation, children }: TabIconProps) {
   return (
-    <Animatable.View animation={animation} duration={1500}>
+    <EntranceView animation={animation} durationMs={1500}>
       {children}
-    </Animatable.View>
+    </EntranceView>
   );
 }

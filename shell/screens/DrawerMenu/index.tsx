@@ -1,5 +1,6 @@
+import { startTransition, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, Text, View } from 'react-native';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { UserTypes } from '../../../core/domain/enums';
 import { CapitalizeFirstLetter } from '../../../core/domain/text';
@@ -7,6 +8,7 @@ import type { UnitLink } from '../../../core/domain/types';
 import { SetIdVinculoUsuarioAsyncS } from '../../../core/storage/keyValue';
 import { deviceInfo } from '../../../platform/device';
 import { useAuth } from '../../auth';
+import { useIsFirstScreenDrawn } from '../../navigation/firstScreenDrawn';
 import { DrawerRoutes, TabRoutes } from '../../navigation/routeNames';
 import type { HomeStackRoute } from '../../navigation/params';
 import LoadingAnimation from '../../ui/animation/LoadingAnimation';
@@ -98,3 +100,28 @@ export function DrawerContent({ navigation, ...scrollProps }: DrawerContentCompo
   );
 }
 
+/**
+ * The drawer's content, drawn (and its figures asked for) a frame after the first screen has
+ * drawn its own, or at once when the drawer opens; closed, it shows nothing until then.
+ */
+export function DrawerContentWhenDue(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() !== 'closed';
+  const isFirstScreenDrawn = useIsFirstScreenDrawn();
+  const [isDue, setIsDue] = useState(false);
+  // Once drawn it stays, so that closing the drawer does not ask for its figures again.
+  if (isOpen && !isDue) setIsDue(true);
+  useEffect(() => {
+    if (!isFirstScreenDrawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the next frame, so that the first screen is on the glass before this work starts;
+    // drawn in slices, so that the requests under way are answered in between.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setIsDue(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isFirstScreenDrawn]);
+  return isDue || isOpen ? <DrawerContent {...props} /> : <View style={styles.drawer} />;
+}

@@ -20,6 +20,8 @@ export const Others = {
   SignInLimitMinutes: 600,
   BackVibrationMs: 40,
   ListBatch: 15,
+  /** The list's drawing window while a load runs, in screen heights: the screen alone. */
+  WindowWhileLoading: 1,
   /** How often the list reports its offset to the scroll-to-top button. */
   ScrollEventMs: 16,
 } as const;

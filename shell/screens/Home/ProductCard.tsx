@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { CapitalizeFirstLetter, CapitalizeWords } from '../../../core/domain/text';
 import type { Product } from '../../../core/domain/types';
-import { EntranceView } from '../../ui/animation/EntranceView';
+import { EntranceView, useEntrance } from '../../ui/animation/EntranceView';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../ui/icons/VectorIconTypes';
 import { returnIconByName } from '../../ui/returnIconByName';
@@ -17,35 +17,34 @@ interface ProductCardProps {
 /** One product: its icon square, its name and the research it comes with. */
 export function ProductCard({ product, index, onPress }: ProductCardProps) {
   const delay = 500 * index;
+  // The card itself slides in: no view of its own for the move.
+  const entrance = useEntrance(index % 2 === 1 ? 'slideInRight' : 'slideInLeft');
   return (
-    <EntranceView animation={index % 2 === 1 ? 'slideInRight' : 'slideInLeft'}>
-      <Pressable
-        style={styles.card}
-        onPress={() => onPress(product)}
-        accessibilityRole="button"
-        testID={`product-card-${product.IdProduto}`}
-      >
-        <EntranceView animation="flipInY" durationMs={1000} delayMs={delay} style={styles.iconSquare}>
-          <EntranceView animation="zoomIn" durationMs={2500} delayMs={delay}>
-            {returnIconByName(product.DescricaoProduto)}
-          </EntranceView>
+    <Pressable
+      style={[entrance, styles.card, styles.productCard]}
+      onPress={() => onPress(product)}
+      accessibilityRole="button"
+      testID={`product-card-${product.IdProduto}`}
+    >
+      <EntranceView animation="flipInY" durationMs={1000} delayMs={delay} style={styles.iconSquare}>
+        <EntranceView animation="zoomIn" durationMs={2500} delayMs={delay}>
+          {returnIconByName(product.DescricaoProduto)}
         </EntranceView>
-        <View style={styles.separator} />
-        <View style={styles.cardText}>
-          <View style={styles.cardLine}>
-            <VectorIcon type={VectorIconTypes.MaterialIcons} IconName={Icons.Work} IconSize={16} />
-            <Text style={styles.cardTitle} numberOfLines={1}>
-              {CapitalizeWords(product.DescricaoProduto)}
-            </Text>
-          </View>
-          <View style={styles.cardLine}>
-            <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.CloudSearch} IconSize={16} />
-            <Text style={styles.cardSubtitle} numberOfLines={1}>
-              {product.DescricaoPesquisa ? CapitalizeFirstLetter(product.DescricaoPesquisa.toLowerCase()) : ''}
-            </Text>
-          </View>
+      </EntranceView>
+      <View style={styles.cardText}>
+        <View style={styles.cardLine}>
+          <VectorIcon type={VectorIconTypes.MaterialIcons} IconName={Icons.Work} IconSize={16} />
+          <Text style={styles.cardTitle} numberOfLines={1}>
+            {CapitalizeWords(product.DescricaoProduto)}
+          </Text>
         </View>
-      </Pressable>
-    </EntranceView>
+        <View style={styles.cardLine}>
+          <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.CloudSearch} IconSize={16} />
+          <Text style={styles.cardSubtitle} numberOfLines={1}>
+            {product.DescricaoPesquisa ? CapitalizeFirstLetter(product.DescricaoPesquisa.toLowerCase()) : ''}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
   );
 }

@@ -101,6 +101,36 @@ describe('GetAllProducts', () => {
     expect((await GetProductsItemAndGroupAsyncS())?.Grupos).toHaveLength(3);
   });
 
+  it('asks for the checklists one at a time, in list order, each after its progress is shown', async () => {
+    const { sync, view } = setup();
+    let inFlight = 0;
+    const seen: { IdProduto: string; inFlight: number; progress: unknown }[] = [];
+    backOffice.answers.set('APPV2/GetItensPorProdutoX', async (query: Record<string, string>) => {
+      inFlight += 1;
+      seen.push({ IdProduto: query.IdProduto, inFlight, progress: view.setProgress.mock.calls.at(-1)?.[0] });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      inFlight -= 1;
+      return checklist(Number(query.IdProduto));
+    });
+    await sync.GetAllProducts();
+    expect(seen).toEqual([
+      { IdProduto: '1', inFlight: 1, progress: 'Atualizando: Vistoria Cautelar (1 de 3)' },
+      { IdProduto: '2', inFlight: 1, progress: 'Atualizando: Laudo (2 de 3)' },
+      { IdProduto: '3', inFlight: 1, progress: 'Atualizando: Pesquisa (3 de 3)' },
+    ]);
+  });
+
+  it('sends no further checklist request once the user is signed out', async () => {
+    const { sync } = setup();
+    backOffice.answers.set('APPV2/GetItensPorProdutoX', (query: Record<string, string>) => {
+      if (query.IdProduto === '2') startNewSession();
+      return checklist(Number(query.IdProduto));
+    });
+    await sync.GetAllProducts();
+    expect(backOffice.callsTo('APPV2/GetItensPorProdutoX').map((call) => call.query.IdProduto)).toEqual(['1', '2']);
+    expect(await GetProductsItemAndGroupAsyncS()).toBeUndefined();
+  });
+
   it('shows the cached products and asks the back office nothing, even with the checklist cache absent', async () => {
     await SetProductsAsyncS([]);
     const { sync, view } = setup();

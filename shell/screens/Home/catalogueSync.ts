@@ -7,7 +7,7 @@ import type { ApiFailure } from '../../../core/api/ApiResponse';
 import {
   BuscarVinculoUsuarioAPI,
   GetAllProductsAPI,
-  GetGroupAndItemPerProductAPI,
+  ReceiveGroupAndItemPerProductAPI,
 } from '../../../core/api/CatalogueService';
 import { ReadDate } from '../../../core/domain/dates';
 import type { CheckListGroup, CheckListItem, Product, ProductChecklistCache } from '../../../core/domain/types';
@@ -69,12 +69,19 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
     const Grupos: CheckListGroup[] = [];
     const Itens: CheckListItem[] = [];
     const pictures: string[] = [];
+    const request = (position: number) =>
+      position < products.length ? ReceiveGroupAndItemPerProductAPI(products[position].IdProduto) : undefined;
+    let next = request(0);
     for (const [index, product] of products.entries()) {
       if (!isSessionCurrent(session)) return undefined;
       view.setProgress(progressText(product.DescricaoProduto, index + 1, products.length));
-      const answer = await GetGroupAndItemPerProductAPI(product.IdProduto);
+      const received = await next;
+      // Still one request at a time, in order: the next one leaves as soon as this answer is
+      // in, and this one is read while it travels.
+      next = isSessionCurrent(session) ? request(index + 1) : undefined;
+      const answer = received?.read();
       // A failed product adds nothing; the pass goes on with the next one.
-      if (answer.Sucesso !== true) continue;
+      if (answer?.Sucesso !== true) continue;
       const groups = answer.Grupos ?? [];
       Grupos.push(...groups);
       Itens.push(...(answer.Itens ?? []));

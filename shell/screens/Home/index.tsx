@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Product } from '../../../core/domain/types';
+import { setFirstScreenDrawn } from '../../navigation/firstScreenDrawn';
 import type { HomeStackParamList } from '../../navigation/params';
 import { EntranceView } from '../../ui/animation/EntranceView';
 import LoadingAnimation from '../../ui/animation/LoadingAnimation';
@@ -14,9 +15,10 @@ import ScrollToTopButton from '../../ui/ScrollToTopButton';
 import { Icons, Others, Strings } from './Home.constants';
 import { NavigateToExecuteInspection } from './navigateToProduct';
 import { ProductCard } from './ProductCard';
-import { styles } from './styles';
+import { ProductRowHeight, styles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
 import { useListScroll } from '../../ui/lists/useListScroll';
+import { useProgressText, type ProgressText } from '../../../capture/sending/progressText';
 
 type HomeScreenProps = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, 'Home'>,
@@ -29,6 +31,13 @@ const keyOf = (product: Product, index: number) =>
   product.IdOKTxProdutoxPesquisa === undefined || product.IdOKTxProdutoxPesquisa === null
     ? String(index)
     : String(product.IdOKTxProdutoxPesquisa);
+
+// Every card is as high as the next, so the list knows where each one goes without measuring it.
+const productLayout = (_products: ArrayLike<Product> | null | undefined, index: number) => ({
+  length: ProductRowHeight,
+  offset: ProductRowHeight * index,
+  index,
+});
 
 interface ProductListProps {
   products: Product[];
@@ -51,8 +60,12 @@ const ProductList = memo(function ProductList({ products, isLoading, onOpen, onR
         data={products}
         keyExtractor={keyOf}
         renderItem={renderProduct}
+        getItemLayout={productLayout}
         initialNumToRender={Others.ListBatch}
         maxToRenderPerBatch={Others.ListBatch}
+        // While the checklists load, no cards are drawn ahead beyond the screen (only the first
+        // batch and those scrolled to), so drawing them does not hold up the requests.
+        windowSize={isLoading ? Others.WindowWhileLoading : undefined}
         onScroll={onScroll}
         scrollEventThrottle={Others.ScrollEventMs}
         testID="product-list"
@@ -68,6 +81,12 @@ const ProductList = memo(function ProductList({ products, isLoading, onOpen, onR
   );
 });
 
+/** The header's subtitle: the checklist progress while it runs, else the catch phrase; drawn alone at each step. */
+function HomeSubtitle({ progress }: { progress: ProgressText }) {
+  const { t } = useTranslation();
+  return useProgressText(progress) ?? t('CatchPhrase');
+}
+
 /** The signed-in user's first screen: the products as cards, kept in sync with the back office. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { t } = useTranslation();
@@ -82,6 +101,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [navigation, home.IsValidOpenGallery, sync],
   );
   const refresh = useCallback(() => void Mount(true), [Mount]);
+  useEffect(() => {
+    if (home.IsListShown) setFirstScreenDrawn(true);
+  }, [home.IsListShown]);
+  useEffect(() => () => setFirstScreenDrawn(false), []);
 
   const renderBody = () => {
     if (!home.IsListShown) {
@@ -108,7 +131,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         isHome
         TitleText={t('Services')}
         ShouldHaveSubtitle
-        SubTitleText={home.SubTitleText}
+        SubTitleText={<HomeSubtitle progress={home.progress} />}
         ShouldHaveRightIcon={!home.IsLoading}
         RightIconText={Icons.Refresh}
         WhatRightIconShouldDo={() => void home.Refresh()}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { createProgressText } from '../../../capture/sending/progressText';
 import { RefreshWaitingCount } from '../../../capture/sending/waitingCount';
 import { PrepareDatabase } from '../../../core/storage/database';
 import { GetIsValidOpenGallery } from '../../../core/storage/keyValue';
@@ -27,14 +27,14 @@ export interface HomeScreenOptions {
 
 /** The home screen's state and operations; the view only draws them. */
 export function useHomeScreen({ now }: HomeScreenOptions = {}) {
-  const { t } = useTranslation();
   const { signOut } = useAuth();
   const [UserProducts, setUserProducts] = useState<Product[]>([]);
   const [IsLoading, setIsLoading] = useState(true);
   // Set once a load has its products: the list shows while their checklists still load.
   const [IsListShown, setIsListShown] = useState(false);
   const [IsValidOpenGallery, setIsValidOpenGallery] = useState(false);
-  const [progress, setProgress] = useState<string | undefined>(undefined);
+  // The checklist progress is a value of its own that only the header's subtitle follows.
+  const [progress] = useState(createProgressText);
   const { Mount, sync } = useMemo(() => {
     const showModal = (kind: ModalKind) => {
       if (kind === ModalKinds.Dismiss) AppStore.dispatch(dismissFailedModal());
@@ -50,7 +50,7 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
           setIsLoading(isLoading);
           if (isLoading) setIsListShown(false);
         },
-        setProgress,
+        setProgress: (text) => progress.set(text ?? null),
         showModal,
       },
       signOut,
@@ -72,7 +72,7 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
       ]);
     }
     return { Mount: mount, sync: catalogue };
-  }, [signOut, now]);
+  }, [signOut, now, progress]);
 
   useEffect(() => {
     void Mount();
@@ -101,7 +101,7 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
     IsLoading,
     IsListShown: IsListShown || !IsLoading,
     IsValidOpenGallery,
-    SubTitleText: progress ?? t('CatchPhrase'),
+    progress,
     Mount,
     Refresh,
     sync,

@@ -32,4 +32,12 @@ describe('EntranceView', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(styleOf().animationDuration).toBe('2500ms');
   });
+
+  it.each([
+    ['an entrance leaves nothing of itself once played', 'fadeInUp', 'backwards'],
+    ['an exit keeps its last pose until its view goes', 'fadeOutDown', 'both'],
+  ] as const)('%s', (_case, animation, fillMode) => {
+    render(<EntranceView animation={animation} testID="entering" />);
+    expect(styleOf().animationFillMode).toBe(fillMode);
+  });
 });

@@ -1,20 +1,32 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 /**
- * A view that enters with one of the app's entrance animations (the moves, timings and easings
+ * A view that enters (or leaves) with one of the app's animations (the moves, timings and easings
  * of react-native-animatable's animations of the same names). The browser plays it as CSS
  * keyframes, on its compositor: unlike a script-driven animation, it costs the script thread
  * nothing per frame, so a screen's requests and drawing do not queue behind it. A delayed
  * entrance waits as a plain view holding its first pose (hidden when that pose is), so the
  * browser does not keep a layer of its own for every view still waiting its turn.
  */
-export type Entrance = 'slideInLeft' | 'slideInRight' | 'flipInY' | 'zoomIn';
+export type Entrance =
+  | 'slideInLeft'
+  | 'slideInRight'
+  | 'flipInX'
+  | 'flipInY'
+  | 'zoomIn'
+  | 'fadeIn'
+  | 'fadeInUp'
+  | 'fadeOutDown'
+  | 'tada';
 
 interface Pose {
   opacity?: number;
   translateX?: number;
+  translateY?: number;
+  rotateX?: number;
   rotateY?: number;
+  rotate?: number;
   scale?: number;
 }
 type Property = keyof Pose;
@@ -25,6 +37,8 @@ interface Definition {
   /** Poses by progress (0..1, after easing); a property moves between the poses that hold it. */
   poses: Record<number, Pose>;
   perspective?: number;
+  /** An exit keeps its last pose once played, until its view is taken away. */
+  isExit?: boolean;
 }
 
 const ease = [0.25, 0.1, 0.25, 1] as const;
@@ -33,6 +47,17 @@ const easeIn = [0.42, 0, 1, 1] as const;
 const definitions: Record<Entrance, Definition> = {
   slideInLeft: { easing: ease, poses: { 0: { translateX: -100 }, 1: { translateX: 0 } } },
   slideInRight: { easing: ease, poses: { 0: { translateX: 100 }, 1: { translateX: 0 } } },
+  flipInX: {
+    easing: easeIn,
+    perspective: 400,
+    poses: {
+      0: { opacity: 0, rotateX: 90 },
+      0.4: { rotateX: -20 },
+      0.6: { opacity: 1, rotateX: 10 },
+      0.8: { rotateX: -5 },
+      1: { opacity: 1, rotateX: 0 },
+    },
+  },
   flipInY: {
     easing: easeIn,
     perspective: 400,
@@ -45,6 +70,25 @@ const definitions: Record<Entrance, Definition> = {
     },
   },
   zoomIn: { easing: ease, poses: { 0: { opacity: 0, scale: 0.3 }, 0.5: { opacity: 1 }, 1: { opacity: 1, scale: 1 } } },
+  fadeIn: { easing: ease, poses: { 0: { opacity: 0 }, 1: { opacity: 1 } } },
+  fadeInUp: { easing: ease, poses: { 0: { opacity: 0, translateY: 100 }, 1: { opacity: 1, translateY: 0 } } },
+  fadeOutDown: { easing: ease, isExit: true, poses: { 0: { opacity: 1, translateY: 0 }, 1: { opacity: 0, translateY: 100 } } },
+  tada: {
+    easing: ease,
+    poses: {
+      0: { scale: 1, rotate: 0 },
+      0.1: { scale: 0.9, rotate: -3 },
+      0.2: { scale: 0.9, rotate: -3 },
+      0.3: { scale: 1.1, rotate: -3 },
+      0.4: { rotate: 3 },
+      0.5: { rotate: -3 },
+      0.6: { rotate: 3 },
+      0.7: { rotate: -3 },
+      0.8: { rotate: 3 },
+      0.9: { scale: 1.1, rotate: 3 },
+      1: { scale: 1, rotate: 0 },
+    },
+  },
 };
 
 /** The eased progress at `time` (0..1) of a CSS-style cubic bezier from (0,0) to (1,1). */
@@ -77,14 +121,19 @@ function valueAt(poses: Record<number, Pose>, property: Property, progress: numb
 /** Frames sampled in time; the browser moves straight between them, which follows the easing closely. */
 const FrameCount = 20;
 
+const properties = ['opacity', 'translateX', 'translateY', 'rotateX', 'rotateY', 'rotate', 'scale'] as const;
+
 function poseStyle({ perspective, poses }: Definition, progress: number, withTransform: boolean): ViewStyle {
-  const [opacity, translateX, rotateY, scale] = (['opacity', 'translateX', 'rotateY', 'scale'] as const).map((property) =>
+  const [opacity, translateX, translateY, rotateX, rotateY, rotate, scale] = properties.map((property) =>
     valueAt(poses, property, progress),
   );
   const transform = [
     perspective === undefined ? '' : `perspective(${perspective}px)`,
     translateX === undefined ? '' : `translateX(${translateX}px)`,
+    translateY === undefined ? '' : `translateY(${translateY}px)`,
+    rotateX === undefined ? '' : `rotateX(${rotateX}deg)`,
     rotateY === undefined ? '' : `rotateY(${rotateY}deg)`,
+    rotate === undefined ? '' : `rotate(${rotate}deg)`,
     scale === undefined ? '' : `scale(${scale})`,
   ].filter(Boolean);
   return {
@@ -111,8 +160,8 @@ const animations = StyleSheet.create(
       {
         animationKeyframes: [keyframesOf(definition)],
         animationTimingFunction: 'linear',
-        // Each last pose is the view's own still look, so once played nothing of the animation stays.
-        animationFillMode: 'backwards',
+        // An entrance's last pose is the view's own still look, so once played nothing of it stays.
+        animationFillMode: definition.isExit ? 'both' : 'backwards',
         ...(definition.perspective === undefined ? {} : { backfaceVisibility: 'visible' }),
       } as ViewStyle,
     ]),
@@ -131,21 +180,29 @@ export interface EntranceViewProps {
   durationMs?: number;
   delayMs?: number;
   style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
   testID?: string;
   children?: ReactNode;
 }
 
-/** A view that plays `animation` once, `delayMs` after it appears, over `durationMs` (1000 by default). */
-export function EntranceView({ animation, durationMs = 1000, delayMs = 0, style, testID, children }: EntranceViewProps) {
+/**
+ * The style that plays `animation` once, `delayMs` after the view using it appears, over
+ * `durationMs` (1000 by default): for a view that has other work to do than entering.
+ */
+export function useEntrance(animation: Entrance, durationMs = 1000, delayMs = 0): StyleProp<ViewStyle> {
   const [isStarted, setIsStarted] = useState(delayMs <= 0);
   useEffect(() => {
     if (isStarted) return undefined;
     const timer = setTimeout(() => setIsStarted(true), delayMs);
     return () => clearTimeout(timer);
   }, [isStarted, delayMs]);
-  const playing = isStarted ? [animations[animation], { animationDuration: `${durationMs}ms` } as ViewStyle] : waiting[animation];
+  return isStarted ? [animations[animation], { animationDuration: `${durationMs}ms` } as ViewStyle] : waiting[animation];
+}
+
+/** A view that plays `animation` once, `delayMs` after it appears, over `durationMs` (1000 by default). */
+export function EntranceView({ animation, durationMs, delayMs, style, pointerEvents, testID, children }: EntranceViewProps) {
   return (
-    <View style={[playing, style]} testID={testID}>
+    <View style={[useEntrance(animation, durationMs, delayMs), style]} pointerEvents={pointerEvents} testID={testID}>
       {children}
     </View>
   );

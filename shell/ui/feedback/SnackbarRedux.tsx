@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { BackHandler } from '../../../platform/back';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '../../store';
 import { dismissSnackbar } from '../../store/slices/snackbar';
-import { USE_NATIVE_DRIVER } from '../animations';
+import { EntranceView } from '../animation/EntranceView';
 import { Metrics } from '../metrics';
 import { Snackbar } from './Snackbar';
 
@@ -110,18 +109,12 @@ export default function SnackbarRedux() {
   if (!current) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="snackbar-overlay">
-      <Animatable.View
-        animation={animation}
-        duration={SNACKBAR_FADE_MS}
-        useNativeDriver={USE_NATIVE_DRIVER}
-        style={styles.region}
-        pointerEvents="box-none"
-      >
+      <EntranceView animation={animation} durationMs={SNACKBAR_FADE_MS} style={styles.region} pointerEvents="box-none">
         {/* A tap on the message takes it away at once, without the fade. */}
         <Pressable onPress={next} testID="snackbar-press" style={styles.press}>
           <Snackbar message={current.Message} containerColor={current.ContainerColor} textColor={current.TextColor} />
         </Pressable>
-      </Animatable.View>
+      </EntranceView>
     </View>
   );
 }

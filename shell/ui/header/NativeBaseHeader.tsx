@@ -1,8 +1,7 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import Bar from 'react-native-progress/Bar';
-import { USE_NATIVE_DRIVER } from '../animations';
+import { EntranceView } from '../animation/EntranceView';
 import Loading from '../buttons/Loading';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
 import { VectorIcon } from '../icons/VectorIcon';
@@ -26,7 +25,8 @@ export interface NativeBaseHeaderProps {
   isHome?: boolean;
   TitleText?: string;
   ShouldHaveSubtitle?: boolean;
-  SubTitleText?: string;
+  /** A text, or a component that draws one (so that it alone is drawn again when it changes). */
+  SubTitleText?: ReactNode;
   ShouldHaveProgressBar?: boolean;
   /** From 0 to 1. */
   Progress?: number;
@@ -76,8 +76,6 @@ const defaultTestIDs = {
   image: 'header-image',
 } as const satisfies Required<HeaderTestIDs>;
 
-type Animation = Animatable.Animation;
-
 function openDrawer(navigation: HeaderNavigation) {
   // A screen inside the drawer's stack gets openDrawer from the drawer; otherwise the action bubbles up.
   if (navigation.openDrawer) navigation.openDrawer();
@@ -103,7 +101,7 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
     return (
       <View testID={ids.bar} style={[styles.bar, ShouldHaveSubtitle && styles.barWithSubtitle, { backgroundColor: color }]}>
         <FocusAwareStatusBar backgroundColor={color} />
-        <Animatable.View animation={'slideInLeft' as Animation} useNativeDriver={USE_NATIVE_DRIVER} style={styles.side}>
+        <EntranceView animation="slideInLeft" style={styles.side}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isHome ? 'Menu' : 'Voltar'}
@@ -118,8 +116,8 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
               IconColor={COLORS.BRANCO_APP}
             />
           </Pressable>
-        </Animatable.View>
-        <Animatable.View animation={'fadeIn' as Animation} duration={2000} useNativeDriver={USE_NATIVE_DRIVER} style={styles.middle}>
+        </EntranceView>
+        <EntranceView animation="fadeIn" durationMs={2000} style={styles.middle}>
           <Text numberOfLines={ShouldHaveSubtitle ? 1 : 2} style={styles.title} testID={ids.title}>
             {TitleText}
           </Text>
@@ -129,8 +127,8 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
             </Text>
           ) : null}
           {ShouldHaveProgressBar ? <Bar progress={Progress} color={COLORS.VERDE_APP} width={Metrics.width * 0.5} /> : null}
-        </Animatable.View>
-        <Animatable.View animation={'slideInRight' as Animation} useNativeDriver={USE_NATIVE_DRIVER} style={[styles.side, styles.right]}>
+        </EntranceView>
+        <EntranceView animation="slideInRight" style={[styles.side, styles.right]}>
           {ShouldHaveRightIcon ? (
             <Pressable accessibilityRole="button" accessibilityLabel={RightIconLabel} testID={ids.right} hitSlop={hitSlopDefault} onPress={WhatRightIconShouldDo}>
               <VectorIcon
@@ -142,12 +140,12 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
             </Pressable>
           ) : null}
           {ShouldHaveUserImage && UserImage ? (
-            <Animatable.View animation={'tada' as Animation} duration={2000} useNativeDriver={USE_NATIVE_DRIVER}>
+            <EntranceView animation="tada" durationMs={2000}>
               <Image testID={ids.image} source={{ uri: UserImage }} style={styles.picture} resizeMode="contain" />
-            </Animatable.View>
+            </EntranceView>
           ) : null}
           {ShouldHaveRightLoading ? <Loading Color={COLORS.BRANCO_APP} Styles={styles.spinner} /> : null}
-        </Animatable.View>
+        </EntranceView>
       </View>
     );
   }
