@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as LazyScreenModule from './lazyScreen';
 
 const preloadScreen = vi.fn<(screen: unknown) => Promise<void>>();
-vi.mock('./lazyScreen', async (original) => ({ ...(await original<typeof import('./lazyScreen')>()), preloadScreen }));
+vi.mock('./lazyScreen', async (original) => ({ ...(await original<typeof LazyScreenModule>()), preloadScreen }));
 
 const { useScreensAhead } = await import('./screensAhead');
 
