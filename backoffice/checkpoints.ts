@@ -90,6 +90,9 @@ export function startCheckpoints(db: Db): Checkpoints {
   return {
     async stop() {
       stopped = true;
+      // Held until it has ended: an unreferenced thread would let the process run out of work
+      // while its caller still waits here.
+      worker.ref();
       worker.postMessage('stop');
       await exited;
     },

@@ -13,13 +13,13 @@ const files = readdirSync(dir)
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .sort();
 
-let failed = 0;
+const failed: string[] = [];
 for (const file of files) {
   console.log(`\n== ${file}`);
   const run = spawnSync('npx', ['tsx', path.join(dir, file)], { stdio: 'inherit' });
-  if (run.status !== 0) failed += 1;
+  if (run.status !== 0) failed.push(`${file} (${run.error?.message ?? (run.signal ? `signal ${run.signal}` : `exit ${run.status}`)})`);
 }
-if (failed > 0) {
-  console.error(`\n${failed} benchmark(s) failed`);
+if (failed.length > 0) {
+  console.error(`\n${failed.length} benchmark(s) failed: ${failed.join(', ')}`);
   process.exit(1);
 }

@@ -11,16 +11,10 @@ function addressOf(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
-/** Describes a written result; its Base64 text is made by the browser. */
-async function describeResult(path: string, blob: Blob, width: number, height: number, includeBase64: boolean | undefined): Promise<PickedImage> {
-  const data = includeBase64 ? await base64Of(blob) : null;
-  return { path: addressOf(path), width, height, mime: 'image/jpeg', size: blob.size, data };
-}
-
 /** Writes a result, shown next, and describes it; its Base64 text is made while the file is written. */
 async function writeResult(path: string, blob: Blob, width: number, height: number, includeBase64: boolean | undefined): Promise<PickedImage> {
-  const [, result] = await Promise.all([fileSystem.writeBlob(path, blob, { isShownNext: true }), describeResult(path, blob, width, height, includeBase64)]);
-  return result;
+  const [, data] = await Promise.all([fileSystem.writeBlob(path, blob, { isShownNext: true }), includeBase64 ? base64Of(blob) : null]);
+  return { path: addressOf(path), width, height, mime: 'image/jpeg', size: blob.size, data };
 }
 
 interface CropSource {
@@ -55,19 +49,20 @@ async function openSource(options: CropperOptions): Promise<CropSource> {
   };
 }
 
-/** The photo as framed, written to its place ahead of the confirm; null when it could not be. */
-async function writeAhead(path: string, encoded: Promise<Blob>): Promise<Blob | null> {
+/**
+ * The photo as framed, written to its place (with its Base64 text when asked for) ahead of the
+ * confirm; null when it could not be.
+ */
+async function writeAhead(path: string, encoded: Promise<Blob>, width: number, height: number, includeBase64: boolean | undefined): Promise<PickedImage | null> {
   try {
-    const blob = await encoded;
-    await fileSystem.writeBlob(path, blob, { isShownNext: true });
-    return blob;
+    return await writeResult(path, await encoded, width, height, includeBase64);
   } catch {
     return null;
   }
 }
 
 /** A cancelled photo leaves no file behind. */
-async function discardAhead(path: string, ahead: Promise<Blob | null> | null): Promise<void> {
+async function discardAhead(path: string, ahead: Promise<PickedImage | null> | null): Promise<void> {
   if (!(await ahead)) return;
   await fileSystem.unlink(path).catch((error: unknown) => console.warn('A cancelled photo could not be removed', path, error));
 }
@@ -83,18 +78,17 @@ async function openCropper(options: CropperOptions): Promise<PickedImage> {
     // while the user looks at the editor. Should either fail, the picture is encoded and written
     // again at the confirm, which reports its own failure.
     const untouched = untouchedRect(source.size, options);
-    const ahead = encodesOffThread ? writeAhead(path, renderJpeg(source.pixels, untouched, options.width, options.height, quality)) : null;
+    const ahead = encodesOffThread
+      ? writeAhead(path, renderJpeg(source.pixels, untouched, options.width, options.height, quality), options.width, options.height, options.includeBase64)
+      : null;
     const chosen = await shown;
     if (!chosen) {
       await discardAhead(path, ahead);
       throw new ImagePickerError(ImagePickerErrorCodes.cancelled, 'User cancelled image selection');
     }
     const rect = sourceRect(chosen.framing, chosen.frame);
-    const written = isSameRect(rect, untouched) ? await ahead : null;
-    let result: PickedImage;
-    if (written) {
-      result = await describeResult(path, written, options.width, options.height, options.includeBase64);
-    } else {
+    let result = isSameRect(rect, untouched) ? await ahead : null;
+    if (!result) {
       try {
         const blob = await renderJpeg(source.pixels, rect, options.width, options.height, quality);
         result = await writeResult(path, blob, options.width, options.height, options.includeBase64);
