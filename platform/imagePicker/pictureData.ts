@@ -7,14 +7,12 @@ export async function decodePicture(blob: Blob): Promise<ImageBitmap> {
   return createImageBitmap(blob);
 }
 
-const canEncodeInWorker = typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
-
-/** Whether encoding leaves the page's thread free, so that a picture can be encoded ahead of need. */
-export const encodesOffThread = canEncodeInWorker;
+/** Whether encoding runs in a worker and leaves the page's thread free, so that a picture can be encoded ahead of need. */
+export const encodesOffThread = typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
 
 /** Gets the JPEG encoder ready before a picture waits for it. */
 export function prepareJpegEncoder(): void {
-  if (canEncodeInWorker) startJpegWorker();
+  if (encodesOffThread) startJpegWorker();
 }
 
 /** A part of a picture drawn at the given size and encoded as JPEG; in a worker where the browser has one. */
@@ -25,7 +23,7 @@ export async function renderJpeg(
   height: number,
   quality: number,
 ): Promise<Blob> {
-  if (canEncodeInWorker) return encodeInWorker(picture, source, width, height, quality);
+  if (encodesOffThread) return encodeInWorker(picture, source, width, height, quality);
   return encodeJpeg(drawScaled(picture, source, width, height, createCanvas), quality);
 }
 

@@ -44,31 +44,26 @@ interface Definition {
 const ease = [0.25, 0.1, 0.25, 1] as const;
 const easeIn = [0.42, 0, 1, 1] as const;
 
+/** Turns in about one axis, overshooting back and forth before it settles. */
+function flipIn(axis: 'rotateX' | 'rotateY'): Definition {
+  return {
+    easing: easeIn,
+    perspective: 400,
+    poses: {
+      0: { opacity: 0, [axis]: 90 },
+      0.4: { [axis]: -20 },
+      0.6: { opacity: 1, [axis]: 10 },
+      0.8: { [axis]: -5 },
+      1: { opacity: 1, [axis]: 0 },
+    },
+  };
+}
+
 const definitions: Record<Entrance, Definition> = {
   slideInLeft: { easing: ease, poses: { 0: { translateX: -100 }, 1: { translateX: 0 } } },
   slideInRight: { easing: ease, poses: { 0: { translateX: 100 }, 1: { translateX: 0 } } },
-  flipInX: {
-    easing: easeIn,
-    perspective: 400,
-    poses: {
-      0: { opacity: 0, rotateX: 90 },
-      0.4: { rotateX: -20 },
-      0.6: { opacity: 1, rotateX: 10 },
-      0.8: { rotateX: -5 },
-      1: { opacity: 1, rotateX: 0 },
-    },
-  },
-  flipInY: {
-    easing: easeIn,
-    perspective: 400,
-    poses: {
-      0: { opacity: 0, rotateY: 90 },
-      0.4: { rotateY: -20 },
-      0.6: { opacity: 1, rotateY: 10 },
-      0.8: { rotateY: -5 },
-      1: { opacity: 1, rotateY: 0 },
-    },
-  },
+  flipInX: flipIn('rotateX'),
+  flipInY: flipIn('rotateY'),
   zoomIn: { easing: ease, poses: { 0: { opacity: 0, scale: 0.3 }, 0.5: { opacity: 1 }, 1: { opacity: 1, scale: 1 } } },
   fadeIn: { easing: ease, poses: { 0: { opacity: 0 }, 1: { opacity: 1 } } },
   fadeInUp: { easing: ease, poses: { 0: { opacity: 0, translateY: 100 }, 1: { opacity: 1, translateY: 0 } } },
