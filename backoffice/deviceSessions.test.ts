@@ -99,17 +99,26 @@ describe('a sign-in', () => {
   });
 });
 
-/** A GET from a local address of our choosing, as a browser on another machine would send it. */
-function getFrom(localAddress: string, pathAndQuery: string): Promise<number> {
+/** A request from a local address of our choosing, as a phone on another network would send it. */
+function sendFrom(localAddress: string, pathAndQuery: string, options: { headers?: Record<string, string>; body?: string } = {}): Promise<number> {
   const { port } = new URL(office.client.url);
   return new Promise((resolve, reject) => {
-    const sent = request({ host: '127.0.0.1', port, path: pathAndQuery, localAddress }, (answer) => {
+    const method = options.body === undefined ? 'GET' : 'POST';
+    const sent = request({ host: '127.0.0.1', port, path: pathAndQuery, localAddress, method, headers: options.headers }, (answer) => {
       answer.resume();
       resolve(answer.statusCode ?? 0);
     });
     sent.on('error', reject);
-    sent.end();
+    sent.end(options.body);
   });
+}
+const getFrom = (localAddress: string, pathAndQuery: string) => sendFrom(localAddress, pathAndQuery);
+
+async function signInFrom(localAddress: string, login: string): Promise<void> {
+  const serial = `phone-at-${localAddress}`;
+  const headers = { ...(await office.client.headers({ serial })), Serial: serial };
+  const body = JSON.stringify({ Login: login, Senha: 'demo123', Serial: serial, Modelo: 'test - device', SistemaOperacional: 'node - 20' });
+  expect(await sendFrom(localAddress, '/API/AppV2/Login', { headers, body })).toBe(200);
 }
 
 describe("the unit's spreadsheet, opened in the phone's browser without device headers", () => {
@@ -119,5 +128,20 @@ describe("the unit's spreadsheet, opened in the phone's browser without device h
     const path = `/API/WEBV2/ExcelVistoriasDaUnidadeX?IdOkt=1&Ano=null&Mes=null&firstDate=2000-01-01&secondDate=2999-12-31&token=${encodeURIComponent(token)}&IdEncUsuario=${encodeURIComponent(unit)}`;
     expect(await getFrom('127.0.0.1', path)).toBe(200);
     expect(await getFrom('127.0.0.2', path)).toBe(401);
+  });
+});
+
+describe("an inspection's report, fetched by the phone without any header", () => {
+  const report = (id: number) => `/API/Webv2/ObterLaudoWeb?IdVistoria=${id}`;
+
+  it('is refused to an address where nobody is signed in', async () => {
+    expect(await getFrom('127.0.0.2', report(6))).toBe(401);
+  });
+
+  it('is served where a user who may read the inspection is signed in, and only that inspection', async () => {
+    await signInFrom('127.0.0.4', 'unidade');
+    expect(await getFrom('127.0.0.4', report(6))).toBe(200);
+    // Inspection 7 belongs to another unit.
+    expect(await getFrom('127.0.0.4', report(7))).toBe(404);
   });
 });

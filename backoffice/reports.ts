@@ -3,9 +3,9 @@ import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf
 import { localIso, refuse } from './answers';
 import { answerFailure, checkRequestToken, jsonAnswer } from './api';
 import { isDesk, unitsOf, type BackOffice } from './context';
-import { emptyVehicleRecord, findInspection, finishedFilter, parseStored, queryInspections, queryResearches, type InspectionRow } from './records';
+import { emptyVehicleRecord, findInspection, finishedFilter, parseStored, queryInspections, queryResearches, visibleFilter, type InspectionRow } from './records';
 import { researchOfPageKey } from './researchPages';
-import { clientAddress, resolveCaller } from './sessions';
+import { callersAt, clientAddress, resolveCaller } from './sessions';
 import type { VehicleRecord } from './vehicles';
 
 const verdicts: Record<number, string> = {
@@ -117,7 +117,15 @@ export async function handleReport(c: Context, office: BackOffice): Promise<Resp
   try {
     const text = c.req.query('IdVistoria') ?? '';
     if (!/^[0-9]{1,15}$/.test(text)) throw refuse.badInput('Parâmetro IdVistoria inválido.');
-    const [row] = queryInspections(office, `v.IdVistoria = @id AND ${finishedFilter}`, { id: Number(text) });
+    // The phone sends no headers with this link: it is served only to an address where a user
+    // who may read the inspection is signed in.
+    const callers = callersAt(office, clientAddress(c));
+    if (callers.length === 0) throw refuse.unauthenticated('Sessão expirada. Entre novamente no aplicativo.');
+    const id = Number(text);
+    const row = callers
+      .map((caller) => visibleFilter(office, caller))
+      .map((visible) => queryInspections(office, `v.IdVistoria = @id AND ${finishedFilter} AND ${visible.sql}`, { id, ...visible.params })[0])
+      .find((found) => found !== undefined);
     if (!row) throw refuse.notFound('Laudo não disponível: a vistoria não existe ou não foi finalizada.');
     const pdf = await buildReport(office, row);
     return c.body(new Uint8Array(pdf), 200, {

@@ -51,6 +51,21 @@ export function resolveCaller(office: BackOffice, idCliente: string | undefined,
   return { IdUsuario: row.IdUsuario, Nome: row.Nome, Tipo: row.Tipo, IdOKT: row.IdOKT, IdFranqueado: row.IdFranqueado };
 }
 
+/**
+ * The users signed in from a network address whose sign-in still holds, for a file fetched by
+ * the phone with no headers at all: the address is all such a request tells of its sender.
+ */
+export function callersAt(office: BackOffice, address: string): Caller[] {
+  if (!address) return [];
+  return office.db
+    .prepare(
+      `SELECT u.IdUsuario, u.Nome, u.Tipo, u.IdOKT, u.IdFranqueado FROM usuarios u
+       WHERE u.Status <> 0 AND u.AcessoAtivo <> 0 AND EXISTS (SELECT 1 FROM sessoes_aparelho s
+         WHERE s.IdUsuario = u.IdUsuario AND s.Inicio >= @since AND s.Endereco = @address)`,
+    )
+    .all({ since: office.now() - SESSION_LIFETIME_MS, address }) as Caller[];
+}
+
 /** The address a request came from, as the echo services tell it. */
 export function clientAddress(c: Context): string {
   const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
