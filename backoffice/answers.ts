@@ -24,6 +24,7 @@ export const refuse = {
   notFound: (message: string) => new Refusal(404, message),
   conflict: (message: string) => new Refusal(409, message),
   tooLarge: (message: string) => new Refusal(413, message),
+  tooManyAttempts: (message: string) => new Refusal(429, message),
 };
 
 export function ok(payload: Payload = {}): Answer {

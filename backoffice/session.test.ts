@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './seed';
+import { ADDRESS_FAILURE_LIMIT, SIGN_IN_FAILURE_LIMIT, SignInGuard } from './signInGuard';
 import { startTestBackOffice, type TestBackOffice } from './testing/client';
 
 let office: TestBackOffice;
@@ -109,6 +110,32 @@ describe('sign-in', () => {
       clock += 61_000;
       await fail('consulta', 4);
       expect((await tryPassword('consulta', 'demo123')).Sucesso).toBe(true);
+    });
+  });
+
+  describe('under a flood of failed sign-ins', () => {
+    it('keeps a held login held however many other logins fail', () => {
+      const clock = Date.now();
+      const guard = new SignInGuard(() => clock);
+      for (let n = 0; n < SIGN_IN_FAILURE_LIMIT; n += 1) guard.failed('unidade', '10.1.1.1');
+      for (let n = 0; n < 10_050; n += 1) guard.failed(`ninguem.${n}`, `10.2.${n >> 8}.${n & 255}`);
+      expect(guard.isHeld('unidade')).toBe(true);
+    });
+
+    it('refuses an address that fails too often, with words of its own, and takes it again a minute later', async () => {
+      let clock = Date.now();
+      const flooded = await startTestBackOffice({ now: () => clock });
+      try {
+        const tryPassword = async (login: string, password: string) =>
+          flooded.client.call('AppV2/Login', { body: { Login: login, Senha: password, Serial: 'phone' } });
+        for (let n = 0; n < ADDRESS_FAILURE_LIMIT; n += 1) expect((await tryPassword(`ninguem.${n}`, 'wrong-1')).status).toBe(401);
+        const refused = await tryPassword('unidade', 'demo123');
+        expect(refused).toEqual({ status: 429, json: { Sucesso: false, Erro: expect.stringContaining('Muitas tentativas') } });
+        clock += 61_000;
+        expect((await tryPassword('unidade', 'demo123')).json.Sucesso).toBe(true);
+      } finally {
+        await flooded.stop();
+      }
     });
   });
 

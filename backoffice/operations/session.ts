@@ -49,10 +49,13 @@ export const sessionOperations: Record<string, Operation> = {
       // The same refusal for an unknown login, a wrong password and a login held back after
       // repeated failures, so logins cannot be probed.
       const refusal = refuse.unauthenticated('Login ou senha inválidos.');
+      if (office.signInGuard.isAddressHeld(request.address)) {
+        throw refuse.tooManyAttempts('Muitas tentativas de entrada a partir desta rede. Aguarde um minuto e tente novamente.');
+      }
       if (office.signInGuard.isHeld(input.Login)) throw refusal;
       const user = office.db.prepare('SELECT * FROM usuarios WHERE Login = ?').get(input.Login) as UserRow | undefined;
       if (!(await verifyPassword(input.Senha, user?.SenhaHash ?? UNKNOWN_LOGIN_HASH)) || !user) {
-        office.signInGuard.failed(input.Login);
+        office.signInGuard.failed(input.Login, request.address);
         throw refusal;
       }
       office.signInGuard.succeeded(input.Login);
