@@ -3,6 +3,7 @@ import { localIso, refuse, type Answer, type Payload } from './answers';
 import type { IdCipher } from './cipher';
 import type { Db } from './db';
 import { UserTypes } from '../core/domain/enums';
+import type { ReportThread } from './reportThread';
 import type { SharedSettings } from './settings';
 import type { SignInGuard } from './signInGuard';
 
@@ -30,6 +31,8 @@ export interface BackOffice {
   /** Keys the addresses of research result pages; never leaves the back office. */
   researchSecret: Buffer;
   signInGuard: SignInGuard;
+  /** Draws the inspections' reports off the request thread. */
+  reports: ReportThread;
 }
 
 export function logEvent(office: BackOffice, description: string): void {

@@ -8,11 +8,32 @@ import { crc32 } from 'node:zlib';
  */
 export type PictureType = 'image/jpeg' | 'image/png';
 
-export function pictureType(bytes: Uint8Array): PictureType | undefined {
+export interface Picture {
+  type: PictureType;
+  /** In pixels, as the picture's header declares them (nothing is decoded). */
+  width: number;
+  height: number;
+}
+
+/** The most pixels a photo may have: more than a phone camera makes (6000 × 4000). */
+export const MAX_PICTURE_PIXELS = 24_000_000;
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+export function describePicture(bytes: Uint8Array): Picture | undefined {
   const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  if (isJpeg(buffer)) return 'image/jpeg';
-  if (isPng(buffer)) return 'image/png';
+  const jpeg = jpegSize(buffer);
+  if (jpeg) return { type: 'image/jpeg', ...jpeg };
+  const png = pngSize(buffer);
+  if (png) return { type: 'image/png', ...png };
   return undefined;
+}
+
+export function pictureType(bytes: Uint8Array): PictureType | undefined {
+  return describePicture(bytes)?.type;
 }
 
 /** Frame headers (SOF0–SOF15 but DHT, JPG and DAC). */
@@ -22,37 +43,37 @@ const isStandalone = (marker: number) => (marker >= 0xd0 && marker <= 0xd7) || m
 /** Segments with a length that a decoder may skip: tables, restart interval, applications, comments, extensions. */
 const isSkippable = (marker: number) => marker === 0xc4 || marker === 0xcc || (marker >= 0xdb && marker <= 0xdf) || (marker >= 0xe0 && marker <= 0xfe);
 
-function isJpeg(bytes: Buffer): boolean {
-  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return false;
+function jpegSize(bytes: Buffer): Size | undefined {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
   let at = 2;
-  let hasFrame = false;
+  let frame: Size | undefined;
   let hasScan = false;
   while (at < bytes.length) {
-    if (bytes[at] !== 0xff) return false;
+    if (bytes[at] !== 0xff) return undefined;
     while (bytes[at] === 0xff) at += 1; // fill bytes
     const marker = bytes[at];
-    if (marker === undefined) return false;
+    if (marker === undefined) return undefined;
     at += 1;
-    if (marker === 0xd9) return hasFrame && hasScan;
+    if (marker === 0xd9) return hasScan ? frame : undefined;
     if (isStandalone(marker)) continue;
-    if (at + 2 > bytes.length) return false;
+    if (at + 2 > bytes.length) return undefined;
     const length = bytes.readUInt16BE(at);
     const end = at + length;
-    if (length < 2 || end > bytes.length) return false;
+    if (length < 2 || end > bytes.length) return undefined;
     if (isFrameMarker(marker)) {
-      if (hasFrame || !validFrame(bytes, at, length)) return false;
-      hasFrame = true;
+      if (frame || !validFrame(bytes, at, length)) return undefined;
+      frame = { height: bytes.readUInt16BE(at + 3), width: bytes.readUInt16BE(at + 5) };
     } else if (marker === 0xda) {
-      if (!hasFrame || !validScanHeader(bytes, at, length)) return false;
+      if (!frame || !validScanHeader(bytes, at, length)) return undefined;
       hasScan = true;
       at = endOfScanData(bytes, end);
       continue;
     } else if (!isSkippable(marker)) {
-      return false;
+      return undefined;
     }
     at = end;
   }
-  return false;
+  return undefined;
 }
 
 function validFrame(bytes: Buffer, at: number, length: number): boolean {
@@ -86,35 +107,37 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 /** Bit depths each PNG colour type allows. */
 const PNG_DEPTHS: Record<number, readonly number[]> = { 0: [1, 2, 4, 8, 16], 2: [8, 16], 3: [1, 2, 4, 8], 4: [8, 16], 6: [8, 16] };
 
-function isPng(bytes: Buffer): boolean {
-  if (bytes.length < PNG_SIGNATURE.length || !bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return false;
+function pngSize(bytes: Buffer): Size | undefined {
+  if (bytes.length < PNG_SIGNATURE.length || !bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return undefined;
   let at = PNG_SIGNATURE.length;
+  let size: Size | undefined;
   let colourType = -1;
   let hasPalette = false;
   let hasData = false;
   while (at + 12 <= bytes.length) {
     const length = bytes.readUInt32BE(at);
     const end = at + 12 + length;
-    if (length > 0x7fffffff || end > bytes.length) return false;
+    if (length > 0x7fffffff || end > bytes.length) return undefined;
     const type = bytes.toString('latin1', at + 4, at + 8);
-    if (!/^[A-Za-z]{4}$/.test(type)) return false;
-    if (crc32(bytes.subarray(at + 4, at + 8 + length)) !== bytes.readUInt32BE(at + 8 + length)) return false;
+    if (!/^[A-Za-z]{4}$/.test(type)) return undefined;
+    if (crc32(bytes.subarray(at + 4, at + 8 + length)) !== bytes.readUInt32BE(at + 8 + length)) return undefined;
     const data = bytes.subarray(at + 8, at + 8 + length);
     const isFirst = at === PNG_SIGNATURE.length;
-    if (isFirst !== (type === 'IHDR')) return false;
+    if (isFirst !== (type === 'IHDR')) return undefined;
     if (type === 'IHDR') {
-      if (!validHeader(data)) return false;
+      if (!validHeader(data)) return undefined;
       colourType = data[9]!;
+      size = { width: data.readUInt32BE(0), height: data.readUInt32BE(4) };
     } else if (type === 'PLTE') {
       hasPalette = length > 0 && length % 3 === 0;
     } else if (type === 'IDAT') {
       hasData = true;
     } else if (type === 'IEND') {
-      return length === 0 && hasData && (colourType !== 3 || hasPalette);
+      return length === 0 && hasData && (colourType !== 3 || hasPalette) ? size : undefined;
     }
     at = end;
   }
-  return false;
+  return undefined;
 }
 
 function validHeader(data: Buffer): boolean {

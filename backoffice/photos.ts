@@ -5,7 +5,7 @@ import { localIso, ok, refuse, type Answer } from './answers';
 import { answerFailure, checkRequestToken, htmlFault, jsonAnswer } from './api';
 import type { BackOffice, Caller } from './context';
 import type { FaultSwitch } from './faults';
-import { pictureType } from './photoFormat';
+import { describePicture, MAX_PICTURE_PIXELS } from './photoFormat';
 import { changeableInspection } from './records';
 import { resolveCaller } from './sessions';
 
@@ -29,15 +29,19 @@ export function storePhoto(office: BackOffice, caller: Caller, upload: PhotoUplo
   if (itemId !== 0 && !office.db.prepare('SELECT 1 FROM itens WHERE IdCheckListItem = ? AND IdCheckListGrupo = ?').get(itemId, upload.IdCheckListGrupo)) {
     throw refuse.badInput('O item da foto não pertence ao grupo.');
   }
-  const type = pictureType(upload.bytes);
-  if (!type) throw refuse.badInput('A foto deve ser uma imagem JPEG ou PNG.');
+  const picture = describePicture(upload.bytes);
+  if (!picture) throw refuse.badInput('A foto deve ser uma imagem JPEG ou PNG.');
+  // Read from the header, never decoded: a small file may declare a huge picture.
+  if (picture.width * picture.height > MAX_PICTURE_PIXELS) {
+    throw refuse.tooLarge(`Foto grande demais: ${picture.width} × ${picture.height} pixels; o máximo é de ${MAX_PICTURE_PIXELS / 1_000_000} megapixels.`);
+  }
   const row = office.db
     .prepare(
       `INSERT INTO fotos (IdVistoria, IdCheckListGrupo, IdCheckListItem, Tipo, Dados, DataCadastro) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (IdVistoria, IdCheckListGrupo, IdCheckListItem) DO UPDATE SET Tipo = excluded.Tipo, Dados = excluded.Dados, DataCadastro = excluded.DataCadastro
        RETURNING IdFoto`,
     )
-    .get(upload.IdVistoria, upload.IdCheckListGrupo, itemId, type, Buffer.from(upload.bytes), localIso(office.now())) as { IdFoto: number };
+    .get(upload.IdVistoria, upload.IdCheckListGrupo, itemId, picture.type, Buffer.from(upload.bytes), localIso(office.now())) as { IdFoto: number };
   return ok({ IdFoto: row.IdFoto });
 }
 

@@ -1,9 +1,10 @@
+import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
-import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 import { localIso, refuse } from './answers';
 import { answerFailure, checkRequestToken, jsonAnswer } from './api';
 import { isDesk, unitsOf, type BackOffice } from './context';
 import { emptyVehicleRecord, findInspection, finishedFilter, parseStored, queryInspections, queryResearches, visibleFilter, type InspectionRow } from './records';
+import type { ReportContent, ReportPart } from './reportDrawing';
 import { researchOfPageKey } from './researchPages';
 import { callersAt, clientAddress, resolveCaller } from './sessions';
 import type { VehicleRecord } from './vehicles';
@@ -20,47 +21,21 @@ function brDate(iso: string | null): string {
   return `${day}/${month}/${year} ${time.slice(0, 5)}`.trim();
 }
 
-class Writer {
-  private y: number;
-  constructor(
-    private readonly document: PDFDocument,
-    private page: PDFPage,
-    private readonly font: PDFFont,
-    private readonly bold: PDFFont,
-  ) {
-    this.y = page.getHeight() - 50;
-  }
-
-  private room(height: number): void {
-    if (this.y - height < 50) {
-      this.page = this.document.addPage([595, 842]);
-      this.y = this.page.getHeight() - 50;
-    }
-  }
+/** Lines of a report, added one after the other. */
+class Parts {
+  readonly list: ReportPart[] = [];
 
   line(text: string, options: { bold?: boolean; size?: number; indent?: number } = {}): void {
-    const size = options.size ?? 10;
-    this.room(size + 6);
-    this.page.drawText(text, { x: 50 + (options.indent ?? 0), y: this.y, size, font: options.bold ? this.bold : this.font, color: rgb(0.1, 0.1, 0.15) });
-    this.y -= size + 6;
+    this.list.push({ kind: 'line', text, ...options });
   }
 
-  gap(height = 8): void {
-    this.y -= height;
-  }
-
-  async picture(bytes: Uint8Array, type: string, label: string): Promise<void> {
-    const image = type === 'image/png' ? await this.document.embedPng(bytes) : await this.document.embedJpg(bytes);
-    const scaled = image.scaleToFit(240, 160);
-    this.room(scaled.height + 24);
-    this.page.drawImage(image, { x: 50, y: this.y - scaled.height, width: scaled.width, height: scaled.height });
-    this.y -= scaled.height + 4;
-    this.line(label, { size: 8 });
+  gap(height?: number): void {
+    this.list.push({ kind: 'gap', height });
   }
 }
 
-function vehicleLines(writer: Writer, title: string, record: Partial<VehicleRecord> & { Grv?: string | null }): void {
-  writer.line(title, { bold: true, size: 12 });
+function vehicleLines(parts: Parts, title: string, record: Partial<VehicleRecord> & { Grv?: string | null }): void {
+  parts.line(title, { bold: true, size: 12 });
   const labels: [keyof VehicleRecord | 'Grv', string][] = [
     ['Placa', 'Placa'], ['UF', 'UF'], ['Marca', 'Marca'], ['Modelo', 'Modelo'], ['Chassi', 'Chassi'], ['Motor', 'Motor'],
     ['Cambio', 'Câmbio'], ['Renavam', 'Renavam'], ['Municipio', 'Município'], ['Grv', 'GRV'], ['Cor', 'Cor'],
@@ -68,48 +43,41 @@ function vehicleLines(writer: Writer, title: string, record: Partial<VehicleReco
   ];
   for (const [key, label] of labels) {
     if (key === 'Grv' && !('Grv' in record)) continue;
-    writer.line(`${label}: ${record[key] ?? 'Não informado'}`, { indent: 10 });
+    parts.line(`${label}: ${record[key] ?? 'Não informado'}`, { indent: 10 });
   }
-  writer.gap();
+  parts.gap();
 }
 
-export async function buildReport(office: BackOffice, row: InspectionRow): Promise<Uint8Array> {
-  const document = await PDFDocument.create();
-  document.setTitle(`Laudo da vistoria ${row.IdVistoria}`);
-  document.setProducer('Norvexa - back office local');
-  const writer = new Writer(document, document.addPage([595, 842]), await document.embedFont(StandardFonts.Helvetica), await document.embedFont(StandardFonts.HelveticaBold));
-  writer.line(`Laudo de vistoria nº ${row.IdVistoria}`, { bold: true, size: 18 });
-  writer.gap();
-  writer.line(`Produto: ${row.NomeProduto}`);
-  writer.line(`Parâmetro: ${row.ParametroDeEntrada}`);
-  writer.line(`Data da vistoria: ${brDate(row.DataCadastro)}`);
-  writer.line(`Unidade: ${row.NomeOKT ?? ''}   Representante: ${row.NomeFranqueado ?? ''}`);
-  writer.line(`Examinador: ${row.NomeExaminador ?? ''}   Analista: ${row.NomeAnalistaAtual ?? ''}`);
-  writer.line(`Parecer: ${verdicts[row.StatusVistoria] ?? 'Não finalizada'}`, { bold: true, size: 12 });
-  if (row.ObservacaoMesa) writer.line(`Observação da mesa: ${row.ObservacaoMesa}`);
-  writer.gap();
-  vehicleLines(writer, 'Veículo vistoriado', { ...emptyVehicleRecord(), Placa: row.Placa, UF: row.UF, Marca: row.Marca, Modelo: row.Modelo, Chassi: row.Chassi, Motor: row.Motor, Cambio: row.Cambio, Renavam: row.Renavam, Municipio: row.Municipio, Grv: row.Grv, Cor: row.Cor, Combustivel: row.Combustivel, AnoFabricacao: row.AnoFabricacao, AnoModelo: row.AnoModelo });
-  vehicleLines(writer, 'Base nacional', parseStored(row.VeiculoNacional, emptyVehicleRecord()));
-  vehicleLines(writer, 'Base estadual', parseStored(row.VeiculoEstadual, emptyVehicleRecord()));
+/** What the report of an inspection says and shows, read from the database; drawn elsewhere. */
+export function reportContent(office: BackOffice, row: InspectionRow): ReportContent {
+  const parts = new Parts();
+  parts.line(`Laudo de vistoria nº ${row.IdVistoria}`, { bold: true, size: 18 });
+  parts.gap();
+  parts.line(`Produto: ${row.NomeProduto}`);
+  parts.line(`Parâmetro: ${row.ParametroDeEntrada}`);
+  parts.line(`Data da vistoria: ${brDate(row.DataCadastro)}`);
+  parts.line(`Unidade: ${row.NomeOKT ?? ''}   Representante: ${row.NomeFranqueado ?? ''}`);
+  parts.line(`Examinador: ${row.NomeExaminador ?? ''}   Analista: ${row.NomeAnalistaAtual ?? ''}`);
+  parts.line(`Parecer: ${verdicts[row.StatusVistoria] ?? 'Não finalizada'}`, { bold: true, size: 12 });
+  if (row.ObservacaoMesa) parts.line(`Observação da mesa: ${row.ObservacaoMesa}`);
+  parts.gap();
+  vehicleLines(parts, 'Veículo vistoriado', { ...emptyVehicleRecord(), Placa: row.Placa, UF: row.UF, Marca: row.Marca, Modelo: row.Modelo, Chassi: row.Chassi, Motor: row.Motor, Cambio: row.Cambio, Renavam: row.Renavam, Municipio: row.Municipio, Grv: row.Grv, Cor: row.Cor, Combustivel: row.Combustivel, AnoFabricacao: row.AnoFabricacao, AnoModelo: row.AnoModelo });
+  vehicleLines(parts, 'Base nacional', parseStored(row.VeiculoNacional, emptyVehicleRecord()));
+  vehicleLines(parts, 'Base estadual', parseStored(row.VeiculoEstadual, emptyVehicleRecord()));
   const items = office.db
     .prepare('SELECT g.Descricao AS Grupo, i.Descricao AS Item FROM vistoria_itens vi JOIN itens i ON i.IdCheckListItem = vi.IdCheckListItem JOIN grupos g ON g.IdCheckListGrupo = i.IdCheckListGrupo WHERE vi.IdVistoria = ? ORDER BY g.Ordenacao, i.IdCheckListItem')
     .all(row.IdVistoria) as { Grupo: string; Item: string }[];
-  writer.line('Itens de avaliação', { bold: true, size: 12 });
-  for (const item of items) writer.line(`${item.Grupo}: ${item.Item}`, { indent: 10 });
-  writer.gap();
+  parts.line('Itens de avaliação', { bold: true, size: 12 });
+  for (const item of items) parts.line(`${item.Grupo}: ${item.Item}`, { indent: 10 });
+  parts.gap();
   const photos = office.db
-    .prepare('SELECT f.Tipo, f.Dados, g.Descricao AS Grupo, i.Descricao AS Item FROM fotos f JOIN grupos g ON g.IdCheckListGrupo = f.IdCheckListGrupo LEFT JOIN itens i ON i.IdCheckListItem = f.IdCheckListItem WHERE f.IdVistoria = ? ORDER BY g.Ordenacao, f.IdCheckListItem')
-    .all(row.IdVistoria) as { Tipo: string; Dados: Buffer; Grupo: string; Item: string | null }[];
-  writer.line('Fotos', { bold: true, size: 12 });
+    .prepare('SELECT f.Dados, g.Descricao AS Grupo, i.Descricao AS Item FROM fotos f JOIN grupos g ON g.IdCheckListGrupo = f.IdCheckListGrupo LEFT JOIN itens i ON i.IdCheckListItem = f.IdCheckListItem WHERE f.IdVistoria = ? ORDER BY g.Ordenacao, f.IdCheckListItem')
+    .all(row.IdVistoria) as { Dados: Buffer; Grupo: string; Item: string | null }[];
+  parts.line('Fotos', { bold: true, size: 12 });
   for (const photo of photos) {
-    try {
-      await writer.picture(new Uint8Array(photo.Dados), photo.Tipo, photo.Item ? `${photo.Grupo} - ${photo.Item}` : photo.Grupo);
-    } catch {
-      // a photo the PDF library cannot read is named instead of shown
-      writer.line(`${photo.Grupo}: foto ilegível`, { indent: 10 });
-    }
+    parts.list.push({ kind: 'photo', bytes: new Uint8Array(photo.Dados), label: photo.Item ? `${photo.Grupo} - ${photo.Item}` : photo.Grupo, unreadable: `${photo.Grupo}: foto ilegível` });
   }
-  return document.save();
+  return { title: `Laudo da vistoria ${row.IdVistoria}`, producer: 'Norvexa - back office local', parts: parts.list };
 }
 
 /** "/API/Webv2/ObterLaudoWeb?IdVistoria=": the finished inspection's report, fetched by the phone without headers. */
@@ -127,7 +95,7 @@ export async function handleReport(c: Context, office: BackOffice): Promise<Resp
       .map((visible) => queryInspections(office, `v.IdVistoria = @id AND ${finishedFilter} AND ${visible.sql}`, { id, ...visible.params })[0])
       .find((found) => found !== undefined);
     if (!row) throw refuse.notFound('Laudo não disponível: a vistoria não existe ou não foi finalizada.');
-    const pdf = await buildReport(office, row);
+    const pdf = await office.reports.draw(reportContent(office, row));
     return c.body(new Uint8Array(pdf), 200, {
       'Content-Type': 'application/pdf',
       'Content-Disposition': `attachment; filename="laudo_${row.IdVistoria}.pdf"`,
@@ -192,11 +160,30 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+const PAGE_STYLE = 'body{font-family:sans-serif;margin:16px}th{text-align:left;padding-right:12px}';
+
+/**
+ * The research pages run nothing and load nothing: only their own style sheet is allowed, and
+ * only the app (served from this origin) may show them in a frame.
+ */
+const pageHeaders = {
+  'Content-Security-Policy': [
+    "default-src 'none'",
+    `style-src 'sha256-${createHash('sha256').update(PAGE_STYLE).digest('base64')}'`,
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'self'",
+  ].join('; '),
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'SAMEORIGIN',
+  'Referrer-Policy': 'no-referrer',
+};
+
 /** A research's result page, at the address the research answers carry. */
 export function handleResearchPage(c: Context, office: BackOffice, key: string): Response {
   const id = researchOfPageKey(office, key);
   const [row] = id === undefined ? [] : queryResearches(office, 'r.IdPesquisa = @id', { id });
-  if (!row) return c.html('<!doctype html><html lang="pt-BR"><body><h1>Pesquisa não encontrada</h1></body></html>', 404);
+  if (!row) return c.html('<!doctype html><html lang="pt-BR"><body><h1>Pesquisa não encontrada</h1></body></html>', 404, pageHeaders);
   const inspection = row.IdVistoria ? findInspection(office, row.IdVistoria) : undefined;
   const national = parseStored(inspection?.VeiculoNacional ?? null, emptyVehicleRecord());
   const states = ['', 'Solicitada', 'Aguardando', 'Concluída', 'Cancelada'];
@@ -208,7 +195,9 @@ export function handleResearchPage(c: Context, office: BackOffice, key: string):
   const rows = fields.map(([label, value]) => `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(String(value ?? ''))}</td></tr>`).join('');
   return c.html(
     `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Pesquisa ${row.IdPesquisa}</title>` +
-      `<style>body{font-family:sans-serif;margin:16px}th{text-align:left;padding-right:12px}</style></head>` +
+      `<style>${PAGE_STYLE}</style></head>` +
       `<body><h1>Pesquisa ${row.IdPesquisa}</h1><table>${rows}</table></body></html>`,
+    200,
+    pageHeaders,
   );
 }

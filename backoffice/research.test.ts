@@ -30,6 +30,19 @@ describe('research result pages', () => {
     expect(await page.text()).toContain('PAG1A23');
   });
 
+  it('run nothing, are not sniffed and are framed only by the app, found or not', async () => {
+    const { UrlPesquisa } = await requestResearch(office.client, examiner, 'HDR1A23');
+    for (const address of [UrlPesquisa, `${office.client.url}/pesquisas/1-unknown`]) {
+      const { headers } = await fetch(address);
+      const policy = headers.get('content-security-policy') ?? '';
+      expect(policy).toMatch(/default-src 'none'/);
+      expect(policy).toMatch(/frame-ancestors 'self'/);
+      expect(policy).not.toMatch(/script-src|unsafe-inline/);
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    }
+  });
+
   it('cannot be walked: addresses made from the ids with the shipped cipher open nothing', async () => {
     const statuses = await Promise.all(
       Array.from({ length: 20 }, async (_, n) => (await fetch(`${office.client.url}/pesquisas/${encodeURIComponent(office.client.encipher(n + 1))}`)).status),

@@ -15,6 +15,7 @@ import { operationRoutes } from './operations';
 import { handlePhotoFunction } from './photos';
 import { drawing, exampleDrawingName, remoteDrawingName } from './pictures';
 import { handleReport, handleResearchPage, handleSpreadsheet } from './reports';
+import { createReportThread } from './reportThread';
 import { researchSecret } from './researchPages';
 import { reseedDemoNetwork, seedDemoNetwork } from './seed';
 import { clientAddress } from './sessions';
@@ -102,6 +103,7 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     researchDelayMs: options.researchDelayMs ?? 5000,
     researchSecret: researchSecret(options.dataDir, options.researchSecret ?? env.BACKOFFICE_RESEARCH_SECRET),
     signInGuard: new SignInGuard(now),
+    reports: createReportThread(),
   };
   const faults = new FaultSwitch(options.faults ?? faultsFromEnvironment(env.BACKOFFICE_FAULTS));
   const adminSecret = options.adminSecret ?? env.BACKOFFICE_ADMIN_SECRET;
@@ -201,7 +203,7 @@ export function startBackOffice(options: BackOfficeOptions): Promise<RunningBack
         close: () =>
           new Promise<void>((done, fail) =>
             server.close((error) => {
-              void checkpoints.stop().then(() => {
+              void Promise.all([checkpoints.stop(), office.reports.stop()]).then(() => {
                 office.db.close();
                 if (error) fail(error);
                 else done();
