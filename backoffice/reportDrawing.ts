@@ -24,6 +24,9 @@ const PHOTO_BOX = { width: 240, height: 160 };
 /** A photo is scaled to twice its box in pixels before it is embedded: sharp on a screen, never the camera's size. */
 const PHOTO_PIXELS = { width: PHOTO_BOX.width * 2, height: PHOTO_BOX.height * 2 };
 
+// Each photo is read once: nothing is worth keeping decoded between reports.
+sharp.cache(false);
+
 /** Shown in place of a character that no font of the report draws, or that would act rather than show. */
 const REPLACEMENT = '\uFFFD';
 

@@ -8,13 +8,14 @@ import type { ReportContent } from './reportDrawing';
 export interface ReportThread {
   /** Draws a report on the report thread; the request thread stays free for other requests. */
   draw(content: ReportContent): Promise<Uint8Array>;
-  /** Ends the thread; reports still being drawn fail. */
+  /** Ends the thread once the reports being drawn are done. */
   stop(): Promise<void>;
 }
 
 interface Waiting {
   resolve(pdf: Uint8Array): void;
   reject(error: Error): void;
+  answer: Promise<unknown>;
 }
 
 /**
@@ -42,6 +43,8 @@ export function createReportThread(): ReportThread {
   };
 
   const start = (): Worker => {
+    // Loaded here too, so its libraries stay loaded when the thread ends (else glibc unloads them under it).
+    createRequire(import.meta.url)('sharp');
     const started = new Worker(threadStart(), { eval: true });
     started.unref();
     started.on('message', (message: { id: number; pdf?: Uint8Array; error?: string }) => {
@@ -66,14 +69,21 @@ export function createReportThread(): ReportThread {
       const id = nextId++;
       // Held while it draws, so a report being drawn keeps the process alive.
       worker.ref();
-      const answer = new Promise<Uint8Array>((resolve, reject) => waiting.set(id, { resolve, reject }));
+      let settle: Omit<Waiting, 'answer'> | undefined;
+      const answer = new Promise<Uint8Array>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      waiting.set(id, { ...settle!, answer: answer.catch(() => undefined) });
       worker.postMessage({ id, content });
       return answer;
     },
     async stop() {
       const running = worker;
       worker = undefined;
-      if (running) await running.terminate();
+      if (!running) return;
+      // Reports being drawn are finished first: a thread ended in the middle of a picture can take the process with it.
+      await Promise.all([...waiting.values()].map((entry) => entry.answer));
+      await running.terminate();
     },
   };
 }
