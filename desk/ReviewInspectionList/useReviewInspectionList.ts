@@ -27,7 +27,11 @@ export function useReviewInspectionList() {
 
   const Mount = GetAllInspectionsInReview;
 
-  // Each focus reloads, the first showing and the way back from the review screen included.
+  // The mount load, and a load on each focus: the first showing and the way back from the
+  // review screen included.
+  useEffect(() => {
+    void Mount();
+  }, [Mount]);
   useFocusEffect(
     useCallback(() => {
       void Mount();
