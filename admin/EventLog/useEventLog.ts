@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
 import { loadEventLog, type ShownEvent } from './EventLog.logic';
@@ -22,7 +22,10 @@ export function useEventLog() {
     setIsLoading(false);
   }, [GetEventLogs]);
 
-  // The opening is also the first focus.
+  // The opening loads as the mount and again as the first focus.
+  useEffect(() => {
+    void Mount();
+  }, [Mount]);
   useFocusEffect(
     useCallback(() => {
       void Mount();
