@@ -143,10 +143,14 @@ describe('the analysis desk', () => {
 
   it('fits the three research actions inside their card on a 360 px wide phone', async () => {
     await page.setViewportSize({ width: 360, height: 640 });
+    // The queue's own entries may have been released by an earlier test: this one brings its own.
+    const research = {
+      IdPesquisa: 77, IdVistoria: 7, PlacaChassiMotor: 'QWE4R56', NomeOkt: 'OKT Centro', MensagemFornecedor: 'Fornecedor indisponível',
+      DataSolicitada: '2027-01-01T10:00:00', UrlPesquisa: 'https://pesquisas.example/77',
+    };
+    await page.route('**/API/APPV2/GetPesquisasComErro', (route) => route.fulfill({ json: { Sucesso: true, Pesquisas: [research] } }));
     await openDesk(page, baseUrl);
-    const failed = answered(page, 'GetPesquisasComErro');
     await page.getByTestId('desk-switch-set').click();
-    const research = ((await answerOf(await failed)).Pesquisas ?? [])[0]!;
     await page.getByTestId('desk-tab-ErrorResearches').click();
     const card = page.getByTestId(`research-card-${research.IdPesquisa}`);
     await card.waitFor();
