@@ -109,8 +109,12 @@ describe('registering a franchisee, its unit and a user of the unit', () => {
     await expect(hint(page, 'ConfirmarSenha')).resolves.toBe('');
     await save(page, 'Unidade criada com sucesso!');
     await expect(page.getByTestId('registration-input-NomeFantasia').inputValue()).resolves.toBe(unit.NomeFantasia);
-    // Sent again, the same login is refused by the back office and the form stays filled.
+    // The accepted unit is not sent twice: the button waits for a change to the form.
+    await expect(page.getByTestId('registration-save').getAttribute('aria-disabled')).resolves.toBe('true');
+    // Changed but for the same login, it is refused by the back office and the form stays filled.
+    await fill(page, { CargoResp: 'Diretor' });
     await save(page, 'Login indisponível.');
+    await expect(page.getByTestId('registration-input-NomeFantasia').inputValue()).resolves.toBe(unit.NomeFantasia);
     await backHome(page, 'unit-info-screen');
   });
 

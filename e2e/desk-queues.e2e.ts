@@ -141,6 +141,34 @@ describe('the analysis desk', () => {
     await page.getByTestId('queue-NewVehycles').waitFor();
   });
 
+  it('fits the three research actions inside their card on a 360 px wide phone', async () => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    // The queue's own entries may have been released by an earlier test: this one brings its own.
+    const research = {
+      IdPesquisa: 77, IdVistoria: 7, PlacaChassiMotor: 'QWE4R56', NomeOkt: 'OKT Centro', MensagemFornecedor: 'Fornecedor indisponível',
+      DataSolicitada: '2027-01-01T10:00:00', UrlPesquisa: 'https://pesquisas.example/77',
+    };
+    await page.route('**/API/APPV2/GetPesquisasComErro', (route) => route.fulfill({ json: { Sucesso: true, Pesquisas: [research] } }));
+    await openDesk(page, baseUrl);
+    await page.getByTestId('desk-switch-set').click();
+    await page.getByTestId('desk-tab-ErrorResearches').click();
+    const card = page.getByTestId(`research-card-${research.IdPesquisa}`);
+    await card.waitFor();
+    // The entrance animation is over when the card stands still.
+    await page.waitForTimeout(1200);
+    const within = await card.evaluate((element) => {
+      const outer = element.getBoundingClientRect();
+      return [...element.querySelectorAll('[role="button"]')].map((action) => {
+        const box = action.getBoundingClientRect();
+        const label = [...action.querySelectorAll('div[dir="auto"]')].at(-1) as HTMLElement | undefined;
+        const isLabelWhole = label ? label.scrollWidth <= label.clientWidth + 1 && label.scrollHeight <= label.clientHeight + 1 : false;
+        return { text: action.textContent, isInside: box.left >= outer.left && box.right <= outer.right, isLabelWhole };
+      });
+    });
+    expect(within.map((action) => action.text?.replace(/^\W+/u, ''))).toEqual(['Visualizar Pesquisa', 'Liberar Pesquisa', 'Refazer Pesquisa']);
+    for (const action of within) expect(action).toMatchObject({ isInside: true, isLabelWhole: true });
+  });
+
   it('offers a retry when the drive-error queue cannot be read', async () => {
     await openDesk(page, baseUrl);
     await page.route('**/API/APPV2/GetGoogleDriveErrors**', (route) => route.abort());

@@ -17,13 +17,16 @@ export function useDevices() {
 
   useFocusEffect(Mount);
 
-  useEffect(
-    () =>
-      network.addEventListener(({ isConnected }) => {
-        if (isConnected) void actions.Mount(false);
-      }),
-    [actions],
-  );
+  // Every connected report fetches, the first after opening included: the phone reports the
+  // current state to a new listener, the browser only its changes, so it is read once here.
+  useEffect(() => {
+    const onReport = ({ isConnected }: { isConnected: boolean }) => {
+      if (isConnected) void actions.Mount(false);
+    };
+    const remove = network.addEventListener(onReport);
+    network.fetch().then(onReport, (error: unknown) => console.error('Network state could not be read', error));
+    return remove;
+  }, [actions]);
 
   const ActivatePhone = useCallback((device: DeviceEntry) => void actions.ActivatePhone(device), [actions]);
 

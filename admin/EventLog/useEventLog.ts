@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
 import { loadEventLog, type ShownEvent } from './EventLog.logic';
@@ -22,9 +22,14 @@ export function useEventLog() {
     setIsLoading(false);
   }, [GetEventLogs]);
 
-  // The opening is also the first focus.
+  // Loads on every focus; the opening is both the mount and the first focus, and loads as each.
+  const isMounting = useRef(true);
   useFocusEffect(
     useCallback(() => {
+      if (isMounting.current) {
+        isMounting.current = false;
+        void Mount();
+      }
       void Mount();
     }, [Mount]),
   );

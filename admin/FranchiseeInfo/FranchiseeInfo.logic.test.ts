@@ -35,16 +35,16 @@ describe('franchisee save checks', () => {
 });
 
 describe('franchisee save button', () => {
-  it.each<[string, Partial<FranchiseeTexts>, FranchiseeChoices, boolean, boolean]>([
-    ['everything valid', {}, legal, true, true],
-    ['login not reported free', {}, legal, false, false],
-    ['a legal person without CNPJ', { CNPJ: '' }, legal, true, false],
-    ['a natural person without CNPJ', { CNPJ: '' }, INITIAL_FRANCHISEE_CHOICES, true, true],
-    ['a natural person with a malformed CNPJ', { CNPJ: '123' }, INITIAL_FRANCHISEE_CHOICES, true, false],
-    ['a punctuated CPF cut at 11 characters', { CPF: '529.982.247' }, legal, true, false],
-    ['a wrong e-mail', { Email: 'ana@' }, legal, true, false],
-  ])('%s', (_case, change, choices, isLoginAvailable, isEnabled) => {
-    expect(isFranchiseeSaveEnabled({ ...filled, ...change }, choices, isLoginAvailable)).toBe(isEnabled);
+  it.each<[string, Partial<FranchiseeTexts>, boolean, boolean]>([
+    ['everything valid', {}, true, true],
+    ['login not reported free', {}, false, false],
+    ['no CNPJ, whatever the person type', { CNPJ: '' }, true, false],
+    ["a natural person's CPF as CNPJ", { CNPJ: '52998224725' }, true, true],
+    ['a malformed CNPJ', { CNPJ: '123' }, true, false],
+    ['a punctuated CPF cut at 11 characters', { CPF: '529.982.247' }, true, false],
+    ['a wrong e-mail', { Email: 'ana@' }, true, false],
+  ])('%s', (_case, change, isLoginAvailable, isEnabled) => {
+    expect(isFranchiseeSaveEnabled({ ...filled, ...change }, isLoginAvailable)).toBe(isEnabled);
   });
 });
 

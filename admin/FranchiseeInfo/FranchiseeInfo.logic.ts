@@ -48,17 +48,9 @@ export interface ContactData {
   Celular?: string;
 }
 
-/**
- * A natural person has no CNPJ to give: for "Física" the field may stay empty, though a text
- * typed there must still pass. A legal person needs one.
- */
-function isCnpjAcceptable(texts: FranchiseeTexts, choices: FranchiseeChoices): boolean {
-  if (!choices.EhPessoaJuridica && texts.CNPJ.length === 0) return true;
-  return isDocumentValid('CNPJ', texts.CNPJ);
-}
-
-export function isFranchiseeSaveEnabled(texts: FranchiseeTexts, choices: FranchiseeChoices, isLoginAvailable: boolean): boolean {
-  return isDocumentValid('Email', texts.Email) && isDocumentValid('CPF', texts.CPF) && isCnpjAcceptable(texts, choices) && isLoginAvailable;
+/** The CNPJ counts whatever the person type: a natural person's CPF may stand in the field. */
+export function isFranchiseeSaveEnabled(texts: FranchiseeTexts, isLoginAvailable: boolean): boolean {
+  return isDocumentValid('Email', texts.Email) && isDocumentValid('CPF', texts.CPF) && isDocumentValid('CNPJ', texts.CNPJ) && isLoginAvailable;
 }
 
 /** The message of the first check that fails, in the form's order; none when all pass. */

@@ -41,7 +41,7 @@ export function useFranchiseeInfo() {
   return {
     isLoading,
     isSaving,
-    isSaveEnabled: isFranchiseeSaveEnabled(texts, choices, isLoginAvailable),
+    isSaveEnabled: isFranchiseeSaveEnabled(texts, isLoginAvailable),
     choices,
     franchiseeSection: buildSection(FranchiseeFields, texts, setText, {
       CNPJ: documentHint('CNPJ', texts.CNPJ),

@@ -85,6 +85,11 @@ export function buildUnitRecords(texts: UnitTexts, choices: UnitChoices) {
   return { OKT, Acesso };
 }
 
+/** What a save would post, as one text: a form equal to the one last accepted posts nothing. */
+export function unitRecordsKey(texts: UnitTexts, choices: UnitChoices): string {
+  return JSON.stringify(buildUnitRecords(texts, choices));
+}
+
 /** Posts the unit once and says how it went. */
 export async function saveUnit(texts: UnitTexts, choices: UnitChoices): Promise<SaveOutcome> {
   const { OKT, Acesso } = buildUnitRecords(texts, choices);

@@ -11,7 +11,7 @@ import { useRegistrationForm } from '../registration/useRegistrationForm';
 import { useRegistrationMount } from '../registration/useRegistrationMount';
 import { confirmationHint, documentHint, loginHint } from '../registration/validity';
 import { AccessFields, ResponsibleFields, UnitFields } from './UnitInfo.constants';
-import { EMPTY_UNIT_TEXTS, INITIAL_UNIT_CHOICES, isUnitSaveEnabled, saveUnit, unitCheckMessage } from './UnitInfo.logic';
+import { EMPTY_UNIT_TEXTS, INITIAL_UNIT_CHOICES, isUnitSaveEnabled, saveUnit, unitCheckMessage, unitRecordsKey } from './UnitInfo.logic';
 
 const ShowSnackBar = (text: string, kind: number = SnackbarTypes.Success) => showSnackbar(text, kind);
 
@@ -21,6 +21,9 @@ export function useUnitInfo() {
   const [choices, setChoices] = useState(INITIAL_UNIT_CHOICES);
   const [franchisees, setFranchisees] = useState<readonly FranchiseeEntry[]>([]);
   const [providers, setProviders] = useState<readonly ProviderEntry[]>([]);
+  // The unit last accepted: the form stays filled, but that very unit is not posted twice.
+  const [savedKey, setSavedKey] = useState<string>();
+  const isAlreadySaved = savedKey === unitRecordsKey(texts, choices);
 
   const GetFranchiseeList = () =>
     loadPickerList(() => GetAllFranchiseesAPI<FranchiseeEntry>(), (answer) => answer.Franqueados, setFranchisees, ShowSnackBar);
@@ -32,13 +35,22 @@ export function useUnitInfo() {
   const { HandleChangeContactStatus, HandleChangePaymentMethod, HandleChangeLoginStatus } = recordChoiceHandlers(setChoices);
 
   // The form keeps everything, after a success as after a failure.
-  const handleSave = () =>
-    runSave({ stop: unitCheckMessage(texts, choices), save: () => saveUnit(texts, choices), setIsSaving, report: ShowSnackBar });
+  const handleSave = () => {
+    if (isAlreadySaved) return Promise.resolve();
+    const key = unitRecordsKey(texts, choices);
+    return runSave({
+      stop: unitCheckMessage(texts, choices),
+      save: () => saveUnit(texts, choices),
+      setIsSaving,
+      report: ShowSnackBar,
+      onSuccess: () => setSavedKey(key),
+    });
+  };
 
   return {
     isLoading,
     isSaving,
-    isSaveEnabled: isUnitSaveEnabled(texts),
+    isSaveEnabled: isUnitSaveEnabled(texts) && !isAlreadySaved,
     choices,
     franchisees,
     providers,

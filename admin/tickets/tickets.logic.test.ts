@@ -29,7 +29,7 @@ describe('ticket list', () => {
 });
 
 describe('opening a ticket', () => {
-  it('sends empty texts as they are, with the time the screen opened and no author in the body', async () => {
+  it('sends empty texts as they are, with the time given and no author in the body', async () => {
     await SetUserID('42');
     backOffice().answers.set('APPV2/CriarChamado', { Sucesso: true, IdFeedback: 10 });
     const posted = watchPostedBodies('APPV2/CriarChamado');

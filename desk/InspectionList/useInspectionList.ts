@@ -51,14 +51,19 @@ export function useInspectionList() {
     }, [Mount]),
   );
 
-  // A connection that comes back reloads the list.
-  useEffect(
-    () =>
-      network.addEventListener((state) => {
-        if (state.isConnected) void Mount();
-      }),
-    [Mount],
-  );
+  // Every report of a connection loads the list, the first after opening included. The phone
+  // reports the current state to a new listener; the browser only changes, so it is read once.
+  useEffect(() => {
+    const onReport = (isConnected: boolean) => {
+      if (isConnected) void Mount();
+    };
+    const remove = network.addEventListener((state) => onReport(state.isConnected));
+    network.fetch().then(
+      (state) => onReport(state.isConnected),
+      (error: unknown) => console.error('Network state could not be read', error),
+    );
+    return remove;
+  }, [Mount]);
 
   /** The search button: typed when a chip is chosen, else free text; `release` ends its spinner. */
   const HandleSearch = useCallback(

@@ -27,9 +27,15 @@ export function useReviewInspectionList() {
 
   const Mount = GetAllInspectionsInReview;
 
-  // Each focus reloads, the first showing and the way back from the review screen included.
+  // A load on each focus: the first showing and the way back from the review screen included.
+  // The first showing is also the mount, which loads once more.
+  const isMounting = useRef(true);
   useFocusEffect(
     useCallback(() => {
+      if (isMounting.current) {
+        isMounting.current = false;
+        void Mount();
+      }
       void Mount();
     }, [Mount]),
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { FormatDate } from '../../../core/domain/dates';
 import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
 import { useTicketList } from '../useTicketList';
 import { CurrentInitialState, Strings } from './ClientReports.constants';
@@ -13,14 +12,13 @@ export function useClientReports() {
   const { tickets, isBusy, setIsBusy, ListarTodosChamados } = useTicketList(ShowSnackBar);
   const [isListShown, setIsListShown] = useState(false);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-  // Every ticket sent from this screen carries the time it was opened.
-  const [openingTime] = useState(() => FormatDate());
 
   const CleanFields = () => setDraft(CurrentInitialState);
 
   const HandleSubmit = async () => {
     setIsBusy(true);
-    if (await createTicket(draft, openingTime)) {
+    // Each ticket carries the time it is created, however long the screen has been open.
+    if (await createTicket(draft)) {
       ShowSnackBar(Strings.REPORT_CREATED_SUCCESSFULLY);
       setIsConfirmShown(false);
       void ListarTodosChamados();

@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import Loading from '../../../shell/ui/buttons/Loading';
 import ScrollToTopButton from '../../../shell/ui/ScrollToTopButton';
@@ -37,19 +37,18 @@ export function QueueTabFrame<T>({ snapshot, onRefresh, keyOf, renderCard, nothi
       </View>
     );
   }
-  const refreshControl = (
-    <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor="transparent" colors={['transparent']} />
-  );
   if (snapshot.list.length === 0) {
-    // The empty card can be pulled too, so a tab whose first load failed can be retried in place.
     return (
-      <ScrollView style={frameStyles.tab} testID={testID} refreshControl={refreshControl}>
+      <View style={frameStyles.tab} testID={testID}>
         <Animatable.View animation={'slideInRight' as Animation} style={frameStyles.emptyCard} testID={`${testID}-empty`}>
           <Text style={frameStyles.emptyText}>{nothingToShow}</Text>
         </Animatable.View>
-      </ScrollView>
+      </View>
     );
   }
+  const refreshControl = (
+    <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor="transparent" colors={['transparent']} />
+  );
   return (
     <View style={frameStyles.tab} testID={testID}>
       <FlatList

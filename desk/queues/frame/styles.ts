@@ -44,6 +44,7 @@ export const frameStyles = StyleSheet.create({
   },
   badgeIcon: { borderRadius: 5 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  action: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 2 },
-  actionText: { fontFamily: FONTS.Montserrat_Bold, color: COLORS.PRIMARY_COLOR_APP, fontSize: 12 },
+  // On a narrow phone the actions share the row and a label goes onto a second line.
+  action: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2, flexShrink: 1 },
+  actionText: { fontFamily: FONTS.Montserrat_Bold, color: COLORS.PRIMARY_COLOR_APP, fontSize: 12, textAlign: 'center' },
 });

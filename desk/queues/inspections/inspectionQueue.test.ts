@@ -123,7 +123,7 @@ describe('the waiting queue and its self-evaluation check', () => {
   it.each([
     ['a refusal with its text', { Sucesso: false, Erro: 'Usuário sem unidade' }, 'Usuário sem unidade'],
     ['no answer', null, 'Não foi possível localizar os produtos disponíveis, tente novamente.'],
-  ])('after a failed product load (%s) keeps inspections closed for an analyst', async (_name, answer, message) => {
+  ])('after a failed product load (%s) opens inspections unchecked for an analyst', async (_name, answer, message) => {
     office().answers.set(Products, answer);
     office().answers.set(General, { Sucesso: true, Vistorias: [] });
     const queue = createWaitingQueue();
@@ -131,8 +131,7 @@ describe('the waiting queue and its self-evaluation check', () => {
     expect(snackbarShown()).toEqual({ Message: message, isError: true });
     const open = vi.fn();
     queue.HandleClick(fresh(), open);
-    expect(open).not.toHaveBeenCalled();
-    expect(snackbarShown()).toEqual({ Message: 'Não foi possível localizar os produtos disponíveis, tente novamente.', isError: true });
+    expect(open).toHaveBeenCalledWith(8);
   });
 
   it('opens at once for Norvexa and says when no user is stored', async () => {

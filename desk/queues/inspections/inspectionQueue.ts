@@ -67,8 +67,8 @@ export function createInspectionQueue(kind: InspectionQueueKind) {
  */
 export function createWaitingQueue() {
   const queue = createInspectionQueue(InspectionQueueKinds.NewVehycles);
-  // Undefined until a product list has been read: the check then keeps inspections closed.
-  let products: readonly Product[] | undefined;
+  // Empty until a product list has been read: every inspection then opens unchecked.
+  let products: readonly Product[] = [];
   let userType: unknown;
 
   async function GetAllProducts() {
@@ -99,8 +99,6 @@ export function createWaitingQueue() {
         return NavigateToInspectionDetail(openDetail, entry.IdVistoria);
       case GateDecisions.NotFound:
         return showSnackbar(Strings.INSPECTION_NOT_FOUND, SnackbarTypes.Success);
-      case GateDecisions.ProductsUnknown:
-        return showSnackbar(Strings.GET_PRODUCTS_ERROR, SnackbarTypes.Error);
       case GateDecisions.Wait: {
         const lines: string[] = [Strings.SELF_EVALUATION_RUNNING];
         if (decision.minutesLeft !== undefined) lines.push(Strings.timeLeft(decision.minutesLeft));

@@ -50,11 +50,8 @@ describe('selfEvaluationGate', () => {
     expect(selfEvaluationGate(deskEntry(5, { IdProduto, DataCadastro }), products, userType)).toEqual(decision);
   });
 
-  it('keeps an inspection closed while no product list could be loaded, except for Norvexa', () => {
-    const entry = deskEntry(5, { IdProduto: 1 });
-    expect(selfEvaluationGate(entry, undefined, 3)).toEqual({ kind: GateDecisions.ProductsUnknown });
-    expect(selfEvaluationGate(entry, undefined, 1)).toEqual({ kind: GateDecisions.Open });
-    expect(selfEvaluationGate(entry, [], 3)).toEqual({ kind: GateDecisions.Open });
+  it('opens every inspection while no product list could be loaded', () => {
+    expect(selfEvaluationGate(deskEntry(5, { IdProduto: 2 }), [], 3)).toEqual({ kind: GateDecisions.Open });
   });
 
   it.each([

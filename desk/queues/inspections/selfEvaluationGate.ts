@@ -7,13 +7,11 @@ import { Others } from './inspectionQueue.constants';
 export const GateDecisions = {
   Open: 'open',
   NotFound: 'notFound',
-  /** The products could not be loaded, so whether the window applies is unknown. */
-  ProductsUnknown: 'productsUnknown',
   Wait: 'wait',
 } as const;
 
 export type GateDecision =
-  | { kind: typeof GateDecisions.Open | typeof GateDecisions.NotFound | typeof GateDecisions.ProductsUnknown }
+  | { kind: typeof GateDecisions.Open | typeof GateDecisions.NotFound }
   /** `minutesLeft` is undefined when the registration time cannot be read. */
   | { kind: typeof GateDecisions.Wait; minutesLeft: number | undefined };
 
@@ -36,18 +34,16 @@ export function minutesSinceRegistration(DataCadastro: unknown): number {
 /**
  * The waiting queue's check before an inspection opens: an inspection of a self-evaluated
  * product stays closed to everyone but Norvexa staff until 12 hours after its registration.
- * `products` is undefined while no product list could be loaded: the check then cannot tell,
- * and keeps the inspection closed rather than opening it unchecked.
+ * An inspection whose product is not in `products` (empty while no list could be loaded) opens.
  */
 export function selfEvaluationGate(
   entry: DeskQueueEntry,
-  products: readonly Product[] | undefined,
+  products: readonly Product[],
   userType: unknown,
   minutesSince: (DataCadastro: unknown) => number = minutesSinceRegistration,
 ): GateDecision {
   if (!isRecordId(entry.IdProduto) || !isRecordId(entry.IdVistoria)) return { kind: GateDecisions.NotFound };
   if (Number(userType) === UserTypes.Norvexa) return { kind: GateDecisions.Open };
-  if (products === undefined) return { kind: GateDecisions.ProductsUnknown };
   const product = products.find((candidate) => Number(candidate.IdProduto) === Number(entry.IdProduto));
   if (product?.AutoAvaliado !== true) return { kind: GateDecisions.Open };
   const minutes = Math.floor(minutesSince(entry.DataCadastro));

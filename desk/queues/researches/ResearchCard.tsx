@@ -26,7 +26,7 @@ function ActionButton({ family, icon, label, testID, onPress }: ActionButtonProp
   return (
     <Pressable style={frameStyles.action} onPress={onPress} accessibilityRole="button" testID={testID}>
       <VectorIcon type={family} IconName={icon} IconSize={Others.ActionIconSize} />
-      <Text style={frameStyles.actionText} numberOfLines={1}>
+      <Text style={frameStyles.actionText} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>

@@ -75,8 +75,8 @@ describe('the research queues', () => {
 
   it.each([
     ['accepted', { Sucesso: true }, 'Pesquisa liberada com sucesso!'],
-    ['refused', { Sucesso: false, Erro: 'A pesquisa não está com erro.' }, 'Não foi possível concluir a operação'],
-  ])('reports a release that was %s and keeps the entry until the next load', async (_name, answer, message) => {
+    ['refused', { Sucesso: false, Erro: 'A pesquisa não está com erro.' }, undefined],
+  ])('after a release that was %s keeps the entry until the next load, saying only a success', async (_name, answer, message) => {
     const failed = createErrorResearchQueue();
     await failed.Mount();
     office().answers.set(Release, answer);

@@ -47,8 +47,8 @@ export function createResearchQueue(kind: ResearchQueueKind) {
   function LiberarPesquisa(IdPesquisa: Research['IdPesquisa']) {
     return tab.hold(async () => {
       const answer = await LiberarPesquisaAPI(IdPesquisa);
-      // A refused release is said too, so it is not taken for one that went through.
-      ShowSnackBar(answer?.Sucesso === true ? Strings.LIBERAR_PESQUISA_SUCCESS_TEXT : Strings.COULD_NOT_COMPLETE);
+      // Only a release that went through is said; a refused one leaves the card as it was.
+      if (answer?.Sucesso === true) ShowSnackBar(Strings.LIBERAR_PESQUISA_SUCCESS_TEXT);
     });
   }
 
