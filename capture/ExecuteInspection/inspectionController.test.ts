@@ -120,6 +120,9 @@ describe('a new inspection started by a typed plate', () => {
 
     controller.toggleItem({ IdCheckListItem: 10, IdCheckListGrupo: 1 });
     controller.toggleItem({ IdCheckListItem: 30, IdCheckListGrupo: 3 });
+    // No group photo yet: the photos are asked for from the first one on.
+    expect(isSendEnabled(controller.getState())).toBe(true);
+    controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 3 }] });
     expect(isSendEnabled(controller.getState())).toBe(false);
     controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_1.jpg', path: 'file:///Documents/AmbreloApp_1.jpg', IdCheckListGrupo: 1 }] });
     expect(isSendEnabled(controller.getState())).toBe(true);

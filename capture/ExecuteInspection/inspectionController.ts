@@ -30,7 +30,7 @@ import {
 import * as loaders from './loaders';
 import { editGroupPhoto } from './photoFiles';
 import { entryTypeOfParameter, entryTypeOption, readPlate, type RecognitionInput } from './parameter';
-import { isSendEnabled, vehicleTicks } from './validity';
+import { checklistFlags, isSendEnabled, vehicleTicks } from './validity';
 
 export interface ControllerDeps {
   schedule: (run: () => void, ms: number) => void;
@@ -101,8 +101,10 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
 
   function dispatch(action: ScreenAction) {
     const before = state;
-    state = screenReducer(state, action);
-    if (state === before) return;
+    const next = screenReducer(state, action);
+    if (next === before) return;
+    const flags = checklistFlags(before, next);
+    state = flags.ArePhotosValid === next.ArePhotosValid && flags.AreItemsValid === next.AreItemsValid ? next : { ...next, ...flags };
     respond(before, state);
     listeners.forEach((listener) => listener());
   }
