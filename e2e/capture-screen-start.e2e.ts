@@ -79,7 +79,8 @@ describe('starting an inspection', () => {
     await page.getByTestId('entry-type-2').click();
     await page.getByTestId('search-code-link').click();
     await page.getByTestId('search-code-input').locator('input').fill('9009');
-    await page.getByText('Confirmar', { exact: true }).click();
+    // The typed step's own button also reads "Confirmar"; the sheet comes after it.
+    await page.getByText('Confirmar', { exact: true }).last().click();
     await page.getByTestId('inspection-pages').waitFor();
     await page.getByTestId('header-right').click();
     const plate = page.getByTestId('vehicle-field-VehiclePlate').locator('input');

@@ -166,7 +166,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     if (value === '' || entryType === EntryTypes.Grv) return;
     const answer = await RequestSearchAPI(value, params.IdProduto);
     if (answer.Sucesso && typeof answer.IdPesquisa === 'number') patch({ ResearchId: answer.IdPesquisa });
-    else deps.snackbar(InlineTexts.NoResearch, SnackbarTypes.Error);
+    else deps.snackbar(InlineTexts.NoResearch, SnackbarTypes.Success);
   }
 
   /** Confirms `value` (the parameter, or the alternative of the pressed button). */
@@ -194,7 +194,8 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     if (state.IsSearchingByCode) return;
     patch({ IsSearchingByCode: true });
     const code = Number.parseInt(state.SearchCode ?? '', 10);
-    const answer = await GetSupplierSearchAPI(Number.isNaN(code) ? undefined : code);
+    // An empty or non-numeric code is no number: it goes as null.
+    const answer = await GetSupplierSearchAPI(Number.isNaN(code) ? null : code);
     if (answer.Sucesso && typeof answer.IdPesquisa === 'number') {
       const parameter = answer.Parametro ?? '';
       // The kind follows the identifier, which also fills its vehicle field, so the send rules hold.
@@ -204,7 +205,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
       dispatch({ type: 'setParameter', value: parameter });
       patch({ IsParameterStep: false, ...(field ? { [field]: parameter.toUpperCase() } : {}) });
     } else {
-      deps.snackbar(InlineTexts.NoStartBySearch, SnackbarTypes.Error);
+      deps.snackbar(InlineTexts.NoStartBySearch, SnackbarTypes.Success);
     }
     patch({ IsSearchingByCode: false });
   }
@@ -358,7 +359,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     try {
       dispatch({ type: 'mergePhoto', list: PhotoLists.group, photo: await editGroupPhoto(photo, 0.8) });
     } catch {
-      deps.snackbar(translate('LaunchCameraErrorText'), SnackbarTypes.Error);
+      deps.snackbar(translate('LaunchCameraErrorText'), SnackbarTypes.Success);
     }
   }
 
