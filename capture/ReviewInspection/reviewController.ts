@@ -26,7 +26,7 @@ import {
   type ReviewState,
   type ReviewVehicleField,
 } from './reviewState';
-import { isSendEnabled, sendFlags } from './reviewValidity';
+import { isSendEnabled, reviewChecklistFlags, sendFlags } from './reviewValidity';
 import { StageReviewedInspection } from './stageReview';
 import { startWaitingText, type IntervalTimer } from './waitingText';
 
@@ -67,8 +67,10 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
 
   function dispatch(action: ReviewAction) {
     const before = state;
-    state = reviewReducer(state, action);
-    if (state === before) return;
+    const next = reviewReducer(state, action);
+    if (next === before) return;
+    const flags = reviewChecklistFlags(before, next);
+    state = flags.ArePhotosValid === next.ArePhotosValid && flags.AreItemsValid === next.AreItemsValid ? next : { ...next, ...flags };
     respond(before, state);
     listeners.forEach((listener) => listener());
   }
