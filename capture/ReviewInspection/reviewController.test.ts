@@ -277,6 +277,30 @@ describe('sending the correction', () => {
     expect(await GetAllInspectionDB()).toEqual([]);
   });
 
+  it('after a refused photo, a next press with nothing corrected sends only the photos and the status', async () => {
+    const { controller, goBack, snackbar } = setUp();
+    await controller.mount();
+    await correct(controller);
+    office.setFaults({ failPhotoAfter: 1 });
+    await press(controller, Texts.SendNow);
+    office.setFaults({});
+    memoryAlert.reset();
+    snackbar.mockClear();
+    const sent = vi.spyOn(globalThis, 'fetch');
+    await press(controller);
+    const paths = sent.mock.calls.map(([url]) => String(url));
+    sent.mockRestore();
+
+    expect(memoryAlert.shown).toEqual([]);
+    expect(paths.some((url) => url.includes('AtualizarVistoriaEnviadaParaRevisaoV2'))).toBe(false);
+    expect(paths.some((url) => url.includes('SalvarVinculoSolicitante'))).toBe(false);
+    expect(paths.filter((url) => url.includes('SalvarFotoVistoriaBlob'))).toHaveLength(6);
+    expect(snackbar).not.toHaveBeenCalledWith(expect.stringContaining('Aguarde enquanto enviamos'), expect.anything());
+    expect(goBack).toHaveBeenCalled();
+    expect(heldInspections()[0].StatusMesaAnalise).toBe(1);
+    expect(await GetAllInspectionDB()).toEqual([]);
+  });
+
   it('a copy left in the offline list goes back as the returned inspection, never as a new one', async () => {
     const { controller } = setUp();
     await controller.mount();
