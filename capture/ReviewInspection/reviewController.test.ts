@@ -205,13 +205,16 @@ describe('opening a returned inspection', () => {
 
 describe('sending the correction', () => {
   it('stores it, sends the record, the photos and the status, then removes the copy: the desk has it back, once', async () => {
-    const { controller, goBack, subtitles } = setUp();
+    const { controller, goBack, subtitles, snackbar } = setUp();
     await controller.mount();
     await correct(controller);
     expect(isSendEnabled(controller.getState())).toBe(true);
 
+    snackbar.mockClear();
     await press(controller, Texts.SendNow);
 
+    const infos = snackbar.mock.calls.filter(([, kind]) => kind === SnackbarTypes.Info).map(([text]) => text);
+    expect(infos).toEqual([Texts.Staging, Texts.SavingPhotos, Texts.Staged]);
     expect(goBack).toHaveBeenCalled();
     expect(subtitles).toEqual([
       Texts.StagingSubtitle,

@@ -261,11 +261,13 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
       deps.snackbar(Texts.Staging, SnackbarTypes.Info);
       patch({ SubTitleText: Texts.StagingSubtitle });
     }
+    if (isFirstPress) deps.snackbar(Texts.SavingPhotos, SnackbarTypes.Info);
     const staged = await StageReviewedInspection(state);
     if (!staged.isStaged) {
       deps.snackbar(Texts.StageFailed, SnackbarTypes.Error);
       return undefined;
     }
+    if (isFirstPress && staged.isReused) deps.snackbar(translateSending('ExistingInspection'), SnackbarTypes.Info);
     if (isFirstPress) deps.snackbar(Texts.Staged, SnackbarTypes.Info);
     return staged.key;
   }
