@@ -176,7 +176,7 @@ describe('the send button', () => {
     const { screen, release, settled, patch } = await finishedScreen('SUB1A08');
     patch({ SubTitleText: 'SUB1A08' });
     fail();
-    onTestFinished(() => vi.restoreAllMocks());
+    onTestFinished(() => void vi.restoreAllMocks());
     HandleSubmit(release, screen);
     memoryAlert.press('ENVIAR AGORA');
     await settled();
