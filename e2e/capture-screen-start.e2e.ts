@@ -79,7 +79,8 @@ describe('starting an inspection', () => {
     await page.getByTestId('entry-type-2').click();
     await page.getByTestId('search-code-link').click();
     await page.getByTestId('search-code-input').locator('input').fill('9009');
-    await page.getByText('Confirmar', { exact: true }).click();
+    // The typed step's own button also reads "Confirmar"; the sheet comes after it.
+    await page.getByText('Confirmar', { exact: true }).last().click();
     await page.getByTestId('inspection-pages').waitFor();
     await page.getByTestId('header-right').click();
     const plate = page.getByTestId('vehicle-field-VehiclePlate').locator('input');
@@ -109,12 +110,12 @@ describe('starting an inspection', () => {
     expect(await page.getByTestId('requester-dropdown').count()).toBe(0);
     expect(await page.getByTestId('send-button').getAttribute('aria-disabled')).toBe('true');
 
-    // The ordinary cabin group needs its photo and an item; the structural group nothing.
+    // The ordinary cabin group needs an item; its photo is asked for only once a group photo is held.
     const [cabin] = groups;
     await page.getByTestId(`group-chip-${cabin.IdCheckListGrupo}`).click();
     await page.getByTestId(`item-switch-${itemsOf(cabin.IdCheckListGrupo)[0].IdCheckListItem}`).click();
     await page.getByTestId('group-chip-vehicle').click();
-    expect(await page.getByTestId('send-button').getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(async () => (await page.getByTestId('send-button').getAttribute('aria-disabled')) === 'true').toBe(false);
     await page.getByTestId(`group-chip-${cabin.IdCheckListGrupo}`).click();
     await page.getByTestId(`group-picture-${cabin.IdCheckListGrupo}`).click();
     await page.getByText('Abrir camera').click();

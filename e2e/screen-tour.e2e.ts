@@ -155,7 +155,7 @@ async function examinerTour(tour: Tour): Promise<void> {
   await press(page, 'Digitar parâmetro');
   await page.getByPlaceholder('Placa').fill('ABC1D23');
   await look(tour, 'capture plate typed');
-  await press(page, 'Confirmar (ABC1D23)');
+  await press(page, 'Confirmar');
   const chips = ['1 - Frente do Veículo', '2 - Traseira do Veículo', '3 - Estrutura', '4 - Identificação'];
   // A chip comes before its page's title of the same text.
   const chip = (text: string) => page.getByText(text, { exact: true }).first();

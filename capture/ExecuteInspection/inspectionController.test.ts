@@ -120,6 +120,9 @@ describe('a new inspection started by a typed plate', () => {
 
     controller.toggleItem({ IdCheckListItem: 10, IdCheckListGrupo: 1 });
     controller.toggleItem({ IdCheckListItem: 30, IdCheckListGrupo: 3 });
+    // No group photo yet: the photos are asked for from the first one on.
+    expect(isSendEnabled(controller.getState())).toBe(true);
+    controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 3 }] });
     expect(isSendEnabled(controller.getState())).toBe(false);
     controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_1.jpg', path: 'file:///Documents/AmbreloApp_1.jpg', IdCheckListGrupo: 1 }] });
     expect(isSendEnabled(controller.getState())).toBe(true);
@@ -225,12 +228,26 @@ describe('a start by research code', () => {
     expect(controller.getState().ResearchId).toBeGreaterThan(0);
   });
 
-  it('tells the user in the Error style when the code names no research', async () => {
+  it('tells the user in the default style when the code names no research', async () => {
     const { controller, snackbar } = setUp({ IdProduto: 1 });
     await controller.mount();
     controller.setSearchCode('1');
     await controller.HandleStartBySearch();
-    expect(snackbar).toHaveBeenCalledWith(InlineTexts.NoStartBySearch, SnackbarTypes.Error);
+    expect(snackbar).toHaveBeenCalledWith(InlineTexts.NoStartBySearch, SnackbarTypes.Success);
+  });
+
+  it.each([
+    ['an empty code', ''],
+    ['a code that is no number', 'abc'],
+  ])('%s goes as null', async (_label, code) => {
+    const { controller } = setUp({ IdProduto: 1 });
+    await controller.mount();
+    controller.setSearchCode(code);
+    const sent = vi.spyOn(globalThis, 'fetch');
+    await controller.HandleStartBySearch();
+    const call = sent.mock.calls.find(([url]) => String(url).includes('GetSupplierSearch'));
+    sent.mockRestore();
+    expect(JSON.parse(String(call?.[1]?.body))).toEqual({ UrlString: '', IdPesquisaFornecedor: null });
   });
 });
 

@@ -30,7 +30,7 @@ import {
 import * as loaders from './loaders';
 import { editGroupPhoto } from './photoFiles';
 import { entryTypeOfParameter, entryTypeOption, readPlate, type RecognitionInput } from './parameter';
-import { isSendEnabled, vehicleTicks } from './validity';
+import { checklistFlags, isSendEnabled, vehicleTicks } from './validity';
 
 export interface ControllerDeps {
   schedule: (run: () => void, ms: number) => void;
@@ -101,8 +101,10 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
 
   function dispatch(action: ScreenAction) {
     const before = state;
-    state = screenReducer(state, action);
-    if (state === before) return;
+    const next = screenReducer(state, action);
+    if (next === before) return;
+    const flags = checklistFlags(before, next);
+    state = flags.ArePhotosValid === next.ArePhotosValid && flags.AreItemsValid === next.AreItemsValid ? next : { ...next, ...flags };
     respond(before, state);
     listeners.forEach((listener) => listener());
   }
@@ -164,7 +166,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     if (value === '' || entryType === EntryTypes.Grv) return;
     const answer = await RequestSearchAPI(value, params.IdProduto);
     if (answer.Sucesso && typeof answer.IdPesquisa === 'number') patch({ ResearchId: answer.IdPesquisa });
-    else deps.snackbar(InlineTexts.NoResearch, SnackbarTypes.Error);
+    else deps.snackbar(InlineTexts.NoResearch, SnackbarTypes.Success);
   }
 
   /** Confirms `value` (the parameter, or the alternative of the pressed button). */
@@ -192,7 +194,8 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     if (state.IsSearchingByCode) return;
     patch({ IsSearchingByCode: true });
     const code = Number.parseInt(state.SearchCode ?? '', 10);
-    const answer = await GetSupplierSearchAPI(Number.isNaN(code) ? undefined : code);
+    // An empty or non-numeric code is no number: it goes as null.
+    const answer = await GetSupplierSearchAPI(Number.isNaN(code) ? null : code);
     if (answer.Sucesso && typeof answer.IdPesquisa === 'number') {
       const parameter = answer.Parametro ?? '';
       // The kind follows the identifier, which also fills its vehicle field, so the send rules hold.
@@ -202,7 +205,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
       dispatch({ type: 'setParameter', value: parameter });
       patch({ IsParameterStep: false, ...(field ? { [field]: parameter.toUpperCase() } : {}) });
     } else {
-      deps.snackbar(InlineTexts.NoStartBySearch, SnackbarTypes.Error);
+      deps.snackbar(InlineTexts.NoStartBySearch, SnackbarTypes.Success);
     }
     patch({ IsSearchingByCode: false });
   }
@@ -356,7 +359,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     try {
       dispatch({ type: 'mergePhoto', list: PhotoLists.group, photo: await editGroupPhoto(photo, 0.8) });
     } catch {
-      deps.snackbar(translate('LaunchCameraErrorText'), SnackbarTypes.Error);
+      deps.snackbar(translate('LaunchCameraErrorText'), SnackbarTypes.Success);
     }
   }
 

@@ -95,6 +95,10 @@ export interface ScreenState extends InspectionForm {
   AdditionalInformation: AdditionalInformation;
   IsGalleryPhoto: boolean;
   CurrentIndex: number;
+  /** Every ordinary group has its group photo; judged from the first group photo on. */
+  ArePhotosValid: boolean;
+  /** Every group that is not structural has a switched-on item. */
+  AreItemsValid: boolean;
   Requesters: Requester[];
   UnitLinks: UnitLink[];
   DraftId: number;
@@ -139,6 +143,9 @@ export function initialScreenState(params: ExecuteInspectionParams): ScreenState
     AdditionalInformation: {},
     IsGalleryPhoto: false,
     CurrentIndex: 0,
+    ArePhotosValid: true,
+    // A stored inspection is reopened complete.
+    AreItemsValid: params.LocalUpdate === true,
     Requesters: [],
     UnitLinks: [],
     DraftId: 0,

@@ -3,7 +3,7 @@ import { EntryTypes } from '../../core/domain/enums';
 import type { CheckListGroup, InspectionPhoto, SelectedItem } from '../../core/domain/types';
 import { CountryIds } from './ExecuteInspection.constants';
 import { initialScreenState, type ScreenState } from './inspectionState';
-import { IsGroupValidated, isSendEnabled } from './validity';
+import { checklistFlags, IsGroupValidated, isSendEnabled } from './validity';
 
 const group = (IdCheckListGrupo: number, Estrutural = false, EstruturalLogico = false): CheckListGroup => ({
   IdCheckListGrupo, IdProduto: 1, Descricao: `G${IdCheckListGrupo}`, Estrutural, EstruturalLogico, Ordenacao: IdCheckListGrupo,
@@ -22,30 +22,38 @@ function state(patch: Partial<ScreenState>): ScreenState {
   };
 }
 
-describe('the send button', () => {
-  it.each<[string, Partial<ScreenState>, boolean]>([
-    ['nothing done yet', {}, false],
-    ['items everywhere but no group photo', { SelectedProductItems: [item(1, 10), item(3, 30)] }, false],
-    ['a group photo but the logical group has no item', { SelectedProductItems: [item(1, 10)], PhotoGroup: [photo(1)] }, false],
-    ['every ordinary and logical group complete', { SelectedProductItems: [item(1, 10), item(3, 30)], PhotoGroup: [photo(1)] }, true],
-    [
-      'complete, but the plate of a plate inspection is short',
-      { SelectedProductItems: [item(1, 10), item(3, 30)], PhotoGroup: [photo(1)], EntryType: EntryTypes.Placa, VehiclePlate: 'ABC1D2' },
-      false,
-    ],
-    [
-      'the same short plate in Paraguay',
-      { SelectedProductItems: [item(1, 10), item(3, 30)], PhotoGroup: [photo(1)], EntryType: EntryTypes.Placa, VehiclePlate: 'ABC1D2', CountryId: CountryIds.Paraguay },
-      true,
-    ],
-  ])('%s: enabled %s', (_label, patch, enabled) => {
-    expect(isSendEnabled(state(patch))).toBe(enabled);
-  });
+/** The state after each change in turn, the checklist flags kept as the screen keeps them. */
+function after(first: Partial<ScreenState>, ...changes: Partial<ScreenState>[]): ScreenState {
+  const base = initialScreenState({ IdProduto: 1 });
+  const start = state(first);
+  let current: ScreenState = { ...start, ...checklistFlags(base, start) };
+  for (const change of changes) {
+    const next = { ...current, ...change };
+    current = { ...next, ...checklistFlags(current, next) };
+  }
+  return current;
+}
 
-  it('disables again when the last item of a group is switched off', () => {
-    const complete = state({ SelectedProductItems: [item(1, 10), item(3, 30)], PhotoGroup: [photo(1)] });
-    expect(isSendEnabled(complete)).toBe(true);
-    expect(isSendEnabled({ ...complete, SelectedProductItems: [item(1, 10)] })).toBe(false);
+const complete = { SelectedProductItems: [item(1, 10), item(3, 30)], PhotoGroup: [photo(1)] };
+
+describe('the send button', () => {
+  it.each<[string, Partial<ScreenState>[], boolean]>([
+    ['nothing done yet', [{}], false],
+    // The group photos are asked for only from the first one on.
+    ['items everywhere and no group photo at all', [{}, { SelectedProductItems: [item(1, 10), item(3, 30)] }], true],
+    ['a group photo but the logical group has no item', [{}, { SelectedProductItems: [item(1, 10)], PhotoGroup: [photo(1)] }], false],
+    ['every ordinary and logical group complete', [{}, complete], true],
+    ['complete, but the plate of a plate inspection is short', [{ EntryType: EntryTypes.Placa, VehiclePlate: 'ABC1D2' }, complete], false],
+    ['the same short plate in Paraguay', [{ EntryType: EntryTypes.Placa, VehiclePlate: 'ABC1D2', CountryId: CountryIds.Paraguay }, complete], true],
+    ['the last item of one group switched off', [{}, complete, { SelectedProductItems: [item(1, 10)] }], false],
+    ['every item switched off: nothing would be sent', [{}, complete, { SelectedProductItems: [] }], false],
+    ['a photo of a second ordinary group missing', [{ ProductGroups: [group(1), group(4)] }, { SelectedProductItems: [item(1, 10), item(4, 40)], PhotoGroup: [photo(1)] }], false],
+    ['structural groups only, before any item photo', [{ ProductGroups: [group(2, true)] }], false],
+    ['structural groups only, once an item photo switched its item on', [{ ProductGroups: [group(2, true)] }, { SelectedProductItems: [item(2, 20)] }], true],
+    ['items that arrived before the groups (a resumed draft)', [{ ProductGroups: [] }, complete, { ProductGroups: [group(1), group(2, true), group(3, false, true)] }], true],
+    ['a stored inspection reopened, before its lists arrive', [{ AreItemsValid: true }], true],
+  ])('%s: enabled %s', (_label, [first, ...changes], enabled) => {
+    expect(isSendEnabled(after(first, ...changes))).toBe(enabled);
   });
 });
 

@@ -1,6 +1,7 @@
 /**
- * What the checklist and the vehicle fields allow, derived from the current lists and values
- * every time: a photo or item taken away makes the inspection incomplete again at once.
+ * What the checklist and the vehicle fields allow. The two checklist flags are kept with the
+ * screen and looked at again only when their own list (or the groups) changed; the vehicle
+ * ticks are derived from the values every time.
  */
 import { EntryTypes } from '../../core/domain/enums';
 import type { CheckListGroup } from '../../core/domain/types';
@@ -71,5 +72,27 @@ export function vehicleTicks(state: ScreenState) {
   };
 }
 
-/** The send button's rule: the checklist complete and, for a plate, the plate. */
-export const isSendEnabled = (state: ScreenState) => areItemsValid(state) && arePhotosValid(state) && isPlateValid(state);
+type Flags = Pick<ScreenState, 'ArePhotosValid' | 'AreItemsValid'>;
+
+/**
+ * The checklist flags after a change. The group photos are judged only while at least one is
+ * held, so an inspection may go without any. The items are judged while any is on; an emptied
+ * selection counts as incomplete (nothing would be sent without an item), and a product of
+ * structural groups only is complete once one item photo switched its item on.
+ */
+export function checklistFlags(before: ScreenState, after: ScreenState): Flags {
+  const flags: Flags = { ArePhotosValid: after.ArePhotosValid, AreItemsValid: after.AreItemsValid };
+  if (after.ProductGroups.length === 0) return flags;
+  const groupsChanged = before.ProductGroups !== after.ProductGroups;
+  const hasOrdinary = after.ProductGroups.some((group) => groupKind(group) === GroupKinds.Ordinary);
+  if ((groupsChanged || before.PhotoGroup !== after.PhotoGroup) && after.PhotoGroup.length > 0 && hasOrdinary) {
+    flags.ArePhotosValid = arePhotosValid(after);
+  }
+  const itemsChanged = before.SelectedProductItems !== after.SelectedProductItems;
+  if ((itemsChanged || groupsChanged) && after.SelectedProductItems.length > 0) flags.AreItemsValid = areItemsValid(after);
+  else if (itemsChanged && before.SelectedProductItems.length > 0) flags.AreItemsValid = false;
+  return flags;
+}
+
+/** The send button's rule: both checklist flags and, for a plate, the plate. */
+export const isSendEnabled = (state: ScreenState) => state.AreItemsValid && state.ArePhotosValid && isPlateValid(state);

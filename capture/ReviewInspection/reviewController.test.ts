@@ -205,13 +205,16 @@ describe('opening a returned inspection', () => {
 
 describe('sending the correction', () => {
   it('stores it, sends the record, the photos and the status, then removes the copy: the desk has it back, once', async () => {
-    const { controller, goBack, subtitles } = setUp();
+    const { controller, goBack, subtitles, snackbar } = setUp();
     await controller.mount();
     await correct(controller);
     expect(isSendEnabled(controller.getState())).toBe(true);
 
+    snackbar.mockClear();
     await press(controller, Texts.SendNow);
 
+    const infos = snackbar.mock.calls.filter(([, kind]) => kind === SnackbarTypes.Info).map(([text]) => text);
+    expect(infos).toEqual([Texts.Staging, Texts.SavingPhotos, Texts.Staged]);
     expect(goBack).toHaveBeenCalled();
     expect(subtitles).toEqual([
       Texts.StagingSubtitle,
@@ -274,6 +277,30 @@ describe('sending the correction', () => {
     expect(heldInspections()).toEqual([{ IdVistoria: Returned.IdVistoria, StatusMesaAnalise: 1, Modelo: 'GOL 1.6 TREND' }]);
     const front = backOffice<{ Dados: Buffer }>('SELECT Dados FROM fotos WHERE IdVistoria = ? AND IdCheckListGrupo = ?', Returned.IdVistoria, groupNamed('Frente do veículo').IdCheckListGrupo);
     expect(front.map((photo) => [...photo.Dados])).toEqual([[...sampleJpeg(400)]]);
+    expect(await GetAllInspectionDB()).toEqual([]);
+  });
+
+  it('after a refused photo, a next press with nothing corrected sends only the photos and the status', async () => {
+    const { controller, goBack, snackbar } = setUp();
+    await controller.mount();
+    await correct(controller);
+    office.setFaults({ failPhotoAfter: 1 });
+    await press(controller, Texts.SendNow);
+    office.setFaults({});
+    memoryAlert.reset();
+    snackbar.mockClear();
+    const sent = vi.spyOn(globalThis, 'fetch');
+    await press(controller);
+    const paths = sent.mock.calls.map(([url]) => String(url));
+    sent.mockRestore();
+
+    expect(memoryAlert.shown).toEqual([]);
+    expect(paths.some((url) => url.includes('AtualizarVistoriaEnviadaParaRevisaoV2'))).toBe(false);
+    expect(paths.some((url) => url.includes('SalvarVinculoSolicitante'))).toBe(false);
+    expect(paths.filter((url) => url.includes('SalvarFotoVistoriaBlob'))).toHaveLength(6);
+    expect(snackbar).not.toHaveBeenCalledWith(expect.stringContaining('Aguarde enquanto enviamos'), expect.anything());
+    expect(goBack).toHaveBeenCalled();
+    expect(heldInspections()[0].StatusMesaAnalise).toBe(1);
     expect(await GetAllInspectionDB()).toEqual([]);
   });
 

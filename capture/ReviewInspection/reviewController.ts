@@ -26,7 +26,7 @@ import {
   type ReviewState,
   type ReviewVehicleField,
 } from './reviewState';
-import { isSendEnabled, sendFlags } from './reviewValidity';
+import { isSendEnabled, reviewChecklistFlags, sendFlags } from './reviewValidity';
 import { StageReviewedInspection } from './stageReview';
 import { startWaitingText, type IntervalTimer } from './waitingText';
 
@@ -51,6 +51,8 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
   const listeners = new Set<() => void>();
   let stopWaitingText: (() => void) | undefined;
   let isSending = false;
+  /** The corrected record the back office accepted during this visit. */
+  let acceptedRecord: string | undefined;
 
   function respond(before: ReviewState, after: ReviewState) {
     if (before.InspectionParameter !== after.InspectionParameter) deps.vibrate(Timings.ChangeVibration);
@@ -67,8 +69,10 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
 
   function dispatch(action: ReviewAction) {
     const before = state;
-    state = reviewReducer(state, action);
-    if (state === before) return;
+    const next = reviewReducer(state, action);
+    if (next === before) return;
+    const flags = reviewChecklistFlags(before, next);
+    state = flags.ArePhotosValid === next.ArePhotosValid && flags.AreItemsValid === next.AreItemsValid ? next : { ...next, ...flags };
     respond(before, state);
     listeners.forEach((listener) => listener());
   }
@@ -221,7 +225,9 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
     patch({ SubTitleText: translateSending('ReviewSending') });
     const result = await SendReviewedInspection(key, {
       onProgress: (SubTitleText) => patch({ SubTitleText }),
-      onRecordAccepted: () => {
+      acceptedRecord,
+      onRecordAccepted: (record) => {
+        acceptedRecord = record;
         patch({ ShouldOnlyUpdatePhotos: true, StoredInspectionId: key });
         deps.snackbar(translate('InspectionSendingPhotos'), SnackbarTypes.Success);
       },
@@ -233,11 +239,14 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
         deps.goBack();
         return;
       case SendOutcomes.PhotosFailed:
+        // A refused status means the back office no longer holds the corrected record as sent: it goes again.
+        if (result.stop === ReviewStops.Status) acceptedRecord = undefined;
         patch({ SubTitleText: translateSending(result.stop === ReviewStops.Status ? 'StatusFailed' : 'ReviewSendFailed') });
         if (result.notice) deps.snackbar(wordSendNotice(result.notice), SnackbarTypes.Error);
         break;
       case SendOutcomes.Gone:
         // The copy went meanwhile (sent or deleted from the offline list): the next press stores it anew.
+        acceptedRecord = undefined;
         patch({ ShouldOnlyUpdatePhotos: false, StoredInspectionId: null });
         break;
       default:
@@ -252,11 +261,13 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
       deps.snackbar(Texts.Staging, SnackbarTypes.Info);
       patch({ SubTitleText: Texts.StagingSubtitle });
     }
+    if (isFirstPress) deps.snackbar(Texts.SavingPhotos, SnackbarTypes.Info);
     const staged = await StageReviewedInspection(state);
     if (!staged.isStaged) {
       deps.snackbar(Texts.StageFailed, SnackbarTypes.Error);
       return undefined;
     }
+    if (isFirstPress && staged.isReused) deps.snackbar(translateSending('ExistingInspection'), SnackbarTypes.Info);
     if (isFirstPress) deps.snackbar(Texts.Staged, SnackbarTypes.Info);
     return staged.key;
   }
@@ -287,9 +298,10 @@ export function createReviewController(params: ReviewInspectionParams, deps: Rev
   }
 
   /**
-   * After the record was accepted: no dialog. The copy is stored again as the screen holds it
-   * (a photo replaced since goes too) and sent again; the record is an update of the returned
-   * inspection, so corrections made since are not lost and nothing is created twice.
+   * After the record was accepted: no dialog, and only the photos (as the screen holds them now)
+   * and the status call go. The copy is stored again so that it matches what is sent; should the
+   * vehicle data, requester or items have been corrected since, the record goes again too (an
+   * update of the returned inspection), so the correction is not lost.
    */
   function OnlyUpdatePhoto(release: Release) {
     return guarded(release, async () => {

@@ -42,6 +42,10 @@ export interface ReviewState extends Record<ReviewVehicleField, string> {
   SelectedProductItems: SelectedItem[];
   PhotoGroup: InspectionPhoto[];
   StructurePhotoGroup: InspectionPhoto[];
+  /** Every group that is not structural has a photo; judged from the first group photo on. */
+  ArePhotosValid: boolean;
+  /** Every group that is not structural has a switched-on item. */
+  AreItemsValid: boolean;
   SubTitleText: string;
   WaitingText: string;
   ShouldOnlyUpdatePhotos: boolean;
@@ -68,6 +72,8 @@ export function initialReviewState(params: ReviewInspectionParams): ReviewState 
     SelectedProductItems: [],
     PhotoGroup: [],
     StructurePhotoGroup: [],
+    ArePhotosValid: true,
+    AreItemsValid: false,
     SubTitleText: '',
     WaitingText: Texts.WaitingThreeDots,
     ShouldOnlyUpdatePhotos: false,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CheckListGroup } from '../../core/domain/types';
 import { initialReviewState, type ReviewState } from './reviewState';
-import { fieldValidity, groupPageFields, isSendEnabled, IsGroupValidated, VehicleFields } from './reviewValidity';
+import { fieldValidity, groupPageFields, isSendEnabled, IsGroupValidated, reviewChecklistFlags, VehicleFields } from './reviewValidity';
 
 const group = (IdCheckListGrupo: number, Estrutural = false, EstruturalLogico = false): CheckListGroup => ({
   IdCheckListGrupo, IdProduto: 1, Descricao: `GRUPO ${IdCheckListGrupo}`, Estrutural, EstruturalLogico, Ordenacao: IdCheckListGrupo,
@@ -23,24 +23,39 @@ function complete(change: Partial<ReviewState> = {}): ReviewState {
   };
 }
 
+/** The screen's state after its lists arrived and then each change in turn, the checklist flags kept as the screen keeps them. */
+function after(first: Partial<ReviewState>, ...changes: Partial<ReviewState>[]): ReviewState {
+  let current = initialReviewState({ IdVistoria: 5, IdProduto: 1 });
+  for (const change of [complete(first), ...changes]) {
+    const next = { ...current, ...change };
+    current = { ...next, ...reviewChecklistFlags(current, next) };
+  }
+  return current;
+}
+
 describe('the send button', () => {
-  it.each<[string, Partial<ReviewState>, boolean]>([
-    ['a complete inspection with a 7-character plate', {}, true],
+  it.each<[string, Partial<ReviewState>, Partial<ReviewState>[], boolean]>([
+    ['a complete inspection with a 7-character plate', {}, [], true],
     // The identifier rule of the capture screen: the plate counts only for a plate start, and its
     // length follows the country its identifier reads as.
-    ['a chassis start without a plate', { EntryType: 2, InspectionParameter: '9BWZZZ377VT004251', VehiclePlate: '', VehicleChassi: '9BWZZZ377VT004251' }, true],
-    ['a batch/GRV start without a plate', { EntryType: 3, InspectionParameter: 'GRV-2024-0042', VehiclePlate: '' }, true],
-    ['a 6-character plate of the other country', { InspectionParameter: 'ABC123', VehiclePlate: 'ABC123' }, true],
-    ['a 6-character plate from a Brazilian plate start', { VehiclePlate: 'FGH3J4' }, false],
-    ['an inspection not loaded yet', { IsInspectionLoaded: false }, false],
-    ['a logical-structural group without its photo', { PhotoGroup: [photo(1)] }, false],
-    ['no group photo at all', { PhotoGroup: [] }, false],
-    ['every item switched off', { SelectedProductItems: [] }, false],
-    ['one group without items', { SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }] }, false],
-    ['no checklist in the cache', { ProductGroups: [] }, false],
-    ['an empty observation and a short model', { VehicleObs: '', VehicleModel: 'Gol' }, true],
-  ])('with %s is enabled: %s', (_case, change, expected) => {
-    expect(isSendEnabled(complete(change))).toBe(expected);
+    ['a chassis start without a plate', { EntryType: 2, InspectionParameter: '9BWZZZ377VT004251', VehiclePlate: '', VehicleChassi: '9BWZZZ377VT004251' }, [], true],
+    ['a batch/GRV start without a plate', { EntryType: 3, InspectionParameter: 'GRV-2024-0042', VehiclePlate: '' }, [], true],
+    ['a 6-character plate of the other country', { InspectionParameter: 'ABC123', VehiclePlate: 'ABC123' }, [], true],
+    ['a 6-character plate from a Brazilian plate start', { VehiclePlate: 'FGH3J4' }, [], false],
+    ['an inspection not loaded yet', { IsInspectionLoaded: false }, [], false],
+    ['a logical-structural group without its photo', { PhotoGroup: [photo(1)] }, [], false],
+    // The group photos are asked for only from the first one on.
+    ['no group photo at all', { PhotoGroup: [] }, [], true],
+    ['every item switched off: nothing would be sent', {}, [{ SelectedProductItems: [] }], false],
+    ['one group without items', { SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }] }, [], false],
+    ['the last item of one group switched off', {}, [{ SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }] }], false],
+    ['no checklist in the cache', { ProductGroups: [] }, [], false],
+    ['structural groups only, no item photo', { ProductGroups: [group(2, true)], PhotoGroup: [], SelectedProductItems: [] }, [], false],
+    ['structural groups only, an item photo taken', { ProductGroups: [group(2, true)], PhotoGroup: [], SelectedProductItems: [{ IdCheckListItem: 20, IdCheckListGrupo: 2 }] }, [], true],
+    ['the checklist read after the lists', { ProductGroups: [] }, [{ ProductGroups: [group(1), group(2, true), group(3, false, true)] }], true],
+    ['an empty observation and a short model', { VehicleObs: '', VehicleModel: 'Gol' }, [], true],
+  ])('with %s is enabled: %s', (_case, first, changes, expected) => {
+    expect(isSendEnabled(after(first, ...changes))).toBe(expected);
   });
 });
 

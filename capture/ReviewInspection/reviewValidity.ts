@@ -1,7 +1,7 @@
 /**
  * The review screen's nine vehicle fields with their limits, locks and validity, the completion
- * of each group and the send button's rule. Derived from the current lists every time: a photo
- * or item taken away makes the inspection incomplete again at once.
+ * of each group and the send button's rule. The two checklist flags are kept with the screen
+ * and looked at again only when their own list (or the groups) changed.
  */
 import type { KeyboardTypeOptions } from 'react-native';
 import { EntryTypes } from '../../core/domain/enums';
@@ -90,14 +90,35 @@ export function fieldValidity(state: ReviewState): Record<ReviewVehicleField, bo
   return Object.fromEntries(VehicleFields.map((entry) => [entry.field, entry.isValid(state[entry.field], state)])) as Record<ReviewVehicleField, boolean>;
 }
 
-/** Everything the send check looks at; a change of any of them runs it again. */
-export function sendFlags(state: ReviewState) {
-  return { ...fieldValidity(state), ArePhotosValid: arePhotosValid(state), AreItemsValid: areItemsValid(state) };
+type Flags = Pick<ReviewState, 'ArePhotosValid' | 'AreItemsValid'>;
+
+/**
+ * The checklist flags after a change. The group photos are judged only while at least one is
+ * held; the items while any is on. An emptied selection counts as incomplete (nothing would be
+ * sent without an item), and a checklist of structural groups only is complete once an item
+ * photo switched its item on.
+ */
+export function reviewChecklistFlags(before: ReviewState, after: ReviewState): Flags {
+  const flags: Flags = { ArePhotosValid: after.ArePhotosValid, AreItemsValid: after.AreItemsValid };
+  if (after.ProductGroups.length === 0) return flags;
+  const groupsChanged = before.ProductGroups !== after.ProductGroups;
+  if ((groupsChanged || before.PhotoGroup !== after.PhotoGroup) && after.PhotoGroup.length > 0 && needsPhotoAndItem(after).length > 0) {
+    flags.ArePhotosValid = arePhotosValid(after);
+  }
+  const itemsChanged = before.SelectedProductItems !== after.SelectedProductItems;
+  if ((itemsChanged || groupsChanged) && after.SelectedProductItems.length > 0) flags.AreItemsValid = areItemsValid(after);
+  else if (itemsChanged && before.SelectedProductItems.length > 0) flags.AreItemsValid = false;
+  return flags;
 }
 
-/** The send button's rule: the inspection loaded, the checklist complete and the plate as the capture screen asks it. */
+/** Everything the send check looks at; a change of any of them runs it again. */
+export function sendFlags(state: ReviewState) {
+  return { ...fieldValidity(state), ArePhotosValid: state.ArePhotosValid, AreItemsValid: state.AreItemsValid };
+}
+
+/** The send button's rule: the inspection loaded, both checklist flags and the plate as the capture screen asks it. */
 export const isSendEnabled = (state: ReviewState) =>
-  state.IsInspectionLoaded && arePhotosValid(state) && areItemsValid(state) && isReviewPlateValid(state.VehiclePlate, state);
+  state.IsInspectionLoaded && state.ArePhotosValid && state.AreItemsValid && isReviewPlateValid(state.VehiclePlate, state);
 
 /** A field takes typing once the inspection has loaded, unless it holds the identifier. */
 export const isFieldEditable = (entry: ReviewField, state: ReviewState) => state.IsInspectionLoaded && entry.isEditable(state);

@@ -51,7 +51,8 @@ const photoValues = (parent: SqlParam, photo: InspectionPhoto, isGroupPhoto: boo
   isGroupPhoto || photo.IdCheckListItem === null || photo.IdCheckListItem === undefined ? '' : String(photo.IdCheckListItem),
 ];
 
-export type StageResult = { isStaged: true; key: number } | { isStaged: false };
+/** `isReused`: an earlier copy of this review was rewritten. */
+export type StageResult = { isStaged: true; key: number; isReused: boolean } | { isStaged: false };
 
 /** Stores (or rewrites) the corrected copy; answers its Vistorias key. */
 export async function StageReviewedInspection(state: ReviewState): Promise<StageResult> {
@@ -75,7 +76,7 @@ export async function StageReviewedInspection(state: ReviewState): Promise<Stage
       statements.push(insertStatement(Itens, [parent, String(item.IdCheckListItem), String(item.IdCheckListGrupo)]));
     }
     const results = await db.transaction(statements);
-    return { isStaged: true, key: existing ?? results[0].insertId ?? 0 };
+    return { isStaged: true, key: existing ?? results[0].insertId ?? 0, isReused: existing !== undefined };
   } catch (error) {
     console.error('A vistoria corrigida não pôde ser armazenada', state.IdVistoria, error);
     return { isStaged: false };

@@ -47,8 +47,13 @@ export interface ReviewSendResult {
 export interface ReviewSendOptions {
   /** The header subtitle: the progress of the uploads. */
   onProgress?: (text: string) => void;
-  /** Called once the back office accepted the corrected record. */
-  onRecordAccepted?: () => void;
+  /** Called once the back office accepted the corrected record, with that record. */
+  onRecordAccepted?: (record: string) => void;
+  /**
+   * The record the back office accepted earlier in this visit: when the copy would send the same
+   * again, only the photos go (and the status call); a record corrected since goes again.
+   */
+  acceptedRecord?: string;
 }
 
 interface StagedCopy {
@@ -125,29 +130,18 @@ export async function SendReviewedInspection(key: number, options: ReviewSendOpt
   }
 }
 
-async function send(key: number, { onProgress = () => undefined, onRecordAccepted = () => undefined }: ReviewSendOptions): Promise<ReviewSendResult> {
+async function send(key: number, { onProgress = () => undefined, onRecordAccepted = () => undefined, acceptedRecord }: ReviewSendOptions): Promise<ReviewSendResult> {
   const copy = await readCopy(key);
   if (copy === 'gone') return { outcome: SendOutcomes.Gone };
   if (copy === 'unreadable') return { outcome: SendOutcomes.ReadFailed, notice: ReviewNotices.ItemsUnreadable };
   if (copy === 'notReview') return { outcome: SendOutcomes.NotSendable, notice: ReviewNotices.NotAReview };
   if (copy.items.length === 0) return { outcome: SendOutcomes.NotSendable, notice: ReviewNotices.NoItems };
 
-  const answer = await SyncInspectionItensAPI(...resubmissionArguments(copy));
-  if (answer.Sucesso !== true) {
-    const refusal: SendNotice = typeof answer.Erro === 'string' && answer.Erro !== '' ? { text: answer.Erro } : ReviewNotices.RecordFailed;
-    return { outcome: SendOutcomes.RecordRefused, notice: refusal, stop: ReviewStops.Record };
+  const record = JSON.stringify([...resubmissionArguments(copy), text(copy.row.Solicitante)]);
+  if (record !== acceptedRecord) {
+    const refusal = await sendRecord(copy, record, onRecordAccepted);
+    if (refusal) return refusal;
   }
-  onRecordAccepted();
-
-  const requester = integerOf(copy.row.IdSolicitante) ?? 0;
-  const linkedId = Number.parseInt(typeof answer.Id === 'string' ? decrypt(answer.Id) : '', 10);
-  // The link is the back office's to keep; a failure does not stop the photos.
-  await SalvarVinculoSolicitanteAPI(
-    Number.isNaN(linkedId) ? copy.IdVistoria : linkedId,
-    requester > 0 ? requester : 0,
-    requester <= 0,
-    requester > 0 ? '' : text(copy.row.Solicitante),
-  );
 
   // Photos go to the returned inspection itself, by its own id.
   const refused = await UploadPhotos(encrypt(String(copy.IdVistoria)), copy.photos, onProgress);
@@ -158,4 +152,25 @@ async function send(key: number, { onProgress = () => undefined, onRecordAccepte
 
   const isRemoved = await removeCopy(key);
   return { outcome: SendOutcomes.Sent, notice: isRemoved ? ReviewNotices.Sent : ReviewNotices.RemoveFailed };
+}
+
+/** The corrected record and the requester link; answers the refusal, if any. */
+async function sendRecord(copy: StagedCopy, record: string, onRecordAccepted: (record: string) => void): Promise<ReviewSendResult | undefined> {
+  const answer = await SyncInspectionItensAPI(...resubmissionArguments(copy));
+  if (answer.Sucesso !== true) {
+    const refusal: SendNotice = typeof answer.Erro === 'string' && answer.Erro !== '' ? { text: answer.Erro } : ReviewNotices.RecordFailed;
+    return { outcome: SendOutcomes.RecordRefused, notice: refusal, stop: ReviewStops.Record };
+  }
+  onRecordAccepted(record);
+
+  const requester = integerOf(copy.row.IdSolicitante) ?? 0;
+  const linkedId = Number.parseInt(typeof answer.Id === 'string' ? decrypt(answer.Id) : '', 10);
+  // The link is the back office's to keep; a failure does not stop the photos.
+  await SalvarVinculoSolicitanteAPI(
+    Number.isNaN(linkedId) ? copy.IdVistoria : linkedId,
+    requester > 0 ? requester : 0,
+    requester <= 0,
+    requester > 0 ? '' : text(copy.row.Solicitante),
+  );
+  return undefined;
 }

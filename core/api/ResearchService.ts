@@ -27,7 +27,7 @@ export function ListarPesquisasAvulsasAPI() {
 }
 
 /** The research a supplier code names: its `IdPesquisa` and vehicle identifier `Parametro`. */
-export function GetSupplierSearchAPI(IdPesquisaFornecedor: number = 0, UrlString: string = '') {
+export function GetSupplierSearchAPI(IdPesquisaFornecedor: number | null = 0, UrlString: string = '') {
   return apiPost(
     call(
       'GetSupplierSearchAPI',

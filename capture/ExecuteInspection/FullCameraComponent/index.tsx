@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { PermissionNames, Permissions } from '../../../platform/permissions';
-import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
 import CameraPage from '../../camera/CameraPage';
 import type { AdditionalInformation } from '../inspectionState';
 import { keptPhotoPath, savePhotoWithBlob } from '../photoFiles';
@@ -42,9 +41,9 @@ function FullCameraComponent({
 
   const HandlePictureTaken = async (picture: { path: string }) => {
     const saved = await savePhotoWithBlob(picture.path, PhotoPrefix, info);
+    // The camera stays open for another picture; the failure is only logged.
     if (!saved.ok) {
-      console.log('Falha ao processar foto');
-      showSnackbar(saved.message, SnackbarTypes.Error);
+      console.log('Falha ao processar foto', saved.message);
       return;
     }
     const photo = saved.photo;

@@ -21,7 +21,8 @@ interface ParameterStepProps {
   onLeave: () => void;
 }
 
-function ConfirmButton({ value, width, disabled, onConfirm, testID }: { value: string; width: number; disabled: boolean; onConfirm: (release: Release) => void; testID: string }) {
+/** The camera's buttons name the value they confirm; the typed step's reads only "Confirmar". */
+function ConfirmButton({ value, width, disabled, onConfirm, testID }: { value?: string; width: number; disabled: boolean; onConfirm: (release: Release) => void; testID: string }) {
   const { t } = useTranslation();
   return (
     <ThemeButton
@@ -33,7 +34,7 @@ function ConfirmButton({ value, width, disabled, onConfirm, testID }: { value: s
       onPress={(release) => onConfirm(release ?? (() => undefined))}
     >
       <View style={styles.buttonContent}>
-        <Text style={styles.buttonText} numberOfLines={1}>{`${t('Confirm')} (${value})`}</Text>
+        <Text style={styles.buttonText} numberOfLines={1}>{value === undefined ? t('Confirm') : `${t('Confirm')} (${value})`}</Text>
         <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.Check} IconColor={COLORS.BRANCO_APP} />
       </View>
     </ThemeButton>
@@ -128,7 +129,6 @@ function ByTyping({ state, controller }: ParameterStepProps) {
         />
       </Animatable.View>
       <ConfirmButton
-        value={state.InspectionParameter}
         width={width * 0.77}
         disabled={!state.IsParameterValid}
         onConfirm={(release) => controller.ConfirmStartInspection(state.InspectionParameter, release)}

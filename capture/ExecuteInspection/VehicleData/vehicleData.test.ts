@@ -15,6 +15,8 @@ const before: ScreenState = {
   ProductGroups: [group(1), group(2)],
   SelectedProductItems: [{ IdCheckListGrupo: 1, IdCheckListItem: 10 }, { IdCheckListGrupo: 2, IdCheckListItem: 20 }],
   PhotoGroup: [photo(1)],
+  AreItemsValid: true,
+  ArePhotosValid: false,
 };
 const controller = {} as InspectionController;
 const submitScreen = {} as SubmitScreen;
@@ -23,7 +25,7 @@ const props = (state: ScreenState) => ({ state, controller, submitScreen, isUpda
 describe('the vehicle data page after a change', () => {
   it.each<[string, boolean, Partial<ScreenState>]>([
     ['a photo taken again, the send button as it was', false, { PhotoGroup: [photo(1)] }],
-    ['the last photo taken, the send button turns on', true, { PhotoGroup: [photo(1), photo(2)] }],
+    ['the last photo taken, the send button turns on', true, { PhotoGroup: [photo(1), photo(2)], ArePhotosValid: true }],
     ['the camera opened', false, { IsCameraOpen: true, AdditionalInformation: { IdCheckListGrupo: 2 } }],
     ['a vehicle field typed', true, { VehicleModel: 'Gol' }],
     ['the requesters read', true, { Requesters: [] }],

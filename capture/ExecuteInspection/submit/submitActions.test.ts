@@ -169,6 +169,21 @@ describe('the send button', () => {
     expect(screen.goBack).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => void]>([
+    ['its photos are refused', () => office().failPhotosAfter(1)],
+    ['the network is gone', () => void vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('a send that stops because %s leaves no progress text in the header', async (_case, fail) => {
+    const { screen, release, settled, patch } = await finishedScreen('SUB1A08');
+    patch({ SubTitleText: 'SUB1A08' });
+    fail();
+    onTestFinished(() => void vi.restoreAllMocks());
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR AGORA');
+    await settled();
+    expect(screen.goBack).not.toHaveBeenCalled();
+    expect(screen.getState().SubTitleText).toBe('SUB1A08');
+  });
+
   it('after refused photos the next press sends only the photos as they are now, and logs the inspection once', async () => {
     const { screen, release, settled } = await finishedScreen('SUB1A03');
     office().failPhotosAfter(1);
