@@ -6,12 +6,12 @@ import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackOffice, type RunningBackOffice } from '../../backoffice/server';
 import { LoginAPI } from '../../core/api/LoginService';
-import { EntryTypes } from '../../core/domain/enums';
+import { EntryTypes, type EntryType } from '../../core/domain/enums';
 import type { CheckListGroup, CheckListItem } from '../../core/domain/types';
 import { getSettings, overrideSettings, type AppSettings } from '../../core/settings';
 import { GetAllPhotosPerTemplateInspectionDB, GetInspectionTemplateItensDB, GetTemplateInspectionInfoDB } from '../../core/storage/drafts';
 import { StoreInspectionSqlite } from '../../core/storage/inspections';
-import { SetIdVinculoUsuarioAsyncS, SetProductsAsyncS, SetProductsItemAndGroupAsyncS, SetVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
+import { SetIdVinculoUsuarioAsyncS, SetProductsAsyncS, SetRequesterAsyncS, SetProductsItemAndGroupAsyncS, SetVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
 import { sampleInspection } from '../../core/storage/sampleInspection';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memoryFileSystem } from '../../platform/fs/memory';
@@ -88,6 +88,19 @@ const rows = async <T>(read: Promise<{ Sucesso: true; response: T[] } | { Sucess
   return result.Sucesso ? result.response : [];
 };
 
+/** A new inspection of product 1 in Brasil, confirmed with `parameter`, once its draft row is written. */
+async function startDraft(entryType: EntryType, parameter: string) {
+  const started = setUp({ IdProduto: 1 });
+  await started.controller.mount();
+  started.controller.chooseCountry(CountryIds.Brasil);
+  started.controller.chooseEntryType(entryType);
+  started.controller.setParameter(parameter);
+  started.controller.ConfirmStartInspection(parameter);
+  started.elapse(1000);
+  await vi.waitFor(() => expect(started.controller.getState().DraftId).toBeGreaterThan(0));
+  return started;
+}
+
 describe('a new inspection started by a typed plate', () => {
   it('confirms after 200 ms, links the research even when it answers after the draft row, and mirrors the work', async () => {
     const { controller, elapse } = setUp({ IdProduto: 1 });
@@ -151,14 +164,7 @@ describe('a new inspection started from a research', () => {
 
 describe('resuming a draft', () => {
   it('restores the identifier, items, the photos whose files exist, the mileage and the unit link, and locks the kind', async () => {
-    const first = setUp({ IdProduto: 1 });
-    await first.controller.mount();
-    first.controller.chooseCountry(CountryIds.Brasil);
-    first.controller.chooseEntryType(EntryTypes.Chassi);
-    first.controller.setParameter('9BWZZZ377VT004251');
-    first.controller.ConfirmStartInspection('9BWZZZ377VT004251');
-    first.elapse(1000);
-    await vi.waitFor(() => expect(first.controller.getState().DraftId).toBeGreaterThan(0));
+    const first = await startDraft(EntryTypes.Chassi, '9BWZZZ377VT004251');
     await memoryFileSystem.fileSystem.writeFile('/Documents/AmbreloApp_2.jpg', 'x');
     first.controller.patch({
       PhotoGroup: [
@@ -186,6 +192,66 @@ describe('resuming a draft', () => {
     });
     controller.chooseEntryType(EntryTypes.Placa);
     expect(controller.getState().EntryType).toBe(EntryTypes.Chassi);
+  });
+});
+
+describe('a draft reopened again and again', () => {
+  /** Every field the vehicle-data page keeps, as typed after the draft was first resumed. */
+  const typed = {
+    VehicleChassi: '9BWZZZ377VT004251',
+    VehicleMotor: 'MOT123',
+    VehicleRenavam: '01234567890',
+    VehicleManufacturer: 'Volkswagen',
+    VehicleModel: 'Gol',
+    VehicleFuel: 'Flex',
+    VehicleManufacturingYear: '2015',
+    VehicleModelYear: '2016',
+    VehicleColor: 'Prata',
+    VehicleGearbox: 'Manual',
+    VehicleObs: 'Sem avarias',
+  } as const;
+
+  it('keeps every value in its own column: changed after a resume, it is all there at the next two', async () => {
+    await SetRequesterAsyncS([{ IdSolicitante: 3, Nome: 'Seguradora Horizonte' }]);
+    await memoryFileSystem.fileSystem.writeFile('/Documents/AmbreloApp_3.jpg', 'x');
+    const first = await startDraft(EntryTypes.Placa, 'ABC1D23');
+    first.controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_3.jpg', path: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 1 }] });
+    first.controller.toggleItem({ IdCheckListItem: 10, IdCheckListGrupo: 1 });
+    first.controller.setMileage('45210');
+    await first.controller.mirror.settled();
+    const draft = first.controller.getState().DraftId;
+
+    const reopen = async () => {
+      const { controller } = setUp({ IdProduto: 1, LocalUpdateTemplate: true, RouteIdVistoriaTemplate: draft });
+      await controller.mount();
+      // Two seconds on the screen: whatever the opening wrote has been written.
+      await controller.mirror.settled();
+      return controller;
+    };
+    const resumed = await reopen();
+    for (const [field, value] of Object.entries(typed)) resumed.setVehicleField(field as keyof typeof typed, value);
+    resumed.setMileage('45300');
+    resumed.selectRequester({ IdSolicitante: 3, Nome: 'Seguradora Horizonte' });
+    resumed.selectUnitLink({ IdOkt: 2, Nome: 'OKT Zona Sul' });
+    await resumed.mirror.settled();
+
+    for (let opening = 1; opening <= 2; opening += 1) {
+      const controller = await reopen();
+      expect(controller.getState()).toMatchObject({
+        ...typed,
+        EntryType: EntryTypes.Placa,
+        InspectionParameter: 'ABC1D23',
+        VehiclePlate: 'ABC1D23',
+        VehicleMileage: '45300',
+        VehicleSolicitante: 'Seguradora Horizonte',
+        SelectedRequester: { IdSolicitante: 3, Nome: 'Seguradora Horizonte' },
+        SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' },
+        SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }],
+        PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 1 }],
+      });
+      const [row] = await rows(GetTemplateInspectionInfoDB(draft));
+      expect(row).toMatchObject({ IdVistoriaTempTemplate: draft, Placa: 'ABC1D23', ParametroDeEntrada: 'ABC1D23', TipoParametroDeEntrada: '1', IdProduto: 1, IdOkt: 2 });
+    }
   });
 });
 

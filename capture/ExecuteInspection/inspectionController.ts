@@ -18,7 +18,7 @@ import { PermissionNames, PermissionResults, Permissions } from '../../platform/
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
 import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
 import { InlineTexts, Timings, type CountryId } from './ExecuteInspection.constants';
-import { createDraftMirror, type DraftMirror } from './draftMirror';
+import { createDraftMirror, draftVehicleColumns, type DraftMirror } from './draftMirror';
 import {
   initialScreenState,
   screenReducer,
@@ -70,6 +70,13 @@ export function draftRowValues(state: ScreenState, confirmed: string): Inspectio
   );
 }
 
+/** Whether anything the draft keeps of the vehicle-data page changed. */
+function vehicleDataChanged(before: ScreenState, after: ScreenState): boolean {
+  const a = draftVehicleColumns(before);
+  const b = draftVehicleColumns(after);
+  return (Object.keys(b) as (keyof typeof b)[]).some((column) => a[column] !== b[column]);
+}
+
 export function createInspectionController(params: ExecuteInspectionParams, deps: ControllerDeps) {
   let state = initialScreenState(params);
   const listeners = new Set<() => void>();
@@ -93,7 +100,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
       if (after.ProductGroups.length > 0) mirror.items(after.SelectedProductItems);
     }
     if (before.ResearchId !== after.ResearchId) mirror.research(after.ResearchId);
-    if (before.VehicleMileage !== after.VehicleMileage || before.SelectedUnitLink !== after.SelectedUnitLink) mirror.extras(after);
+    if (vehicleDataChanged(before, after)) mirror.vehicleData(after);
     const ticksChanged = JSON.stringify(vehicleTicks(before)) !== JSON.stringify(vehicleTicks(after));
     const readinessChanged = isSendEnabled(before) !== isSendEnabled(after);
     if ((photosChanged || itemsChanged || ticksChanged || readinessChanged) && isSendEnabled(after)) deps.vibrate(Timings.SendReadyVibration);
@@ -130,8 +137,8 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     }
     if (isResume) {
       steps.push(
-        loaders.GetTemplateInspectionInfo(routeDraft).then(({ patch: found, values, researchId }) => {
-          if (values) mirror.adopt(routeDraft, values, researchId);
+        loaders.GetTemplateInspectionInfo(routeDraft).then(({ patch: found, isFound, researchId }) => {
+          if (isFound) mirror.adopt(routeDraft, researchId);
           keptUnitLink = found.SelectedUnitLink;
           patch(found);
         }),

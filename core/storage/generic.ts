@@ -10,7 +10,6 @@ import {
   declaredTable,
   deleteStatement,
   insertStatement,
-  recordValues,
   selectAllStatement,
   selectStatement,
   updateStatement,
@@ -82,7 +81,7 @@ export function GenericSelect<Row = SqlRow>(
 
 export function GenericInsert(record: GenericRecord, table: string): Promise<GenericIdResult> {
   return runOne(
-    () => insertStatement(table, recordValues(record)),
+    () => insertStatement(table, record),
     ({ rowsAffected, insertId }) =>
       rowsAffected > 0 && insertId !== undefined ? { Sucesso: true, Id: insertId } : noRowChanged,
   );
@@ -95,7 +94,7 @@ export function GenericUpdate(
   whereValues: readonly BatchValue[],
 ): Promise<GenericIdResult> {
   return runOne(
-    () => updateStatement(table, recordValues(record), where, whereValues),
+    () => updateStatement(table, record, where, whereValues),
     ({ rowsAffected }) => (rowsAffected > 0 ? { Sucesso: true, Id: 0 } : noRowChanged),
   );
 }
