@@ -211,7 +211,7 @@ describe('a draft reopened again and again', () => {
     VehicleObs: 'Sem avarias',
   } as const;
 
-  it('keeps every value in its own column: changed after a resume, it is all there at the next two', async () => {
+  it.each([['on the new inspection', false], ['after a first resume', true]])('keeps every value in its own column: typed %s, it is all there at the next two openings', async (_when, isTypedAfterResume) => {
     await SetRequesterAsyncS([{ IdSolicitante: 3, Nome: 'Seguradora Horizonte' }]);
     await memoryFileSystem.fileSystem.writeFile('/Documents/AmbreloApp_3.jpg', 'x');
     const first = await startDraft(EntryTypes.Placa, 'ABC1D23');
@@ -228,7 +228,7 @@ describe('a draft reopened again and again', () => {
       await controller.mirror.settled();
       return controller;
     };
-    const resumed = await reopen();
+    const resumed = isTypedAfterResume ? await reopen() : first.controller;
     for (const [field, value] of Object.entries(typed)) resumed.setVehicleField(field as keyof typeof typed, value);
     resumed.setMileage('45300');
     resumed.selectRequester({ IdSolicitante: 3, Nome: 'Seguradora Horizonte' });
