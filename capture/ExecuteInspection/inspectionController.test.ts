@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackOffice, type RunningBackOffice } from '../../backoffice/server';
 import { LoginAPI } from '../../core/api/LoginService';
 import { EntryTypes, type EntryType } from '../../core/domain/enums';
@@ -16,6 +16,7 @@ import { sampleInspection } from '../../core/storage/sampleInspection';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memoryFileSystem } from '../../platform/fs/memory';
 import { memoryKeyChain } from '../../platform/keychain/memory';
+import { setConnected } from '../../platform/network/memory';
 import { memoryPermissions, PermissionResults } from '../../platform/permissions/memory';
 import { SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
@@ -143,6 +144,51 @@ describe('a new inspection started by a typed plate', () => {
     expect((await rows(GetInspectionTemplateItensDB(DraftId))).map((entry) => entry.IdCheckListItem)).toEqual(['10']);
     expect((await rows(GetAllPhotosPerTemplateInspectionDB(DraftId))).map((entry) => entry.Base64)).toEqual(['file:///Documents/AmbreloApp_1.jpg']);
     expect((await rows(GetTemplateInspectionInfoDB(DraftId)))[0]).toMatchObject({ Quilometragem: '4321' });
+  });
+});
+
+describe('the research asked for at the confirmation', () => {
+  /** No network: the phone says so, and no request reaches the back office. */
+  const goOffline = () => {
+    setConnected(false);
+    overrideSettings({ ApiBaseDebug: 'http://127.0.0.1:9' });
+  };
+  const goOnline = () => {
+    overrideSettings({ ApiBaseDebug: office.url });
+    setConnected(true);
+  };
+  afterEach(goOnline);
+
+  it('blames nobody with no network, and is asked for and linked to the draft once the network is back', async () => {
+    goOffline();
+    const started = await startDraft(EntryTypes.Placa, 'ABC1D23');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await started.controller.mirror.settled();
+    expect(started.snackbar).not.toHaveBeenCalled();
+    const { DraftId } = started.controller.getState();
+    expect(await draftResearchId(DraftId)).toBeUndefined();
+
+    goOnline();
+    await vi.waitFor(() => expect(started.controller.getState().ResearchId).toBeGreaterThan(0));
+    await started.controller.mirror.settled();
+    expect(await draftResearchId(DraftId)).toBe(started.controller.getState().ResearchId);
+    expect(started.snackbar).not.toHaveBeenCalled();
+  });
+
+  it('asks for nothing once the screen has closed', async () => {
+    goOffline();
+    const started = await startDraft(EntryTypes.Placa, 'ABC1D23');
+    started.controller.dispose();
+    goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(started.controller.getState().ResearchId).toBeUndefined();
+  });
+
+  it('still says so when the back office refuses it online', async () => {
+    overrideSettings({ ApiBaseDebug: 'http://127.0.0.1:9' });
+    const { controller, snackbar } = setUp({ IdProduto: 1 });
+    await controller.handlePreviousSearch('ABC1D23', EntryTypes.Placa);
+    expect(snackbar).toHaveBeenCalledWith(InlineTexts.NoResearch, expect.anything());
   });
 });
 

@@ -14,6 +14,7 @@ import { SetIdVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
 import { Alert, type AlertButton } from '../../platform/alert';
 import { imagePicker, ImagePickerErrorCodes, type PickedImage } from '../../platform/imagePicker';
 import { Linking } from '../../platform/linking';
+import { network } from '../../platform/network';
 import { PermissionNames, PermissionResults, Permissions } from '../../platform/permissions';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
 import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
@@ -169,9 +170,29 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
 
   async function handlePreviousSearch(value: string, entryType: EntryType | null) {
     if (value === '' || entryType === EntryTypes.Grv) return;
+    // Without a network the research is asked for when it comes back, and nobody is blamed meanwhile.
+    if (!(await isConnected())) return researchWhenOnline(value, entryType);
     const answer = await RequestSearchAPI(value, params.IdProduto);
     if (answer.Sucesso && typeof answer.IdPesquisa === 'number') patch({ ResearchId: answer.IdPesquisa });
+    else if (!(await isConnected())) researchWhenOnline(value, entryType);
     else deps.snackbar(InlineTexts.NoResearch, SnackbarTypes.Error);
+  }
+
+  let waitingResearch: { value: string; entryType: EntryType | null } | undefined;
+  let stopWaitingForNetwork: (() => void) | undefined;
+  const isConnected = () => network.fetch().then(({ isConnected: connected }) => connected, () => true);
+
+  /** Asks for the research once the phone is online again, while the screen stays open. */
+  function researchWhenOnline(value: string, entryType: EntryType | null) {
+    waitingResearch = { value, entryType };
+    stopWaitingForNetwork ??= network.addEventListener(({ isConnected: connected }) => {
+      const waiting = waitingResearch;
+      if (!connected || waiting === undefined) return;
+      waitingResearch = undefined;
+      stopWaitingForNetwork?.();
+      stopWaitingForNetwork = undefined;
+      void handlePreviousSearch(waiting.value, waiting.entryType);
+    });
   }
 
   /** Confirms `value` (the parameter, or the alternative of the pressed button). */
@@ -402,6 +423,12 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     mirror,
     mode: { isUpdate, isResume, isGalleryAllowed },
     mount,
+    /** The screen closed: nothing more is asked for on its behalf. */
+    dispose() {
+      waitingResearch = undefined;
+      stopWaitingForNetwork?.();
+      stopWaitingForNetwork = undefined;
+    },
     chooseCountry: (CountryId: CountryId) => patch({ CountryId }),
     chooseEntryType,
     setParameter: (value: string) => dispatch({ type: 'setParameter', value }),
