@@ -13,7 +13,7 @@ import {
   ReplaceInspectionTemplateItensDB,
   ReplaceInspectionTemplatePesqXVistoriasDB,
   ReplaceTemplateInspectionPhotosDB,
-  UpdateInspectionTemplateDB,
+  UpdateTemplateInspectionDB,
   type DraftExtras,
 } from '../../core/storage/drafts';
 import type { InspectionValues } from '../../core/storage/inspectionTypes';
@@ -152,7 +152,7 @@ export function createDraftMirror(onFailure: (what: string) => void = () => unde
     const wanted = wantedVehicle;
     if (draftId <= 0 || wanted === null || sameColumns(writtenVehicle, wanted)) return;
     // One statement naming its columns: the row holds all of it or, should the page close first, none.
-    const result = await UpdateInspectionTemplateDB(draftId, wanted);
+    const result = await UpdateTemplateInspectionDB(draftId, wanted);
     if (!result.Sucesso) throw new Error(result.ErrorMessage);
     writtenVehicle = wanted;
   }

@@ -75,7 +75,7 @@ export function InsertDraftWithChildren(args: InspectionArgs, children: NewDraft
  * Rewrites the named columns of a draft row, in one statement: the vehicle data and the draft's
  * own columns as the screen holds them. Columns not named keep their values.
  */
-export const UpdateInspectionTemplateDB = (id: SqlValue, values: Partial<InspectionValues> & Partial<DraftExtras>) =>
+export const UpdateTemplateInspectionDB = (id: SqlValue, values: Partial<InspectionValues> & Partial<DraftExtras>) =>
   GenericUpdate(values, TemplateVistorias, 'IdVistoriaTempTemplate = ?', [id]);
 
 const draftTables = [TemplateFotos, TemplateItens, TemplatePesqXVistorias];
