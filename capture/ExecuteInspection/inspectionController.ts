@@ -125,6 +125,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
       loaders.HandleVinculoAsyncS().then(patch),
     ];
     let keptUnitLink: ScreenState['SelectedUnitLink'] | undefined;
+    let resumedDraft: { researchId: number | undefined } | undefined;
     if (isUpdate) {
       steps.push(loaders.GetInspectionInfo(routeStored).then(patch));
       steps.push(
@@ -139,7 +140,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     if (isResume) {
       steps.push(
         loaders.GetTemplateInspectionInfo(routeDraft).then(({ patch: found, isFound, researchId }) => {
-          if (isFound) mirror.adopt(routeDraft, researchId);
+          if (isFound) resumedDraft = { researchId };
           keptUnitLink = found.SelectedUnitLink;
           patch(found);
         }),
@@ -151,6 +152,8 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     await Promise.all(steps.map((step) => step.catch((error: unknown) => console.error('Carregamento da vistoria falhou', error))));
     // The unit kept with this inspection or draft wins over the one chosen last on the phone, whichever read landed last.
     if (keptUnitLink) patch({ SelectedUnitLink: keptUnitLink });
+    // Mirrored from here on: what the loads put on the screen is what the draft already holds.
+    if (resumedDraft) mirror.adopt(routeDraft, resumedDraft.researchId);
     if (isUpdate || isResume || params.isReview) patch({ ShouldHaveUserImage: false });
   }
 
