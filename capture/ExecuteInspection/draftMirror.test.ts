@@ -9,10 +9,22 @@ import {
 import { inspectionValues } from '../../core/storage/inspectionTypes';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memorySql } from '../../platform/sql/memory';
-import { createDraftMirror, draftResearchId } from './draftMirror';
+import { EntryTypes } from '../../core/domain/enums';
+import { INITIAL_STATE } from './ExecuteInspection.constants';
+import { createDraftMirror, draftResearchId, type DraftVehicleInput } from './draftMirror';
 
 const values = inspectionValues(['ABC1D23', '', '', 'ABC1D23', 1, '', '', '', 1], 0);
-const noExtras = { VehicleMileage: 0, SelectedUnitLink: {} };
+/** The vehicle-data page of an inspection started by the plate ABC1D23. */
+const screen = (changes: Partial<DraftVehicleInput> = {}): DraftVehicleInput => ({
+  ...INITIAL_STATE,
+  EntryType: EntryTypes.Placa,
+  VehiclePlate: 'ABC1D23',
+  VehicleMileage: 0,
+  SelectedRequester: null,
+  SelectedUnitLink: {},
+  ...changes,
+});
+const noExtras = screen();
 const photo = (IdCheckListGrupo: number, name: string, IdCheckListItem?: number): InspectionPhoto => ({
   Uri: `file:///Documents/${name}.jpg`, IdCheckListGrupo, IdCheckListItem,
 });
@@ -65,7 +77,7 @@ describe('the draft mirror', () => {
   it('keeps the typed mileage and the chosen unit link in the draft row', async () => {
     const mirror = createDraftMirror();
     const id = await mirror.create(values, noExtras);
-    mirror.extras({ VehicleMileage: '12345', SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' } });
+    mirror.vehicleData(screen({ VehicleMileage: '12345', SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' } }));
     await mirror.settled();
     const row = await GetTemplateInspectionInfoDB(id);
     expect(row.Sucesso && row.response[0]).toMatchObject({ Placa: 'ABC1D23', Quilometragem: '12345', IdOkt: 2, NomeOkt: 'OKT Zona Sul' });
@@ -92,7 +104,7 @@ describe('the draft mirror', () => {
     mirror.photos([photo(1, 'early')]);
     mirror.items([{ IdCheckListItem: 10, IdCheckListGrupo: 1 }]);
     memorySql.failNextStatement(failing);
-    expect(await mirror.create(values, { VehicleMileage: '5', SelectedUnitLink: {} })).toBe(0);
+    expect(await mirror.create(values, screen({ VehicleMileage: '5' }))).toBe(0);
     expect(await GetAllTemplateInspectionDB()).toEqual([]);
   });
 
@@ -101,7 +113,7 @@ describe('the draft mirror', () => {
     mirror.research(7);
     mirror.photos([photo(1, 'early')]);
     mirror.items([{ IdCheckListItem: 10, IdCheckListGrupo: 1 }]);
-    const id = await mirror.create(values, { VehicleMileage: '5', SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' } });
+    const id = await mirror.create(values, screen({ VehicleMileage: '5', SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' } }));
     await mirror.settled();
     expect([await draftResearchId(id), await photoRows(id), await itemRows(id)]).toEqual([7, [['file:///Documents/early.jpg', '1', '']], ['10']]);
     const row = await GetTemplateInspectionInfoDB(id);

@@ -3,7 +3,8 @@
  * the screen while the examiner works. Every write goes through one queue, one after another,
  * so overlapping changes never mix their rows, and the draft ends equal to the last state given.
  */
-import type { InspectionPhoto, SelectedItem, UnitLink } from '../../core/domain/types';
+import { EntryTypes } from '../../core/domain/enums';
+import type { InspectionPhoto, SelectedItem } from '../../core/domain/types';
 import {
   GetAllPhotosPerTemplateInspectionDB,
   GetInspectionTemplateItensDB,
@@ -12,10 +13,12 @@ import {
   ReplaceInspectionTemplateItensDB,
   ReplaceInspectionTemplatePesqXVistoriasDB,
   ReplaceTemplateInspectionPhotosDB,
-  UpdateInspectionTemplateDB,
+  UpdateTemplateInspectionDB,
   type DraftExtras,
 } from '../../core/storage/drafts';
 import type { InspectionValues } from '../../core/storage/inspectionTypes';
+import type { InspectionForm } from './inspectionState';
+import { storedValuesOf } from './submit/storeCurrentInspection';
 
 type Step = () => Promise<void>;
 
@@ -34,12 +37,13 @@ function sameRows<T extends Record<string, string>>(stored: readonly Record<stri
   );
 }
 
-export interface DraftExtrasInput {
-  VehicleMileage: number | string;
-  SelectedUnitLink: Partial<UnitLink>;
-}
+/** What the vehicle-data page holds: the vehicle fields, the requester, the mileage and the unit. */
+export type DraftVehicleInput = Omit<
+  InspectionForm,
+  'IdProduto' | 'InspectionParameter' | 'ResearchId' | 'StoredResearchId' | 'SelectedProductItems' | 'PhotoGroup' | 'StructurePhotoGroup'
+>;
 
-export function draftExtras({ VehicleMileage, SelectedUnitLink }: DraftExtrasInput): DraftExtras {
+export function draftExtras({ VehicleMileage, SelectedUnitLink }: Pick<DraftVehicleInput, 'VehicleMileage' | 'SelectedUnitLink'>): DraftExtras {
   return {
     Quilometragem: String(VehicleMileage),
     IdOkt: typeof SelectedUnitLink.IdOkt === 'number' ? SelectedUnitLink.IdOkt : null,
@@ -47,15 +51,46 @@ export function draftExtras({ VehicleMileage, SelectedUnitLink }: DraftExtrasInp
   };
 }
 
+/**
+ * The identifier, its kind, the product and the field that holds the identifier stay as the draft
+ * was started (the screen shows that field read-only); every other column follows the screen.
+ */
+export type DraftVehicleColumns = Partial<Omit<InspectionValues, 'ParametroDeEntrada' | 'TipoParametroDeEntrada' | 'IdProduto'>> & DraftExtras;
+
+const identifierColumn = { [EntryTypes.Placa]: 'Placa', [EntryTypes.Chassi]: 'Chassi', [EntryTypes.Grv]: 'Grv' } as const;
+
+export function draftVehicleColumns(input: DraftVehicleInput): DraftVehicleColumns {
+  const { ParametroDeEntrada: _identifier, TipoParametroDeEntrada: _kind, IdProduto: _product, ...vehicle } = storedValuesOf({
+    ...input,
+    IdProduto: 0,
+    InspectionParameter: '',
+    ResearchId: undefined,
+    StoredResearchId: undefined,
+    SelectedProductItems: [],
+    PhotoGroup: [],
+    StructurePhotoGroup: [],
+  });
+  const columns: DraftVehicleColumns = { ...vehicle, ...draftExtras(input) };
+  if (input.EntryType !== null) delete columns[identifierColumn[input.EntryType]];
+  return columns;
+}
+
+const sameColumns = (a: DraftVehicleColumns | null, b: DraftVehicleColumns) =>
+  a !== null && (Object.keys(b) as (keyof DraftVehicleColumns)[]).every((column) => a[column] === b[column]);
+
 export interface DraftMirror {
-  /** Writes the draft row (new inspections), linking the research known by then. */
-  create(values: InspectionValues, extras: DraftExtrasInput): Promise<number>;
+  /**
+   * Writes the draft row (new inspections) from the values of the confirmation, with the vehicle
+   * data typed since, the photos, items and research known by then.
+   */
+  create(values: InspectionValues, vehicle: DraftVehicleInput): Promise<number>;
   /** Takes over a draft read back from the database (resume mode). */
-  adopt(draftId: number, values: InspectionValues, researchId: number | undefined): void;
+  adopt(draftId: number, researchId: number | undefined): void;
   photos(list: readonly InspectionPhoto[]): void;
   items(list: readonly SelectedItem[]): void;
   research(researchId: number | undefined): void;
-  extras(extras: DraftExtrasInput): void;
+  /** The vehicle data, requester, mileage and unit as the screen holds them. */
+  vehicleData(vehicle: DraftVehicleInput): void;
   /** Stops mirroring: the draft was stored as an inspection and its row deleted. */
   detach(): void;
   readonly draftId: number;
@@ -65,14 +100,15 @@ export interface DraftMirror {
 
 export function createDraftMirror(onFailure: (what: string) => void = () => undefined): DraftMirror {
   let draftId = 0;
-  let values: InspectionValues | null = null;
   let linkedResearch: number | undefined;
   let wantedResearch: number | undefined;
   let tail: Promise<void> = Promise.resolve();
   // The latest list of each kind: a step writes what is wanted when it runs, not when it was asked.
   let wantedPhotos: InspectionPhoto[] | null = null;
   let wantedItems: SelectedItem[] | null = null;
-  let wantedExtras: DraftExtrasInput | null = null;
+  let wantedVehicle: DraftVehicleColumns | null = null;
+  let writtenVehicle: DraftVehicleColumns | null = null;
+  let isVehicleWriteQueued = false;
 
   const enqueue = (step: Step) => {
     tail = tail.then(step).catch((error: unknown) => {
@@ -111,28 +147,35 @@ export function createDraftMirror(onFailure: (what: string) => void = () => unde
     linkedResearch = wantedResearch;
   }
 
-  async function writeExtras(): Promise<void> {
-    if (draftId <= 0 || values === null || wantedExtras === null) return;
-    const result = await UpdateInspectionTemplateDB(draftId, values, draftExtras(wantedExtras));
+  async function writeVehicle(): Promise<void> {
+    isVehicleWriteQueued = false;
+    const wanted = wantedVehicle;
+    if (draftId <= 0 || wanted === null || sameColumns(writtenVehicle, wanted)) return;
+    // One statement naming its columns: the row holds all of it or, should the page close first, none.
+    const result = await UpdateTemplateInspectionDB(draftId, wanted);
     if (!result.Sucesso) throw new Error(result.ErrorMessage);
+    writtenVehicle = wanted;
   }
 
   return {
     get draftId() {
       return draftId;
     },
-    async create(rowValues, extras) {
+    async create(rowValues, vehicle) {
       let created = 0;
       await enqueue(async () => {
         const v = rowValues;
-        wantedExtras ??= extras;
+        // The latest values asked for by the time this step runs.
+        const typed = wantedVehicle ?? draftVehicleColumns(vehicle);
+        const { Quilometragem, IdOkt, NomeOkt, ...typedVehicle } = typed;
         const research = wantedResearch !== undefined && wantedResearch > 0 ? wantedResearch : undefined;
         // The row and everything known of it by now, in one transaction.
         const result = await InsertDraftWithChildren(
           [v.Placa, v.Chassi, v.Motor, v.ParametroDeEntrada, v.TipoParametroDeEntrada, v.Solicitante, v.Renavam, v.Obs, v.IdProduto,
             v.IdSolicitante, v.Marca, v.Modelo, v.Combustivel, v.AnoFabricacao, v.AnoModelo, v.Cor, v.Cambio, v.Grv],
           {
-            extras: draftExtras(wantedExtras),
+            vehicle: typedVehicle,
+            extras: { Quilometragem, IdOkt, NomeOkt },
             photos: (wantedPhotos ?? []).map(photoRow),
             items: (wantedItems ?? []).map(itemRow),
             researchId: research,
@@ -142,14 +185,13 @@ export function createDraftMirror(onFailure: (what: string) => void = () => unde
         if (!result.Sucesso) return;
         draftId = result.Id;
         created = result.Id;
-        values = rowValues;
+        writtenVehicle = typed;
         linkedResearch = wantedResearch;
       });
       return created;
     },
-    adopt(id, rowValues, researchId) {
+    adopt(id, researchId) {
       draftId = id;
-      values = rowValues;
       linkedResearch = researchId;
       wantedResearch ??= researchId;
     },
@@ -165,9 +207,12 @@ export function createDraftMirror(onFailure: (what: string) => void = () => unde
       wantedResearch = researchId;
       void enqueue(writeResearch);
     },
-    extras(extras) {
-      wantedExtras = extras;
-      void enqueue(writeExtras);
+    vehicleData(vehicle) {
+      wantedVehicle = draftVehicleColumns(vehicle);
+      // One queued write carries the latest values: typing a word does not queue a write per letter.
+      if (isVehicleWriteQueued) return;
+      isVehicleWriteQueued = true;
+      void enqueue(writeVehicle);
     },
     detach() {
       draftId = 0;

@@ -3,19 +3,20 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackOffice, type RunningBackOffice } from '../../backoffice/server';
 import { LoginAPI } from '../../core/api/LoginService';
-import { EntryTypes } from '../../core/domain/enums';
+import { EntryTypes, type EntryType } from '../../core/domain/enums';
 import type { CheckListGroup, CheckListItem } from '../../core/domain/types';
 import { getSettings, overrideSettings, type AppSettings } from '../../core/settings';
 import { GetAllPhotosPerTemplateInspectionDB, GetInspectionTemplateItensDB, GetTemplateInspectionInfoDB } from '../../core/storage/drafts';
 import { StoreInspectionSqlite } from '../../core/storage/inspections';
-import { SetIdVinculoUsuarioAsyncS, SetProductsAsyncS, SetProductsItemAndGroupAsyncS, SetVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
+import { SetIdVinculoUsuarioAsyncS, SetProductsAsyncS, SetRequesterAsyncS, SetProductsItemAndGroupAsyncS, SetVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
 import { sampleInspection } from '../../core/storage/sampleInspection';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memoryFileSystem } from '../../platform/fs/memory';
 import { memoryKeyChain } from '../../platform/keychain/memory';
+import { setConnected } from '../../platform/network/memory';
 import { memoryPermissions, PermissionResults } from '../../platform/permissions/memory';
 import { SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
@@ -88,6 +89,19 @@ const rows = async <T>(read: Promise<{ Sucesso: true; response: T[] } | { Sucess
   return result.Sucesso ? result.response : [];
 };
 
+/** A new inspection of product 1 in Brasil, confirmed with `parameter`, once its draft row is written. */
+async function startDraft(entryType: EntryType, parameter: string) {
+  const started = setUp({ IdProduto: 1 });
+  await started.controller.mount();
+  started.controller.chooseCountry(CountryIds.Brasil);
+  started.controller.chooseEntryType(entryType);
+  started.controller.setParameter(parameter);
+  started.controller.ConfirmStartInspection(parameter);
+  started.elapse(1000);
+  await vi.waitFor(() => expect(started.controller.getState().DraftId).toBeGreaterThan(0));
+  return started;
+}
+
 describe('a new inspection started by a typed plate', () => {
   it('confirms after 200 ms, links the research even when it answers after the draft row, and mirrors the work', async () => {
     const { controller, elapse } = setUp({ IdProduto: 1 });
@@ -136,6 +150,51 @@ describe('a new inspection started by a typed plate', () => {
   });
 });
 
+describe('the research asked for at the confirmation', () => {
+  /** No network: the phone says so, and no request reaches the back office. */
+  const goOffline = () => {
+    setConnected(false);
+    overrideSettings({ ApiBaseDebug: 'http://127.0.0.1:9' });
+  };
+  const goOnline = () => {
+    overrideSettings({ ApiBaseDebug: office.url });
+    setConnected(true);
+  };
+  afterEach(goOnline);
+
+  it('blames nobody with no network, and is asked for and linked to the draft once the network is back', async () => {
+    goOffline();
+    const started = await startDraft(EntryTypes.Placa, 'ABC1D23');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await started.controller.mirror.settled();
+    expect(started.snackbar).not.toHaveBeenCalled();
+    const { DraftId } = started.controller.getState();
+    expect(await draftResearchId(DraftId)).toBeUndefined();
+
+    goOnline();
+    await vi.waitFor(() => expect(started.controller.getState().ResearchId).toBeGreaterThan(0));
+    await started.controller.mirror.settled();
+    expect(await draftResearchId(DraftId)).toBe(started.controller.getState().ResearchId);
+    expect(started.snackbar).not.toHaveBeenCalled();
+  });
+
+  it('asks for nothing once the screen has closed', async () => {
+    goOffline();
+    const started = await startDraft(EntryTypes.Placa, 'ABC1D23');
+    started.controller.dispose();
+    goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(started.controller.getState().ResearchId).toBeUndefined();
+  });
+
+  it('still says so when the back office refuses it online', async () => {
+    overrideSettings({ ApiBaseDebug: 'http://127.0.0.1:9' });
+    const { controller, snackbar } = setUp({ IdProduto: 1 });
+    await controller.handlePreviousSearch('ABC1D23', EntryTypes.Placa);
+    expect(snackbar).toHaveBeenCalledWith(InlineTexts.NoResearch, expect.anything());
+  });
+});
+
 describe('a new inspection started from a research', () => {
   it('starts confirmable with the research parameter and links that research to the draft', async () => {
     const { controller, elapse } = setUp({ IdProduto: 1, Parametro: 'GRV2024000042', IdPesquisaAvulsa: 5 });
@@ -154,14 +213,7 @@ describe('a new inspection started from a research', () => {
 
 describe('resuming a draft', () => {
   it('restores the identifier, items, the photos whose files exist, the mileage and the unit link, and locks the kind', async () => {
-    const first = setUp({ IdProduto: 1 });
-    await first.controller.mount();
-    first.controller.chooseCountry(CountryIds.Brasil);
-    first.controller.chooseEntryType(EntryTypes.Chassi);
-    first.controller.setParameter('9BWZZZ377VT004251');
-    first.controller.ConfirmStartInspection('9BWZZZ377VT004251');
-    first.elapse(1000);
-    await vi.waitFor(() => expect(first.controller.getState().DraftId).toBeGreaterThan(0));
+    const first = await startDraft(EntryTypes.Chassi, '9BWZZZ377VT004251');
     await memoryFileSystem.fileSystem.writeFile('/Documents/AmbreloApp_2.jpg', 'x');
     first.controller.patch({
       PhotoGroup: [
@@ -189,6 +241,66 @@ describe('resuming a draft', () => {
     });
     controller.chooseEntryType(EntryTypes.Placa);
     expect(controller.getState().EntryType).toBe(EntryTypes.Chassi);
+  });
+});
+
+describe('a draft reopened again and again', () => {
+  /** Every field the vehicle-data page keeps, as typed after the draft was first resumed. */
+  const typed = {
+    VehicleChassi: '9BWZZZ377VT004251',
+    VehicleMotor: 'MOT123',
+    VehicleRenavam: '01234567890',
+    VehicleManufacturer: 'Volkswagen',
+    VehicleModel: 'Gol',
+    VehicleFuel: 'Flex',
+    VehicleManufacturingYear: '2015',
+    VehicleModelYear: '2016',
+    VehicleColor: 'Prata',
+    VehicleGearbox: 'Manual',
+    VehicleObs: 'Sem avarias',
+  } as const;
+
+  it.each([['on the new inspection', false], ['after a first resume', true]])('keeps every value in its own column: typed %s, it is all there at the next two openings', async (_when, isTypedAfterResume) => {
+    await SetRequesterAsyncS([{ IdSolicitante: 3, Nome: 'Seguradora Horizonte' }]);
+    await memoryFileSystem.fileSystem.writeFile('/Documents/AmbreloApp_3.jpg', 'x');
+    const first = await startDraft(EntryTypes.Placa, 'ABC1D23');
+    first.controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_3.jpg', path: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 1 }] });
+    first.controller.toggleItem({ IdCheckListItem: 10, IdCheckListGrupo: 1 });
+    first.controller.setMileage('45210');
+    await first.controller.mirror.settled();
+    const draft = first.controller.getState().DraftId;
+
+    const reopen = async () => {
+      const { controller } = setUp({ IdProduto: 1, LocalUpdateTemplate: true, RouteIdVistoriaTemplate: draft });
+      await controller.mount();
+      // Two seconds on the screen: whatever the opening wrote has been written.
+      await controller.mirror.settled();
+      return controller;
+    };
+    const resumed = isTypedAfterResume ? await reopen() : first.controller;
+    for (const [field, value] of Object.entries(typed)) resumed.setVehicleField(field as keyof typeof typed, value);
+    resumed.setMileage('45300');
+    resumed.selectRequester({ IdSolicitante: 3, Nome: 'Seguradora Horizonte' });
+    resumed.selectUnitLink({ IdOkt: 2, Nome: 'OKT Zona Sul' });
+    await resumed.mirror.settled();
+
+    for (let opening = 1; opening <= 2; opening += 1) {
+      const controller = await reopen();
+      expect(controller.getState()).toMatchObject({
+        ...typed,
+        EntryType: EntryTypes.Placa,
+        InspectionParameter: 'ABC1D23',
+        VehiclePlate: 'ABC1D23',
+        VehicleMileage: '45300',
+        VehicleSolicitante: 'Seguradora Horizonte',
+        SelectedRequester: { IdSolicitante: 3, Nome: 'Seguradora Horizonte' },
+        SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' },
+        SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }],
+        PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 1 }],
+      });
+      const [row] = await rows(GetTemplateInspectionInfoDB(draft));
+      expect(row).toMatchObject({ IdVistoriaTempTemplate: draft, Placa: 'ABC1D23', ParametroDeEntrada: 'ABC1D23', TipoParametroDeEntrada: '1', IdProduto: 1, IdOkt: 2 });
+    }
   });
 });
 

@@ -14,11 +14,12 @@ import { SetIdVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
 import { Alert, type AlertButton } from '../../platform/alert';
 import { imagePicker, ImagePickerErrorCodes, type PickedImage } from '../../platform/imagePicker';
 import { Linking } from '../../platform/linking';
+import { network } from '../../platform/network';
 import { PermissionNames, PermissionResults, Permissions } from '../../platform/permissions';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
 import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
 import { InlineTexts, Timings, type CountryId } from './ExecuteInspection.constants';
-import { createDraftMirror, type DraftMirror } from './draftMirror';
+import { createDraftMirror, draftVehicleColumns, type DraftMirror } from './draftMirror';
 import {
   initialScreenState,
   screenReducer,
@@ -70,6 +71,13 @@ export function draftRowValues(state: ScreenState, confirmed: string): Inspectio
   );
 }
 
+/** Whether anything the draft keeps of the vehicle-data page changed. */
+function vehicleDataChanged(before: ScreenState, after: ScreenState): boolean {
+  const a = draftVehicleColumns(before);
+  const b = draftVehicleColumns(after);
+  return (Object.keys(b) as (keyof typeof b)[]).some((column) => a[column] !== b[column]);
+}
+
 export function createInspectionController(params: ExecuteInspectionParams, deps: ControllerDeps) {
   let state = initialScreenState(params);
   const listeners = new Set<() => void>();
@@ -93,7 +101,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
       if (after.ProductGroups.length > 0) mirror.items(after.SelectedProductItems);
     }
     if (before.ResearchId !== after.ResearchId) mirror.research(after.ResearchId);
-    if (before.VehicleMileage !== after.VehicleMileage || before.SelectedUnitLink !== after.SelectedUnitLink) mirror.extras(after);
+    if (vehicleDataChanged(before, after)) mirror.vehicleData(after);
     const ticksChanged = JSON.stringify(vehicleTicks(before)) !== JSON.stringify(vehicleTicks(after));
     const readinessChanged = isSendEnabled(before) !== isSendEnabled(after);
     if ((photosChanged || itemsChanged || ticksChanged || readinessChanged) && isSendEnabled(after)) deps.vibrate(Timings.SendReadyVibration);
@@ -119,6 +127,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
       loaders.HandleVinculoAsyncS().then(patch),
     ];
     let keptUnitLink: ScreenState['SelectedUnitLink'] | undefined;
+    let resumedDraft: { researchId: number | undefined } | undefined;
     if (isUpdate) {
       steps.push(loaders.GetInspectionInfo(routeStored).then(patch));
       steps.push(
@@ -132,8 +141,8 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     }
     if (isResume) {
       steps.push(
-        loaders.GetTemplateInspectionInfo(routeDraft).then(({ patch: found, values, researchId }) => {
-          if (values) mirror.adopt(routeDraft, values, researchId);
+        loaders.GetTemplateInspectionInfo(routeDraft).then(({ patch: found, isFound, researchId }) => {
+          if (isFound) resumedDraft = { researchId };
           keptUnitLink = found.SelectedUnitLink;
           patch(found);
         }),
@@ -145,6 +154,8 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     await Promise.all(steps.map((step) => step.catch((error: unknown) => console.error('Carregamento da vistoria falhou', error))));
     // The unit kept with this inspection or draft wins over the one chosen last on the phone, whichever read landed last.
     if (keptUnitLink) patch({ SelectedUnitLink: keptUnitLink });
+    // Mirrored from here on: what the loads put on the screen is what the draft already holds.
+    if (resumedDraft) mirror.adopt(routeDraft, resumedDraft.researchId);
     if (isUpdate || isResume || params.isReview) patch({ ShouldHaveUserImage: false });
   }
 
@@ -164,9 +175,29 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
 
   async function handlePreviousSearch(value: string, entryType: EntryType | null) {
     if (value === '' || entryType === EntryTypes.Grv) return;
+    // Without a network the research is asked for when it comes back, and nobody is blamed meanwhile.
+    if (!(await isConnected())) return researchWhenOnline(value, entryType);
     const answer = await RequestSearchAPI(value, params.IdProduto);
     if (answer.Sucesso && typeof answer.IdPesquisa === 'number') patch({ ResearchId: answer.IdPesquisa });
+    else if (!(await isConnected())) researchWhenOnline(value, entryType);
     else deps.snackbar(InlineTexts.NoResearch, SnackbarTypes.Success);
+  }
+
+  let waitingResearch: { value: string; entryType: EntryType | null } | undefined;
+  let stopWaitingForNetwork: (() => void) | undefined;
+  const isConnected = () => network.fetch().then(({ isConnected: connected }) => connected, () => true);
+
+  /** Asks for the research once the phone is online again, while the screen stays open. */
+  function researchWhenOnline(value: string, entryType: EntryType | null) {
+    waitingResearch = { value, entryType };
+    stopWaitingForNetwork ??= network.addEventListener(({ isConnected: connected }) => {
+      const waiting = waitingResearch;
+      if (!connected || waiting === undefined) return;
+      waitingResearch = undefined;
+      stopWaitingForNetwork?.();
+      stopWaitingForNetwork = undefined;
+      void handlePreviousSearch(waiting.value, waiting.entryType);
+    });
   }
 
   /** Confirms `value` (the parameter, or the alternative of the pressed button). */
@@ -398,6 +429,12 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     mirror,
     mode: { isUpdate, isResume, isGalleryAllowed },
     mount,
+    /** The screen closed: nothing more is asked for on its behalf. */
+    dispose() {
+      waitingResearch = undefined;
+      stopWaitingForNetwork?.();
+      stopWaitingForNetwork = undefined;
+    },
     chooseCountry: (CountryId: CountryId) => patch({ CountryId }),
     chooseEntryType,
     setParameter: (value: string) => dispatch({ type: 'setParameter', value }),

@@ -91,17 +91,21 @@ function commonFields(row: InspectionValues): Patch {
   };
 }
 
-export async function GetInspectionInfo(id: number): Promise<Patch> {
-  const result = await GetInspectionInfoDB(id);
-  const row = result.Sucesso ? result.response[0] : undefined;
-  if (!row) return {};
-  const patch: Patch = {
-    ...commonFields(row),
+/** The years when they hold one, the colour and gearbox when chosen. */
+function yearsAndChoices(row: InspectionValues): Patch {
+  return {
     VehicleModelYear: yearOf(row.AnoModelo),
     VehicleManufacturingYear: yearOf(row.AnoFabricacao),
     ...(setText(row.Cor) ? { VehicleColor: setText(row.Cor) } : {}),
     ...(setText(row.Cambio) ? { VehicleGearbox: setText(row.Cambio) } : {}),
   };
+}
+
+export async function GetInspectionInfo(id: number): Promise<Patch> {
+  const result = await GetInspectionInfoDB(id);
+  const row = result.Sucesso ? result.response[0] : undefined;
+  if (!row) return {};
+  const patch: Patch = { ...commonFields(row), ...yearsAndChoices(row) };
   const links = await GetInspectionPesqXVistoriasDB(id);
   const research = links.Sucesso ? links.response[0]?.IdPesquisa : undefined;
   if (typeof research === 'number') patch.StoredResearchId = research;
@@ -123,12 +127,12 @@ export async function GetInspectionSendingDetails(id: number): Promise<Patch> {
   return patch;
 }
 
-/** The draft row also answers its values, which the mirror keeps rewriting. */
-export async function GetTemplateInspectionInfo(id: number): Promise<{ patch: Patch; values?: InspectionValues; researchId?: number }> {
+/** The draft row back in the form: every vehicle field, the requester, the mileage and the unit kept in it. */
+export async function GetTemplateInspectionInfo(id: number): Promise<{ patch: Patch; isFound: boolean; researchId?: number }> {
   const result = await GetTemplateInspectionInfoDB(id);
   const row = result.Sucesso ? (result.response[0] as (InspectionValues & Record<string, unknown>) | undefined) : undefined;
-  if (!row) return { patch: {} };
-  const patch: Patch = { ...commonFields(row), DraftId: id };
+  if (!row) return { patch: {}, isFound: false };
+  const patch: Patch = { ...commonFields(row), ...yearsAndChoices(row), DraftId: id };
   // The draft's own columns: what was typed as mileage and the unit chosen.
   if (row.Quilometragem !== null && row.Quilometragem !== undefined && row.Quilometragem !== '0') patch.VehicleMileage = String(row.Quilometragem);
   if (typeof row.IdOkt === 'number') patch.SelectedUnitLink = { IdOkt: row.IdOkt, Nome: textOf(row.NomeOkt) };
@@ -136,7 +140,7 @@ export async function GetTemplateInspectionInfo(id: number): Promise<{ patch: Pa
   if (researchId !== undefined) patch.StoredResearchId = researchId;
   const requester = await chosenRequester(row.IdSolicitante);
   if (requester) patch.SelectedRequester = requester;
-  return { patch, values: row, researchId };
+  return { patch, isFound: true, researchId };
 }
 
 type ItemRows = { Sucesso: true; response: { IdCheckListItem: unknown; IdCheckListGrupo: unknown }[] } | { Sucesso: false };

@@ -79,6 +79,7 @@ export function useExecuteInspection(params: ExecuteInspectionParams, navigation
     });
     return () => {
       subscription.remove();
+      controller.dispose();
       AppStore.dispatch(returnDefaultState());
     };
   }, [controller, navigation]);

@@ -5,13 +5,9 @@ import type { Product } from '../../core/domain/types';
 import { DeleteTemplateInspectionDB, GetAllTemplateInspectionDB } from '../../core/storage/drafts';
 import type { TemplateInspectionRow } from '../../core/storage/inspectionTypes';
 import { GetProductsAsyncS } from '../../core/storage/keyValue';
+import { NavigateToEditInspection as navigateToDraft, type ResumeListNavigation } from './ResumeList.logic';
 
-export interface ResumeListNavigation {
-  navigate(
-    route: 'ExecuteInspection',
-    params: { IdProduto: number; RouteIdVistoriaTemplate: number; LocalUpdateTemplate: true },
-  ): void;
-}
+export type { ResumeListNavigation } from './ResumeList.logic';
 
 export function useResumeList(navigation: ResumeListNavigation) {
   const [drafts, setDrafts] = useState<TemplateInspectionRow[]>([]);
@@ -57,12 +53,7 @@ export function useResumeList(navigation: ResumeListNavigation) {
   );
 
   const NavigateToEditInspection = useCallback(
-    (row: TemplateInspectionRow) =>
-      navigation.navigate('ExecuteInspection', {
-        IdProduto: Number(row.IdProduto),
-        RouteIdVistoriaTemplate: row.IdVistoriaTempTemplate,
-        LocalUpdateTemplate: true,
-      }),
+    (row: TemplateInspectionRow) => void navigateToDraft(navigation, row).catch((error: unknown) => console.error('Resume list: the draft could not be opened', error)),
     [navigation],
   );
 

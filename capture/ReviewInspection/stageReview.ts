@@ -7,7 +7,7 @@
 import type { InspectionPhoto } from '../../core/domain/types';
 import { db, TableNames } from '../../core/storage/database';
 import type { InspectionValues } from '../../core/storage/inspectionTypes';
-import { deleteStatement, insertStatement, recordValues, updateStatement } from '../../core/storage/statements';
+import { deleteStatement, insertStatement, updateStatement } from '../../core/storage/statements';
 import type { SqlParam, SqlStatement } from '../../platform/sql/types';
 import { GetReviewCopyKey, reviewCopyStatement } from '../sending/sendingDetails';
 import type { ReviewState } from './reviewState';
@@ -61,12 +61,12 @@ export async function StageReviewedInspection(state: ReviewState): Promise<Stage
     const statements: SqlStatement[] = [];
     let parent: SqlParam;
     if (existing === undefined) {
-      statements.push(insertStatement(Vistorias, recordValues(stagedValuesOf(state))));
+      statements.push(insertStatement(Vistorias, stagedValuesOf(state)));
       parent = { insertIdOf: 0 };
       statements.push(reviewCopyStatement(parent, state.IdVistoria));
     } else {
       // requireChange: should the copy have gone meanwhile (sent from the offline list), nothing is kept.
-      statements.push({ ...updateStatement(Vistorias, recordValues(stagedValuesOf(state)), 'IdVistoriaTemp = ?', [existing]), requireChange: true });
+      statements.push({ ...updateStatement(Vistorias, stagedValuesOf(state), 'IdVistoriaTemp = ?', [existing]), requireChange: true });
       statements.push(deleteStatement(Fotos, 'IdVistoria = ?', [existing]), deleteStatement(Itens, 'IdVistoria = ?', [existing]));
       parent = existing;
     }

@@ -26,7 +26,11 @@ export function photoTable<Row>(table: string) {
     deleteOfInspection: (id: SqlValue) => GenericDelete(table, 'IdVistoria = ?', [id]),
     /** Replaces the inspection's photo rows with these, in one transaction. */
     replaceOfInspection: (id: SqlValue, rows: readonly { Base64: SqlValue; IdCheckListGrupo: SqlValue; IdCheckListItem: SqlValue }[]) =>
-      replaceChildren(table, id, rows.map((row) => [id, row.Base64, row.IdCheckListGrupo, row.IdCheckListItem])),
+      replaceChildren(
+        table,
+        id,
+        rows.map((row) => ({ IdVistoria: id, Base64: row.Base64, IdCheckListGrupo: row.IdCheckListGrupo, IdCheckListItem: row.IdCheckListItem })),
+      ),
   };
 }
 
@@ -38,7 +42,7 @@ export function itemTable<Row>(table: string) {
     deleteOfInspection: (id: SqlValue) => GenericDelete(table, 'IdVistoria = ?', [id]),
     /** Replaces the inspection's item rows with these, in one transaction. */
     replaceOfInspection: (id: SqlValue, rows: readonly { IdCheckListItem: SqlValue; IdCheckListGrupo: SqlValue }[]) =>
-      replaceChildren(table, id, rows.map((row) => [id, row.IdCheckListItem, row.IdCheckListGrupo])),
+      replaceChildren(table, id, rows.map((row) => ({ IdVistoria: id, IdCheckListItem: row.IdCheckListItem, IdCheckListGrupo: row.IdCheckListGrupo }))),
   };
 }
 
@@ -49,12 +53,12 @@ export function researchLinkTable<Row>(table: string) {
     ofInspection: (id: SqlValue) => GenericSelect<Row>(id, 'IdVistoria', table),
     /** Links the inspection to this research alone (none for no research), in one transaction. */
     replaceOfInspection: (id: SqlValue, IdPesquisa: SqlValue | undefined) =>
-      replaceChildren(table, id, IdPesquisa === undefined || IdPesquisa === null ? [] : [[IdPesquisa, id]]),
+      replaceChildren(table, id, IdPesquisa === undefined || IdPesquisa === null ? [] : [{ IdPesquisa, IdVistoria: id }]),
   };
 }
 
-/** Deletes the inspection's rows of `table` and inserts these (values in column order) in one transaction. */
-function replaceChildren(table: string, id: SqlValue, rows: readonly (readonly SqlValue[])[]): Promise<GenericIdResult> {
+/** Deletes the inspection's rows of `table` and inserts these (values by column) in one transaction. */
+function replaceChildren(table: string, id: SqlValue, rows: readonly Readonly<Record<string, SqlValue>>[]): Promise<GenericIdResult> {
   return runBatch(
     () => [deleteStatement(table, 'IdVistoria = ?', [id]), ...rows.map((values) => insertStatement(table, values))],
     () => ({ Sucesso: true, Id: 0 }),

@@ -64,7 +64,9 @@ export async function PrepareDatabase(_ignored?: unknown, force = false): Promis
       () => undefined,
       (error: unknown) => console.error(`Tabela ${table.Name} não pôde ser criada`, error),
     );
+    console.log(`Tabela ${table.Name} configurada com sucesso!`);
   }
+  console.log('Colunas a adicionar:', pending.map((addition) => `${addition.TableName}.${addition.FieldName}`).join(', '));
   for (const addition of pending) {
     db.execute(`ALTER TABLE ${addition.TableName} ADD ${addition.FieldName} ${addition.Type}`).catch((error: unknown) => {
       if (!expectedAlterFailure.test(String(error))) console.error(`Coluna ${addition.FieldName} não adicionada`, error);

@@ -6,7 +6,7 @@ import type { SqlParam, SqlValue } from '../../platform/sql/types';
 import { deleteWithChildren, itemTable, photoTable, researchLinkTable, withChildrenDeletion } from './childTables';
 import { TableNames } from './database';
 import { GenericInsert, GenericSelect, GenericUpdate, noRowChanged, readWholeTable, runBatch, type GenericIdResult } from './generic';
-import { insertStatement, recordValues } from './statements';
+import { insertStatement } from './statements';
 import {
   inspectionValues,
   type InspectionArgs,
@@ -43,6 +43,8 @@ const emptyDraftExtras: DraftExtras = { Quilometragem: null, IdOkt: null, NomeOk
 /** What a new draft holds from its first write: its own columns, photos, items and research. */
 export interface NewDraftChildren {
   extras: DraftExtras;
+  /** Vehicle data typed since the identifier was confirmed, over the values of the confirmation. */
+  vehicle?: Partial<InspectionValues>;
   photos: readonly { Base64: SqlValue; IdCheckListGrupo: SqlValue; IdCheckListItem: SqlValue }[];
   items: readonly { IdCheckListItem: SqlValue; IdCheckListGrupo: SqlValue }[];
   researchId: number | undefined;
@@ -56,18 +58,25 @@ export function InsertDraftWithChildren(args: InspectionArgs, children: NewDraft
   const parent: SqlParam = { insertIdOf: 0 };
   return runBatch(
     () => [
-      insertStatement(TemplateVistorias, recordValues({ ...inspectionValues(args, 0), ...children.extras })),
-      ...(children.researchId === undefined ? [] : [insertStatement(TemplatePesqXVistorias, [children.researchId, parent])]),
-      ...children.photos.map((photo) => insertStatement(TemplateFotos, [parent, photo.Base64, photo.IdCheckListGrupo, photo.IdCheckListItem])),
-      ...children.items.map((item) => insertStatement(TemplateItens, [parent, item.IdCheckListItem, item.IdCheckListGrupo])),
+      insertStatement(TemplateVistorias, { ...inspectionValues(args, 0), ...children.vehicle, ...children.extras }),
+      ...(children.researchId === undefined ? [] : [insertStatement(TemplatePesqXVistorias, { IdPesquisa: children.researchId, IdVistoria: parent })]),
+      ...children.photos.map((photo) =>
+        insertStatement(TemplateFotos, { IdVistoria: parent, Base64: photo.Base64, IdCheckListGrupo: photo.IdCheckListGrupo, IdCheckListItem: photo.IdCheckListItem }),
+      ),
+      ...children.items.map((item) =>
+        insertStatement(TemplateItens, { IdVistoria: parent, IdCheckListItem: item.IdCheckListItem, IdCheckListGrupo: item.IdCheckListGrupo }),
+      ),
     ],
     ([row]) => (row.rowsAffected > 0 && row.insertId !== undefined ? { Sucesso: true, Id: row.insertId } : noRowChanged),
   );
 }
 
-/** Rewrites a draft row whole: its data columns as given, then its own columns. */
-export const UpdateInspectionTemplateDB = (id: SqlValue, values: InspectionValues, extras: DraftExtras) =>
-  GenericUpdate({ ...values, ...extras }, TemplateVistorias, 'IdVistoriaTempTemplate = ?', [id]);
+/**
+ * Rewrites the named columns of a draft row, in one statement: the vehicle data and the draft's
+ * own columns as the screen holds them. Columns not named keep their values.
+ */
+export const UpdateTemplateInspectionDB = (id: SqlValue, values: Partial<InspectionValues> & Partial<DraftExtras>) =>
+  GenericUpdate(values, TemplateVistorias, 'IdVistoriaTempTemplate = ?', [id]);
 
 const draftTables = [TemplateFotos, TemplateItens, TemplatePesqXVistorias];
 

@@ -45,6 +45,27 @@ describe('generic operations', () => {
     expect(result.Sucesso === false && result.ErrorMessage).toMatch(/values for 3 columns/);
   });
 
+  it.each([
+    ['in another order', { IdCheckListGrupo: 'g9', IdVistoria: 3, IdCheckListItem: 'z' }, true],
+    ['naming the key column', { IdItemTemp: 1, IdVistoria: 3, IdCheckListItem: 'z', IdCheckListGrupo: 'g9' }, false],
+    ['naming an undeclared column', { IdVistoria: 3, IdCheckListItem: 'z', IdCheckListGrupo: 'g9', Extra: 1 }, false],
+  ])('writes a record %s into the columns it names, or refuses it whole', async (_case, record, isWritten) => {
+    const first = await GenericInsert(item(1, 'a', 'g1'), 'Itens');
+    const key = first.Sucesso ? first.Id : 0;
+    const updated = await GenericUpdate(record, 'Itens', 'IdItemTemp = ?', [key]);
+    const inserted = await GenericInsert(record, 'Itens');
+    expect([updated.Sucesso, inserted.Sucesso]).toEqual([isWritten, isWritten]);
+    const written = { IdVistoria: 3, IdCheckListItem: 'z', IdCheckListGrupo: 'g9' };
+    const { rows } = await db.execute('SELECT IdVistoria, IdCheckListItem, IdCheckListGrupo FROM Itens ORDER BY IdItemTemp');
+    expect(rows).toEqual(isWritten ? [written, written] : [item(1, 'a', 'g1')]);
+  });
+
+  it('updates only the columns a record names', async () => {
+    const first = await GenericInsert(item(1, 'a', 'g1'), 'Itens');
+    expect(await GenericUpdate({ IdCheckListGrupo: 'g2' }, 'Itens', 'IdItemTemp = ?', [first.Sucesso ? first.Id : 0])).toEqual({ Sucesso: true, Id: 0 });
+    expect((await db.execute('SELECT IdVistoria, IdCheckListItem, IdCheckListGrupo FROM Itens')).rows).toEqual([item(1, 'a', 'g2')]);
+  });
+
   it.each(awkwardTexts)('stores and compares %s as the text it is', async (_label, text) => {
     const inserted = await GenericInsert(item(1, text, text), 'Itens');
     expect(inserted.Sucesso).toBe(true);

@@ -10,7 +10,6 @@ import {
   declaredTable,
   deleteStatement,
   insertStatement,
-  recordValues,
   selectAllStatement,
   selectStatement,
   updateStatement,
@@ -80,12 +79,21 @@ export function GenericSelect<Row = SqlRow>(
   return runOne(build, ({ rows }) => ({ Sucesso: true, response: rows as unknown as Row[] }));
 }
 
+/** The statement (its marks, never its values) and what it changed, for diagnosis. */
+function logged(build: () => SqlStatement): () => SqlStatement {
+  return () => {
+    const statement = build();
+    console.log('SQL:', statement.sql);
+    return statement;
+  };
+}
+const logOutcome = ({ rowsAffected, insertId }: StatementResult) => console.log('SQL: linhas alteradas', rowsAffected, 'chave', insertId ?? '-');
+
 export function GenericInsert(record: GenericRecord, table: string): Promise<GenericIdResult> {
-  return runOne(
-    () => insertStatement(table, recordValues(record)),
-    ({ rowsAffected, insertId }) =>
-      rowsAffected > 0 && insertId !== undefined ? { Sucesso: true, Id: insertId } : noRowChanged,
-  );
+  return runOne(logged(() => insertStatement(table, record)), (result) => {
+    logOutcome(result);
+    return result.rowsAffected > 0 && result.insertId !== undefined ? { Sucesso: true, Id: result.insertId } : noRowChanged;
+  });
 }
 
 export function GenericUpdate(
@@ -94,17 +102,17 @@ export function GenericUpdate(
   where: string,
   whereValues: readonly BatchValue[],
 ): Promise<GenericIdResult> {
-  return runOne(
-    () => updateStatement(table, recordValues(record), where, whereValues),
-    ({ rowsAffected }) => (rowsAffected > 0 ? { Sucesso: true, Id: 0 } : noRowChanged),
-  );
+  return runOne(logged(() => updateStatement(table, record, where, whereValues)), (result) => {
+    logOutcome(result);
+    return result.rowsAffected > 0 ? { Sucesso: true, Id: 0 } : noRowChanged;
+  });
 }
 
 export function GenericDelete(table: string, where: string, whereValues: readonly BatchValue[]): Promise<GenericDeleteResult> {
-  return runOne(
-    () => deleteStatement(table, where, whereValues),
-    ({ rowsAffected }) => deletedRows(rowsAffected),
-  );
+  return runOne(logged(() => deleteStatement(table, where, whereValues)), (result) => {
+    logOutcome(result);
+    return deletedRows(result.rowsAffected);
+  });
 }
 
 /** Every row of a table in key order; a database failure reaches the caller as an error. */

@@ -22,7 +22,7 @@ import {
   type ItemValues,
   type PhotoValues,
 } from './inspectionTypes';
-import { deleteStatement, insertStatement, recordValues, selectStatement, updateStatement } from './statements';
+import { deleteStatement, insertStatement, selectStatement, updateStatement } from './statements';
 
 const { Vistorias, Fotos, Itens, PesqXVistorias } = TableNames;
 
@@ -75,11 +75,11 @@ function storeStatements(values: InspectionValues, children: InspectionChildren,
   const statements: SqlStatement[] = [];
   let parent: SqlParam;
   if (reuse === undefined) {
-    statements.push(insertStatement(Vistorias, recordValues(values)));
+    statements.push(insertStatement(Vistorias, values));
     parent = { insertIdOf: 0 };
   } else {
     // requireChange: should the row have gone meanwhile, nothing of this attempt is kept.
-    statements.push({ ...updateStatement(Vistorias, recordValues(values), 'IdVistoriaTemp = ?', [reuse]), requireChange: true });
+    statements.push({ ...updateStatement(Vistorias, values, 'IdVistoriaTemp = ?', [reuse]), requireChange: true });
     statements.push(deleteStatement(Fotos, 'IdVistoria = ?', [reuse]), deleteStatement(Itens, 'IdVistoria = ?', [reuse]));
     // A fresh research replaces the old link: the sender uses the first one it finds.
     if (hasResearch(children.researchId)) statements.push(deleteStatement(PesqXVistorias, 'IdVistoria = ?', [reuse]));
@@ -87,14 +87,14 @@ function storeStatements(values: InspectionValues, children: InspectionChildren,
   }
   const photoStart = statements.length;
   for (const photo of children.photos ?? []) {
-    statements.push(insertStatement(Fotos, [parent, photo.Base64, photo.IdCheckListGrupo, photo.IdCheckListItem]));
+    statements.push(insertStatement(Fotos, { IdVistoria: parent, Base64: photo.Base64, IdCheckListGrupo: photo.IdCheckListGrupo, IdCheckListItem: photo.IdCheckListItem }));
   }
   const itemStart = statements.length;
   for (const item of children.items ?? []) {
-    statements.push(insertStatement(Itens, [parent, item.IdCheckListItem, item.IdCheckListGrupo]));
+    statements.push(insertStatement(Itens, { IdVistoria: parent, IdCheckListItem: item.IdCheckListItem, IdCheckListGrupo: item.IdCheckListGrupo }));
   }
   const itemEnd = statements.length;
-  if (hasResearch(children.researchId)) statements.push(insertStatement(PesqXVistorias, [children.researchId, parent]));
+  if (hasResearch(children.researchId)) statements.push(insertStatement(PesqXVistorias, { IdPesquisa: children.researchId, IdVistoria: parent }));
   statements.push(...(options.alongside?.(parent) ?? []));
   return { statements, photoStart, itemStart, itemEnd };
 }

@@ -6,9 +6,14 @@
 import type { SqlParam, SqlStatement, SqlValue } from '../../platform/sql/types';
 import { findTable, type TableDefinition } from './tables';
 
-/** A record of a table's data columns; only the order of its values counts. */
+/** A record of a table's data columns, matched to the columns by name. */
 export type GenericRecord = Readonly<Record<string, SqlValue | undefined>>;
 export type BatchValue = SqlParam | undefined;
+/**
+ * A row to write: its values by column name, or a whole row as a list in column order (one value
+ * for every data column).
+ */
+export type RowValues = Readonly<Record<string, BatchValue>> | readonly BatchValue[];
 
 export class UndeclaredNameError extends Error {}
 
@@ -59,28 +64,63 @@ export function declaredCondition(table: TableDefinition, where: string): string
 const bound = (values: readonly BatchValue[]): SqlParam[] => values.map((value) => value ?? null);
 const dataColumns = (table: TableDefinition) => table.Fields.slice(1).map((f) => f.FieldName);
 
-export function insertStatement(tableName: string, values: readonly BatchValue[]): SqlStatement {
+/** Checks that every name of the record is a data column of the table; the key is never written. */
+function namedDataColumns(table: TableDefinition, record: Readonly<Record<string, BatchValue>>): Set<string> {
+  const columns = dataColumns(table);
+  const names = Object.keys(record);
+  for (const name of names) {
+    if (!columns.includes(name)) throw new UndeclaredNameError(`Coluna de dados não declarada em ${table.Name}: ${name}`);
+  }
+  return new Set(names);
+}
+
+/**
+ * Inserts one row. Named values go to their own columns whatever their order; a row that leaves
+ * a column out is refused by the database for its count, so nothing is written.
+ */
+export function insertStatement(tableName: string, values: RowValues): SqlStatement {
   const table = declaredTable(tableName);
-  const marks = values.map(() => '?').join(',');
+  const columns = dataColumns(table);
+  let ordered: readonly BatchValue[];
+  if (Array.isArray(values)) {
+    ordered = values as readonly BatchValue[];
+  } else {
+    const record = values as Readonly<Record<string, BatchValue>>;
+    const named = namedDataColumns(table, record);
+    ordered = columns.filter((column) => named.has(column)).map((column) => record[column]);
+  }
   return {
-    sql: `INSERT INTO ${table.Name} (${dataColumns(table).join(',')}) VALUES (${marks})`,
-    params: bound(values),
+    sql: `INSERT INTO ${table.Name} (${columns.join(',')}) VALUES (${ordered.map(() => '?').join(',')})`,
+    params: bound(ordered),
   };
 }
 
-/** Sets the data columns, in declared order, to the values at the same positions. */
+/** Sets the named columns (or, for a whole row in column order, every data column) of the rows that meet the condition. */
 export function updateStatement(
   tableName: string,
-  values: readonly BatchValue[],
+  values: RowValues,
   where: string,
   whereValues: readonly BatchValue[],
 ): SqlStatement {
   const table = declaredTable(tableName);
-  const columns = dataColumns(table).slice(0, values.length);
+  let assignments: [string, BatchValue][];
+  if (Array.isArray(values)) {
+    const columns = dataColumns(table);
+    const row = values as readonly BatchValue[];
+    if (row.length !== columns.length) throw new UndeclaredNameError(`${row.length} valores para ${columns.length} colunas de ${table.Name}`);
+    assignments = columns.map((column, index) => [column, row[index]]);
+  } else {
+    const record = values as Readonly<Record<string, BatchValue>>;
+    const named = namedDataColumns(table, record);
+    assignments = dataColumns(table)
+      .filter((column) => named.has(column))
+      .map((column) => [column, record[column]]);
+  }
+  if (assignments.length === 0) throw new UndeclaredNameError(`Nada a gravar em ${table.Name}`);
   const condition = declaredCondition(table, where);
   return {
-    sql: `UPDATE ${table.Name} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE ${condition}`,
-    params: bound([...values.slice(0, columns.length), ...whereValues]),
+    sql: `UPDATE ${table.Name} SET ${assignments.map(([column]) => `${column} = ?`).join(', ')} WHERE ${condition}`,
+    params: bound([...assignments.map(([, value]) => value), ...whereValues]),
   };
 }
 
@@ -109,6 +149,4 @@ export function selectAllStatement(tableName: string): SqlStatement {
   return { sql: `SELECT * FROM ${table.Name} ORDER BY ${table.Fields[0].FieldName}` };
 }
 
-/** The record's values in its own order, which must be the table's column order. */
-export const recordValues = (record: GenericRecord): BatchValue[] => Object.values(record);
 export const keyColumn = (tableName: string) => declaredTable(tableName).Fields[0].FieldName;
