@@ -297,7 +297,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
     set(isNewResearch ? { NewResearchSheetOpen: false, SheetFooterType: SheetFooterTypes.Custom } : { IsLoading: false });
   }
 
-  /** After a desk action the boxes show the back office's new state, typed rows included. */
+  /** After a desk action the boxes show the back office's new state, in the typed rows too. */
   function reloadFromBackOffice() {
     for (const rows of Object.values(typedRows)) rows.clear();
     void Mount(false);
@@ -345,6 +345,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
   }
 
   async function postRecord(StatusVistoria: number | null, StatusMesaAnalise: number | null, AlteracaoNorvexa: boolean) {
+    // What the body is built from, to tell afterwards which typed rows it carried.
     const sent = state;
     const body = InspectionRecordUpdate({
       IdVistoria: state.Summary?.IdVistoria,
@@ -429,8 +430,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
     closeSheet: (sheet: SheetName) => set({ [sheet]: false } as Partial<InspectionDetailState>),
     editVehicle(box: VehicleBox, field: VehicleField, text: string) {
       const values = editRow(box, state[box], field, text);
-      if (values === state[box]) return;
-      typedRows[box].add(field);
+      if (values !== state[box]) typedRows[box].add(field);
       set({ [box]: values } as Partial<InspectionDetailState>);
     },
     /** The switch of an item of the group on screen (`AddItem` or `RemoveItem`). */
