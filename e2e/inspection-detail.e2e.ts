@@ -137,6 +137,22 @@ describe('the inspection detail at the analysis desk', () => {
     await expect.poll(() => cell.innerText(), { timeout: 45000, interval: 500 }).toBe('Concluída ');
   });
 
+  it('keeps a correction not yet saved when the connection comes back and the record reloads', async () => {
+    const model = page.getByTestId('InspectedVehicle-Modelo');
+    await model.fill('GOL G5');
+    // Meanwhile the back office's record changed in another row.
+    await page.route('**/API/APPV2/GetVistoria?*', async (route) => {
+      const response = await route.fetch();
+      const record = await response.json();
+      await route.fulfill({ response, json: { ...record, VeiculoVistoriado: { ...record.VeiculoVistoriado, Marca: 'VOLKSWAGEN' } } });
+    });
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect.poll(() => page.getByTestId('InspectedVehicle-Marca').inputValue(), { timeout: 15000 }).toBe('VOLKSWAGEN');
+    await page.unroute('**/API/APPV2/GetVistoria?*');
+    expect(await model.inputValue()).toBe('GOL G5');
+  });
+
   it('records a verdict with a corrected field, and the back office holds both', async () => {
     await page.getByTestId('InspectedVehicle-Modelo').fill('GOL G5');
     await page.getByTestId('criterion-dropdown').click();

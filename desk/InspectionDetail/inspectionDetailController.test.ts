@@ -5,7 +5,7 @@ import { createInspectionDetail, Sheets } from './inspectionDetailController';
 import { ScreenTexts, Strings } from './InspectionDetail.constants';
 import { deskServer } from './testing/fakeDeskHttp';
 import { createManualTimers } from './testing/manualTimers';
-import { cacheCatalogue, checklistAnswer, inspectionAnswer, photoAnswer, storeUser } from './testing/records';
+import { cacheCatalogue, checklistAnswer, inspectionAnswer, photoAnswer, storeUser, vehicle } from './testing/records';
 import { listenToSnackbar } from './testing/snackbarLog';
 import { VehicleBoxes } from './vehicleRecords';
 
@@ -278,6 +278,86 @@ describe('verdicts and saving', () => {
       expect(posted).toHaveLength(0);
       expect(snackbar.messages).toContain(Strings.HANDLE_SAVE_INFO_ERROR);
     }
+  });
+});
+
+describe('typed corrections across reloads', () => {
+  /** The back office's record after the first load: the examiner's model and brand were corrected there. */
+  const corrected = () => inspectionAnswer({ VeiculoVistoriado: { ...vehicle({ Marca: 'FIAT', Modelo: 'POLO' }), Grv: '' } });
+
+  async function typeCorrections() {
+    const { detail } = open();
+    await detail.Mount(false);
+    detail.editVehicle(VehicleBoxes.Inspected, 'Modelo', 'GOLF');
+    detail.editVehicle(VehicleBoxes.State, 'Cor', 'Azul');
+    deskServer.answers.set(Paths.Record, corrected());
+    return detail;
+  }
+
+  it.each([
+    ['a focus', 'keep instead of', async (detail: Detail) => detail.Mount(false)],
+    ['a connection report', 'keep instead of', async (detail: Detail) => detail.Mount(true)],
+    ['a refused save, then a focus', 'keep instead of', async (detail: Detail) => {
+      deskServer.answers.set(Paths.Update, { Sucesso: false, Erro: 'Parecer recusado.' });
+      await detail.UpdateVistoria(7, 10, false);
+      await detail.Mount(false);
+    }],
+    ['a save', 'take', async (detail: Detail) => {
+      deskServer.answers.set(Paths.Update, { Sucesso: true });
+      await detail.UpdateVistoria(7, 10, false);
+    }],
+    ['a save, then a focus', 'take', async (detail: Detail) => {
+      deskServer.answers.set(Paths.Update, { Sucesso: true });
+      await detail.UpdateVistoria(7, 10, false);
+      await vi.waitFor(() => expect(deskServer.callsTo(Paths.Record)).toHaveLength(2));
+      await detail.Mount(false);
+    }],
+    ['a return to analysis', 'take', async (detail: Detail) => {
+      deskServer.answers.set(Paths.Return, { Sucesso: true });
+      await detail.RetornarVistoriasParaAnalise();
+    }],
+    ['a filling of the records', 'take', async (detail: Detail) => {
+      deskServer.answers.set(Paths.Bases, { Sucesso: true });
+      await detail.SubstituirBases(false);
+    }],
+  ] as const)("after %s the typed rows %s the back office's values", async (_case, rows, act) => {
+    const detail = await typeCorrections();
+    await act(detail);
+    // Rows nobody typed in always take the back office's values.
+    await vi.waitFor(() => expect(detail.getState().InspectedVehicle.Marca).toBe('FIAT'));
+    const shown = rows === 'keep instead of' ? { Modelo: 'GOLF', Cor: 'Azul' } : { Modelo: 'POLO', Cor: 'Prata' };
+    expect(detail.getState()).toMatchObject({ InspectedVehicle: { Modelo: shown.Modelo }, StateBase: { Cor: shown.Cor } });
+  });
+
+  it('keeps what is typed while a reload or a save is on its way', async () => {
+    const detail = await typeCorrections();
+    let answerSave: (() => void) | undefined;
+    const saveAnswered = new Promise<void>((resolve) => (answerSave = resolve));
+    deskServer.answers.set(Paths.Update, async () => {
+      await saveAnswered;
+      return { Sucesso: true };
+    });
+    const save = detail.UpdateVistoria(7, 10, false);
+    await vi.waitFor(() => expect(deskServer.callsTo(Paths.Update)).toHaveLength(1));
+    detail.editVehicle(VehicleBoxes.National, 'Renavam', '999');
+    answerSave?.();
+    await save;
+    await vi.waitFor(() => expect(detail.getState().InspectedVehicle.Marca).toBe('FIAT'));
+    // The save sent the model and the colour; the Renavam came after it and is still unsaved.
+    expect(detail.getState()).toMatchObject({ InspectedVehicle: { Modelo: 'POLO' }, StateBase: { Cor: 'Prata' }, NationalBase: { Renavam: '999' } });
+
+    let answerLoad: (() => void) | undefined;
+    const loadAnswered = new Promise<void>((resolve) => (answerLoad = resolve));
+    deskServer.answers.set(Paths.Record, async () => {
+      await loadAnswered;
+      return inspectionAnswer({ VeiculoNacional: vehicle({ Marca: 'FIAT', Renavam: '555' }) });
+    });
+    const reload = detail.Mount(true);
+    await vi.waitFor(() => expect(deskServer.callsTo(Paths.Record)).toHaveLength(3));
+    detail.editVehicle(VehicleBoxes.Inspected, 'Placa', 'XYZ9K88');
+    answerLoad?.();
+    await reload;
+    expect(detail.getState()).toMatchObject({ InspectedVehicle: { Placa: 'XYZ9K88', Marca: 'VW' }, NationalBase: { Renavam: '999', Marca: 'FIAT' } });
   });
 });
 

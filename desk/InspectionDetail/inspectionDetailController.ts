@@ -38,7 +38,18 @@ import {
   type VehicleField,
 } from './inspectionRecord';
 import { countdownStep, CountdownSteps, knownResearchStatus } from './researchStatus';
-import { editRow, emptyBase, emptyOwner, emptyVehicle, InspectionRecordUpdate, recordsOf, VehicleBoxes, type VehicleBox } from './vehicleRecords';
+import {
+  editRow,
+  emptyBase,
+  emptyOwner,
+  emptyVehicle,
+  forgetSavedRows,
+  InspectionRecordUpdate,
+  keepTypedRows,
+  noTypedRows,
+  recordsOf,
+  type VehicleBox,
+} from './vehicleRecords';
 
 /** The timer facility; tests pass their own clock. */
 export interface Timers {
@@ -152,6 +163,8 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
   let timer: unknown;
   let isStarted = false;
   let isDisposed = false;
+  /** Rows typed in and not saved yet: record loads leave them as typed. */
+  const typedRows = noTypedRows();
 
   function arm() {
     if (timer !== undefined) timers.clearTimeout(timer);
@@ -229,7 +242,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
       CurrentResearch: record.Pesquisa ?? undefined,
       DeskNote: summary?.ObservacaoMesa,
       DriveStatus: record.StatusGoogleDrive,
-      ...recordsOf(record),
+      ...keepTypedRows(recordsOf(record), current, typedRows),
     }));
     if (summary?.IdProduto !== null && summary?.IdProduto !== undefined) void GetProductGroupsAndItems(summary.IdProduto);
     if (withPhotos && record.IdFotos) await Promise.all(record.IdFotos.map(GetEachFoto));
@@ -275,7 +288,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
     const answer: Answer | undefined = await SubstituirBasesAPI(Number(routeId), state.NewResearchParameter.toUpperCase(), isNewResearch);
     if (answer?.Sucesso === true) {
       ShowSnackBar(Strings.RESEARCH_AND_INFO_UPDATE);
-      void Mount(false);
+      reloadFromBackOffice();
     } else {
       // This operation may word its failure in `exceptionMessage` and leave `Erro` empty.
       const exception = typeof answer?.exceptionMessage === 'string' ? answer.exceptionMessage : '';
@@ -284,13 +297,19 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
     set(isNewResearch ? { NewResearchSheetOpen: false, SheetFooterType: SheetFooterTypes.Custom } : { IsLoading: false });
   }
 
+  /** After a desk action the boxes show the back office's new state, in the typed rows too. */
+  function reloadFromBackOffice() {
+    for (const rows of Object.values(typedRows)) rows.clear();
+    void Mount(false);
+  }
+
   async function runDeskAction(send: () => Promise<Answer | undefined>, successText: string) {
     if (state.IsLoading) return;
     set({ IsLoading: true });
     const answer = await send();
     if (answer?.Sucesso === true) {
       ShowSnackBar(successText);
-      void Mount(false);
+      reloadFromBackOffice();
     } else {
       ShowFailure(refusalText(answer));
     }
@@ -326,6 +345,8 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
   }
 
   async function postRecord(StatusVistoria: number | null, StatusMesaAnalise: number | null, AlteracaoNorvexa: boolean) {
+    // What the body is built from, to tell afterwards which typed rows it carried.
+    const sent = state;
     const body = InspectionRecordUpdate({
       IdVistoria: state.Summary?.IdVistoria,
       StatusMesaAnalise,
@@ -356,6 +377,7 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
       return ShowFailure(refusalText(answer));
     }
     ShowSnackBar(Strings.SUCCESSFULLY_UPDATED);
+    forgetSavedRows(typedRows, sent, state);
     void GetVistoria(false);
     return set({ Criterion: undefined });
   }
@@ -407,11 +429,9 @@ export function createInspectionDetail({ IdVistoria, timers = realTimers }: Insp
     openSheet: (sheet: SheetName) => set({ [sheet]: true } as Partial<InspectionDetailState>),
     closeSheet: (sheet: SheetName) => set({ [sheet]: false } as Partial<InspectionDetailState>),
     editVehicle(box: VehicleBox, field: VehicleField, text: string) {
-      set((current) => {
-        if (box === VehicleBoxes.Inspected) return { InspectedVehicle: editRow(box, current.InspectedVehicle, field, text) };
-        if (box === VehicleBoxes.National) return { NationalBase: editRow(box, current.NationalBase, field, text) };
-        return { StateBase: editRow(box, current.StateBase, field, text) };
-      });
+      const values = editRow(box, state[box], field, text);
+      if (values !== state[box]) typedRows[box].add(field);
+      set({ [box]: values } as Partial<InspectionDetailState>);
     },
     /** The switch of an item of the group on screen (`AddItem` or `RemoveItem`). */
     toggleItem(IdCheckListItem: number) {

@@ -123,3 +123,41 @@ export function InspectionRecordUpdate(input: RecordUpdateInput) {
   };
 }
 export type InspectionRecordUpdateBody = ReturnType<typeof InspectionRecordUpdate>;
+
+/** What the three boxes hold on screen. */
+export interface BoxValues {
+  InspectedVehicle: VehicleData;
+  NationalBase: BaseData;
+  StateBase: BaseData;
+}
+
+/**
+ * The rows of each box that the analyst typed in and has not saved yet. A reload keeps what
+ * these rows hold, so a focus or a connection report never takes back a correction.
+ */
+export type TypedRows = Record<VehicleBox, Set<VehicleField>>;
+
+export const noTypedRows = (): TypedRows => ({ InspectedVehicle: new Set(), NationalBase: new Set(), StateBase: new Set() });
+
+const boxValues = (values: BoxValues, box: VehicleBox) => values[box] as Record<string, VehicleValue>;
+
+/** The loaded boxes, each typed row keeping the text on screen. */
+export function keepTypedRows<T extends BoxValues>(loaded: T, onScreen: BoxValues, typed: TypedRows): T {
+  const kept = { ...loaded };
+  for (const box of Object.values(VehicleBoxes)) {
+    if (typed[box].size === 0) continue;
+    const values = { ...boxValues(loaded, box) };
+    for (const field of typed[box]) values[field] = boxValues(onScreen, box)[field];
+    Object.assign(kept, { [box]: values });
+  }
+  return kept;
+}
+
+/** A save went through: rows still holding what it sent are saved; a row typed again meanwhile stays typed. */
+export function forgetSavedRows(typed: TypedRows, sent: BoxValues, onScreen: BoxValues) {
+  for (const box of Object.values(VehicleBoxes)) {
+    for (const field of typed[box]) {
+      if (boxValues(onScreen, box)[field] === boxValues(sent, box)[field]) typed[box].delete(field);
+    }
+  }
+}
