@@ -20,6 +20,11 @@ beforeAll(async () => {
 afterAll(() => office.stop());
 
 describe('a call that fails inside the back office', () => {
+  async function fetchJson(route: string) {
+    const answer = await fetch(`${office.client.url}${route}`);
+    return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+  }
+
   const spreadsheet = async () =>
     `/API/WEBV2/ExcelVistoriasDaUnidadeX?IdOkt=1&Ano=null&Mes=null&firstDate=2000-01-01&secondDate=2999-12-31&token=${q(await office.client.token())}&IdEncUsuario=${q(users.unidade!)}`;
   const calls: [route: string, call: () => Promise<{ status: number; json: Record<string, unknown> }>][] = [
@@ -28,11 +33,6 @@ describe('a call that fails inside the back office', () => {
     ['the report', () => fetchJson('/API/Webv2/ObterLaudoWeb?IdVistoria=8')],
     ['the spreadsheet', async () => fetchJson(await spreadsheet())],
   ];
-
-  async function fetchJson(route: string) {
-    const answer = await fetch(`${office.client.url}${route}`);
-    return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
-  }
 
   it.each(calls)('is answered by %s as an internal error, in the envelope, and logged', async (_route, call) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
