@@ -16,6 +16,7 @@ export function htmlFault(c: Context): Response {
   return c.html('<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>', 502);
 }
 
+/** The answer to whatever a route threw: a refusal as it says, anything else as an internal error, logged. */
 export function answerFailure(error: unknown): Answer {
   if (error instanceof Refusal) return refusedAnswer(error);
   console.error('back office: operation failed', error);
@@ -75,7 +76,10 @@ export function checkRequestToken(office: BackOffice, token: string | undefined)
 
 const noCaller: Caller = { IdUsuario: 0, Nome: '', Tipo: 0, IdOKT: null, IdFranqueado: null };
 
-/** One call of "/API/<prefix>/<action>": operation, method, faults, token, caller, type, body, answer. */
+/**
+ * One call of "/API/<prefix>/<action>": operation, method, faults, token, caller, type, body, answer.
+ * A refusal or failure is thrown, and answered by the app's one error handler.
+ */
 export async function handleApiCall(
   c: Context,
   office: BackOffice,
@@ -86,25 +90,21 @@ export async function handleApiCall(
   await faults.delay();
   if (faults.current.htmlInsteadOfJson) return htmlFault(c);
   const operation = operations.get(key);
-  if (!operation) return jsonAnswer(c, refusedAnswer(refuse.notFound(`Operação desconhecida: ${key}.`)));
-  try {
-    if (c.req.method !== operation.method) {
-      throw new Refusal(405, `A operação ${key} aceita apenas ${operation.method}.`);
-    }
-    if (operation.access !== 'none') checkRequestToken(office, c.req.header('Token'));
-    let caller = noCaller;
-    if (operation.access !== 'none' && operation.access !== 'token') {
-      caller = resolveCaller(office, c.req.header('IdCliente'), { serial: c.req.header('Serial') });
-      checkAccess(operation, caller);
-    }
-    const body = operation.method === 'POST' && operation.access !== 'none' ? await readJsonBody(c, operation.bodyLimit ?? JSON_BODY_LIMIT) : {};
-    const origin = new URL(c.req.url).origin;
-    const answer = await operation.run(
-      { query: (name) => c.req.query(name), header: (name) => c.req.header(name), body, caller, origin, address: clientAddress(c) },
-      office,
-    );
-    return jsonAnswer(c, answer);
-  } catch (error) {
-    return jsonAnswer(c, answerFailure(error));
+  if (!operation) throw refuse.notFound(`Operação desconhecida: ${key}.`);
+  if (c.req.method !== operation.method) {
+    throw new Refusal(405, `A operação ${key} aceita apenas ${operation.method}.`);
   }
+  if (operation.access !== 'none') checkRequestToken(office, c.req.header('Token'));
+  let caller = noCaller;
+  if (operation.access !== 'none' && operation.access !== 'token') {
+    caller = resolveCaller(office, c.req.header('IdCliente'), { serial: c.req.header('Serial') });
+    checkAccess(operation, caller);
+  }
+  const body = operation.method === 'POST' && operation.access !== 'none' ? await readJsonBody(c, operation.bodyLimit ?? JSON_BODY_LIMIT) : {};
+  const origin = new URL(c.req.url).origin;
+  const answer = await operation.run(
+    { query: (name) => c.req.query(name), header: (name) => c.req.header(name), body, caller, origin, address: clientAddress(c) },
+    office,
+  );
+  return jsonAnswer(c, answer);
 }

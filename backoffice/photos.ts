@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod';
 import { localIso, ok, refuse, type Answer } from './answers';
-import { answerFailure, checkRequestToken, htmlFault, jsonAnswer } from './api';
+import { checkRequestToken, htmlFault, jsonAnswer } from './api';
 import type { BackOffice, Caller } from './context';
 import type { FaultSwitch } from './faults';
 import { describePicture, MAX_PICTURE_PIXELS } from './photoFormat';
@@ -107,11 +107,9 @@ export async function handlePhotoFunction(c: Context, office: BackOffice, faults
     onError: (limitContext) => limitContext.json({ Sucesso: false, Erro: 'Foto grande demais.' }, 413),
   });
   const early = await limited(c, async () => {
-    try {
-      response = jsonAnswer(c, await receivePhoto(c, office, faults));
-    } catch (error) {
-      response = jsonAnswer(c, answerFailure(error));
-    }
+    response = jsonAnswer(c, await receivePhoto(c, office, faults));
   });
-  return early ?? response ?? jsonAnswer(c, answerFailure(new Error('no answer from the photo function')));
+  const answer = early ?? response;
+  if (!answer) throw new Error('no answer from the photo function');
+  return answer;
 }

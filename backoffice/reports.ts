@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import { localIso, refuse } from './answers';
-import { answerFailure, checkRequestToken, jsonAnswer } from './api';
+import { checkRequestToken } from './api';
 import { isDesk, unitsOf, type BackOffice } from './context';
 import { emptyVehicleRecord, findInspection, finishedFilter, parseStored, queryInspections, queryResearches, visibleFilter, type InspectionRow } from './records';
 import type { ReportContent, ReportPart } from './reportDrawing';
@@ -82,27 +82,23 @@ export function reportContent(office: BackOffice, row: InspectionRow): ReportCon
 
 /** "/API/Webv2/ObterLaudoWeb?IdVistoria=": the finished inspection's report, fetched by the phone without headers. */
 export async function handleReport(c: Context, office: BackOffice): Promise<Response> {
-  try {
-    const text = c.req.query('IdVistoria') ?? '';
-    if (!/^[0-9]{1,15}$/.test(text)) throw refuse.badInput('Parâmetro IdVistoria inválido.');
-    // The phone sends no headers with this link: it is served only to an address where a user
-    // who may read the inspection is signed in.
-    const callers = callersAt(office, clientAddress(c));
-    if (callers.length === 0) throw refuse.unauthenticated('Sessão expirada. Entre novamente no aplicativo.');
-    const id = Number(text);
-    const row = callers
-      .map((caller) => visibleFilter(office, caller))
-      .map((visible) => queryInspections(office, `v.IdVistoria = @id AND ${finishedFilter} AND ${visible.sql}`, { id, ...visible.params })[0])
-      .find((found) => found !== undefined);
-    if (!row) throw refuse.notFound('Laudo não disponível: a vistoria não existe ou não foi finalizada.');
-    const pdf = await office.reports.draw(reportContent(office, row));
-    return c.body(new Uint8Array(pdf), 200, {
-      'Content-Type': 'application/pdf',
-      'Content-Disposition': `attachment; filename="laudo_${row.IdVistoria}.pdf"`,
-    });
-  } catch (error) {
-    return jsonAnswer(c, answerFailure(error));
-  }
+  const text = c.req.query('IdVistoria') ?? '';
+  if (!/^[0-9]{1,15}$/.test(text)) throw refuse.badInput('Parâmetro IdVistoria inválido.');
+  // The phone sends no headers with this link: it is served only to an address where a user
+  // who may read the inspection is signed in.
+  const callers = callersAt(office, clientAddress(c));
+  if (callers.length === 0) throw refuse.unauthenticated('Sessão expirada. Entre novamente no aplicativo.');
+  const id = Number(text);
+  const row = callers
+    .map((caller) => visibleFilter(office, caller))
+    .map((visible) => queryInspections(office, `v.IdVistoria = @id AND ${finishedFilter} AND ${visible.sql}`, { id, ...visible.params })[0])
+    .find((found) => found !== undefined);
+  if (!row) throw refuse.notFound('Laudo não disponível: a vistoria não existe ou não foi finalizada.');
+  const pdf = await office.reports.draw(reportContent(office, row));
+  return c.body(new Uint8Array(pdf), 200, {
+    'Content-Type': 'application/pdf',
+    'Content-Disposition': `attachment; filename="laudo_${row.IdVistoria}.pdf"`,
+  });
 }
 
 function csvCell(value: unknown): string {
@@ -129,31 +125,27 @@ function period(c: Context): { from: string; to: string } {
 
 /** "/API/WEBV2/ExcelVistoriasDaUnidadeX": the unit's inspections of a period as a spreadsheet (CSV), opened in the browser. */
 export function handleSpreadsheet(c: Context, office: BackOffice): Response {
-  try {
-    checkRequestToken(office, c.req.query('token'));
-    // Opened in the phone's browser, which sends no device headers: the link is taken from the
-    // network address that user signed in from.
-    const caller = resolveCaller(office, c.req.query('IdEncUsuario'), { address: clientAddress(c) });
-    const unitText = c.req.query('IdOkt') ?? '';
-    if (!/^[0-9]{1,15}$/.test(unitText)) throw refuse.badInput('Parâmetro IdOkt inválido.');
-    const unit = Number(unitText);
-    if (!isDesk(caller) && !unitsOf(office, caller).includes(unit)) throw refuse.forbidden('Unidade não vinculada ao usuário.');
-    const { from, to } = period(c);
-    const rows = queryInspections(office, 'v.IdOkt = @unit AND v.DataCadastro BETWEEN @from AND @to', { unit, from, to });
-    const header = ['Vistoria', 'Data', 'Produto', 'Parâmetro', 'Placa', 'Chassi', 'Examinador', 'Solicitante', 'Status da mesa', 'Parecer'];
-    const lines = rows.map((row) =>
-      [row.IdVistoria, brDate(row.DataCadastro), row.NomeProduto, row.ParametroDeEntrada, row.Placa, row.Chassi, row.NomeExaminador, row.Solicitante, row.StatusMesaAnalise, verdicts[row.StatusVistoria] ?? 'Não finalizada']
-        .map(csvCell)
-        .join(';'),
-    );
-    const csv = `\uFEFF${[header.join(';'), ...lines].join('\r\n')}\r\n`;
-    return c.body(csv, 200, {
-      'Content-Type': 'text/csv; charset=utf-8',
-      'Content-Disposition': `attachment; filename="vistorias_unidade_${unit}_${localIso(office.now()).slice(0, 10)}.csv"`,
-    });
-  } catch (error) {
-    return jsonAnswer(c, answerFailure(error));
-  }
+  checkRequestToken(office, c.req.query('token'));
+  // Opened in the phone's browser, which sends no device headers: the link is taken from the
+  // network address that user signed in from.
+  const caller = resolveCaller(office, c.req.query('IdEncUsuario'), { address: clientAddress(c) });
+  const unitText = c.req.query('IdOkt') ?? '';
+  if (!/^[0-9]{1,15}$/.test(unitText)) throw refuse.badInput('Parâmetro IdOkt inválido.');
+  const unit = Number(unitText);
+  if (!isDesk(caller) && !unitsOf(office, caller).includes(unit)) throw refuse.forbidden('Unidade não vinculada ao usuário.');
+  const { from, to } = period(c);
+  const rows = queryInspections(office, 'v.IdOkt = @unit AND v.DataCadastro BETWEEN @from AND @to', { unit, from, to });
+  const header = ['Vistoria', 'Data', 'Produto', 'Parâmetro', 'Placa', 'Chassi', 'Examinador', 'Solicitante', 'Status da mesa', 'Parecer'];
+  const lines = rows.map((row) =>
+    [row.IdVistoria, brDate(row.DataCadastro), row.NomeProduto, row.ParametroDeEntrada, row.Placa, row.Chassi, row.NomeExaminador, row.Solicitante, row.StatusMesaAnalise, verdicts[row.StatusVistoria] ?? 'Não finalizada']
+      .map(csvCell)
+      .join(';'),
+  );
+  const csv = `\uFEFF${[header.join(';'), ...lines].join('\r\n')}\r\n`;
+  return c.body(csv, 200, {
+    'Content-Type': 'text/csv; charset=utf-8',
+    'Content-Disposition': `attachment; filename="vistorias_unidade_${unit}_${localIso(office.now()).slice(0, 10)}.csv"`,
+  });
 }
 
 function escapeHtml(text: string): string {

@@ -110,6 +110,8 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
   const photoLimit = options.maxPhotoBytes ?? DEFAULT_PHOTO_LIMIT;
 
   const app = new Hono();
+  // Every route throws its refusals and failures; they are answered here, in the API's envelope.
+  app.onError((error, c) => jsonAnswer(c, answerFailure(error)));
 
   // One origin for the API, the photo function, the echo services, the pictures and the app;
   // the API's paths are matched without regard to case.
@@ -148,13 +150,7 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     );
     app.post('/__backoffice/faults', async (c) => {
       if (!sameSecret(c.req.header('X-BackOffice-Secret'), adminSecret)) return c.json({ Sucesso: false, Erro: 'Segredo inválido.' }, 403);
-      let body: unknown;
-      try {
-        body = await readJsonBody(c, FAULTS_BODY_LIMIT);
-      } catch (error) {
-        return jsonAnswer(c, answerFailure(error));
-      }
-      const parsed = faultsSchema.safeParse(body);
+      const parsed = faultsSchema.safeParse(await readJsonBody(c, FAULTS_BODY_LIMIT));
       if (!parsed.success) return c.json({ Sucesso: false, Erro: 'Falhas inválidas.' }, 400);
       faults.set(parsed.data);
       return c.json({ Sucesso: true, ...faults.current });
