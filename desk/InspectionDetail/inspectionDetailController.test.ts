@@ -6,7 +6,7 @@ import { ScreenTexts, Strings } from './InspectionDetail.constants';
 import { deskServer } from './testing/fakeDeskHttp';
 import { createManualTimers } from './testing/manualTimers';
 import { cacheCatalogue, checklistAnswer, inspectionAnswer, photoAnswer, storeUser, vehicle } from './testing/records';
-import { listenToSnackbar } from './testing/snackbarLog';
+import { createSnackbarLog } from './testing/snackbarLog';
 import { VehicleBoxes } from './vehicleRecords';
 
 vi.mock('../../platform/http', () => import('./testing/fakeDeskHttp'));
@@ -24,13 +24,13 @@ const Paths = {
   Groups: 'APPV2/GetItensPorProdutoX',
 } as const;
 
-let snackbar: ReturnType<typeof listenToSnackbar>;
+let snackbar: ReturnType<typeof createSnackbarLog>;
 type Detail = ReturnType<typeof createInspectionDetail>;
 let detail: Detail | undefined;
 
 function open(IdVistoria: number | string = 42) {
   const clock = createManualTimers();
-  detail = createInspectionDetail({ IdVistoria, timers: clock.timers });
+  detail = createInspectionDetail({ IdVistoria }, { timers: clock.timers, snackbar: snackbar.show });
   detail.start();
   return { detail, clock };
 }
@@ -42,12 +42,11 @@ beforeEach(() => {
   deskServer.answers.set(Paths.Record, inspectionAnswer());
   deskServer.answers.set(Paths.CheckLists, checklistAnswer);
   deskServer.answers.set(Paths.Photo, ({ query }: { query: Record<string, string> }) => photoAnswer(Number(query.IdFoto), 10));
-  snackbar = listenToSnackbar();
+  snackbar = createSnackbarLog();
 });
 
 afterEach(() => {
   detail?.dispose();
-  snackbar.stop();
 });
 
 describe('loading', () => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { network } from '../../platform/network';
+import { showSnackbar } from '../../shell/store/useSnackbar';
+import { realTimers } from './controller/researchCountdown';
 import { createInspectionDetail } from './inspectionDetailController';
 
 /**
@@ -8,7 +10,7 @@ import { createInspectionDetail } from './inspectionDetailController';
  * the photos; each report of a connection (the first one included) reloads it with them.
  */
 export function useInspectionDetail(IdVistoria: number | string | undefined) {
-  const [detail] = useState(() => createInspectionDetail({ IdVistoria }));
+  const [detail] = useState(() => createInspectionDetail({ IdVistoria }, { timers: realTimers, snackbar: showSnackbar }));
   const state = useSyncExternalStore(detail.subscribe, detail.getState);
 
   useEffect(() => {

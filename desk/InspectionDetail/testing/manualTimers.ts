@@ -1,4 +1,4 @@
-import type { Timers } from '../inspectionDetailController';
+import type { Timers } from '../controller/researchCountdown';
 
 /** Timers that fire only when the test moves the clock. */
 export function createManualTimers() {
