@@ -72,8 +72,8 @@ export function installableApp(): Plugin[] {
       runtimeCaching: [
         {
           // A text-recognition core for browsers without SIMD: kept once fetched, never changed
-          // under its versioned address.
-          urlPattern: ({ url }) => url.pathname.includes(`/${RECOGNITION_FOLDER}`),
+          // under its versioned address. (The worker runs this test as written: no names from here.)
+          urlPattern: new RegExp(`/assets/${RECOGNITION_FOLDER}[^/]+/`),
           handler: 'CacheFirst',
           options: { cacheName: 'ambrelo-recognition', cacheableResponse: { statuses: [200] } },
         },
