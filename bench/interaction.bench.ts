@@ -98,7 +98,8 @@ try {
       await page.getByTestId('photo-camera').waitFor({ state: 'detached', timeout: 60000 });
       await page.getByTestId(place.photo).waitFor({ timeout: 60000 });
     }
-    await page.getByTestId(`item-switch-${items(group)[0]!.IdCheckListItem}`).click();
+    // A structural group's items are its photo places; every other group has one item switched on.
+    if (!group.Estrutural) await page.getByTestId(`item-switch-${items(group)[0]!.IdCheckListItem}`).click();
   }
   switches.push(await timed(page, () => page.getByTestId('group-chip-vehicle').click()));
   await page.getByTestId('vehicle-field-VehicleMileage').locator('input').fill('45210');
