@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compression } from 'vite-plugin-compression2';
 import { fileURLToPath } from 'node:url';
+import { iconFontCut } from './vite.iconFonts';
 import { installableApp, libraryBackButton } from './vite.pwa';
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -20,6 +22,14 @@ export default defineConfig(({ mode }) => {
       // The installable app (manifest, service worker) and the libraries' back button.
       installableApp(),
       libraryBackButton(),
+      iconFontCut(fileURLToPath(new URL('.', import.meta.url))),
+      // Text files also stored brotli- and gzip-compressed, for the back office to send as they are.
+      compression({
+        algorithms: ['brotliCompress', 'gzip'],
+        include: /\.(html|js|mjs|css|json|webmanifest|svg|wasm|ttf)$/,
+        threshold: 1024,
+        logLevel: 'silent',
+      }),
     ],
     envDir: 'config',
     define: {
@@ -45,8 +55,11 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' as const },
     build: {
       outDir: 'dist',
-      sourcemap: false,
+      // Maps for the scripts, so that an error's trace on a phone can be read back to the source.
+      sourcemap: true,
       chunkSizeWarningLimit: 4096,
+      // Fonts stay files of their own, fetched when a screen first draws with them.
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions,
     },
   };

@@ -1,11 +1,9 @@
 import { timingSafeEqual } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
 import { answerFailure, handleApiCall, htmlFault, jsonAnswer, readJsonBody } from './api';
+import { serveAppFiles } from './appFiles';
 import { startCheckpoints, type Checkpoints } from './checkpoints';
 import { createIdCipher } from './cipher';
 import type { BackOffice } from './context';
@@ -164,12 +162,7 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     });
   }
 
-  if (options.distDir) {
-    const root = path.relative(process.cwd(), options.distDir) || '.';
-    app.use('/*', serveStatic({ root }));
-    const indexFile = path.join(options.distDir, 'index.html');
-    app.get('*', async (c) => c.html(await readFile(indexFile, 'utf8')));
-  }
+  if (options.distDir) serveAppFiles(app, options.distDir);
   return { app, office, faults, checkpoints };
 }
 

@@ -112,7 +112,9 @@ function pictureOf(data: Blob, isShownNext: boolean): KeptPicture | undefined {
 function freeIfUnused(picture: KeptPicture): void {
   if (picture.isKept || picture.users > 0 || picture.url === undefined) return;
   picturesByUrl.delete(picture.url);
-  picture.image?.removeAttribute('src');
+  // Let go of the element rather than take its address away: Chromium keeps for the page's life
+  // a detached picture whose address was removed (with the nodes of its empty-picture drawing).
+  picture.image = undefined;
   URL.revokeObjectURL(picture.url);
   picture.url = undefined;
 }

@@ -42,7 +42,8 @@ async function openSource(options: CropperOptions): Promise<CropSource> {
     size: { width: picture.width, height: picture.height },
     view: image,
     close() {
-      image.removeAttribute('src');
+      // An empty address, not a removed one: Chromium keeps a detached picture whose address was removed.
+      image.src = '';
       URL.revokeObjectURL(url);
       picture.close();
     },

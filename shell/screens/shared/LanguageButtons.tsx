@@ -13,14 +13,15 @@ interface LanguageButtonsProps {
 export function LanguageButtons({ onChanged }: LanguageButtonsProps) {
   const { i18n } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {StorageLanguages.map((code) => {
         const isCurrent = i18n.language === code;
         return (
           <Pressable
             key={code}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isCurrent }}
+            // One of three, the one in force checked: a radio's state (a button has no "selected").
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isCurrent }}
             testID={`language-${code}`}
             style={[styles.button, isCurrent && styles.current]}
             onPress={() => void ChangeLanguage(code).then((isChanged) => isChanged && onChanged?.(code))}
