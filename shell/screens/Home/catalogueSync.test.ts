@@ -82,23 +82,39 @@ describe('GetAllProducts', () => {
     expect(view.setIsLoading).toHaveBeenLastCalledWith(false);
   });
 
-  it('shows the products while their checklists load, and caches them with the checklists once all are in', async () => {
-    const { sync, view, cacheImages } = setup();
-    let isLoaded = false;
-    const duringPass: Promise<unknown>[] = [];
-    backOffice.answers.set('APPV2/GetItensPorProdutoX', (query: Record<string, string>) => {
-      const moment = { shown: view.setProducts.mock.calls.length, pictures: cacheImages.mock.calls.length, isLoaded };
-      duringPass.push(GetProductsAsyncS().then((cached) => ({ ...moment, cached })));
-      return checklist(Number(query.IdProduto));
-    });
-    const load = sync.GetAllProducts();
-    void sync.whenLoaded().then(() => (isLoaded = true));
-    await load;
-    expect(await Promise.all(duringPass)).toEqual(Array(3).fill({ shown: 1, pictures: 0, isLoaded: false, cached: undefined }));
-    await sync.whenLoaded();
-    expect(isLoaded).toBe(true);
-    expect((await GetProductsAsyncS())?.map((p) => p.IdProduto)).toEqual([1, 2, 3]);
-    expect((await GetProductsItemAndGroupAsyncS())?.Grupos).toHaveLength(3);
+  it('draws no card until the products, every checklist and the unit links are in', async () => {
+    const { sync, view } = setup();
+    const shownDuring: number[] = [];
+    const answerWith = (answer: (query: Record<string, string>) => unknown) => (query: Record<string, string>) => {
+      shownDuring.push(view.setProducts.mock.calls.length);
+      return answer(query);
+    };
+    backOffice.answers.set('APPV2/GetItensPorProdutoX', answerWith((query) => checklist(Number(query.IdProduto))));
+    backOffice.answers.set('APPV2/BuscarVinculoUsuario', answerWith(() => ({ Sucesso: true, OKTsList: [] })));
+    await sync.GetAllProducts();
+    expect(shownDuring).toEqual([0, 0, 0, 0]);
+    expect(view.setProducts.mock.calls.map(([products]) => products.map((p: { IdProduto: number }) => p.IdProduto))).toEqual([[1, 2, 3]]);
+    expect(view.setProducts.mock.invocationCallOrder[0]).toBeLessThan(view.setIsLoading.mock.invocationCallOrder.at(-1) ?? 0);
+  });
+
+  it('keeps, on a forced refresh, the checklist of a product whose request failed, and names that product', async () => {
+    const { sync } = setup();
+    backOffice.answers.set('APPV2/GetItensPorProdutoX', (query: Record<string, string>) => checklist(Number(query.IdProduto)));
+    await sync.GetAllProducts();
+    backOffice.answers.set('APPV2/GetItensPorProdutoX', (query: Record<string, string>) =>
+      query.IdProduto === '2' ? null : checklist(Number(query.IdProduto)),
+    );
+    backOffice.answers.set('APPV2/BuscarVinculoUsuario', { Sucesso: false, Erro: 'fora do ar' });
+    await sync.GetAllProducts(true);
+
+    const cache = await GetProductsItemAndGroupAsyncS();
+    expect(cache?.Grupos.map((g) => g.IdProduto)).toEqual([1, 2, 3]);
+    expect(cache?.Itens.map((i) => i.IdCheckListItem)).toEqual([100, 200, 300]);
+    expect(await GetVinculoUsuarioAsyncS()).toEqual([{ IdOkt: 5, Nome: 'Unidade Centro' }]);
+    const { snackbar } = AppStore.getState();
+    expect(snackbar.Message).toContain('Laudo');
+    expect(snackbar.Message).not.toContain('Vistoria Cautelar');
+    expect(snackbar.TextColor).toBe(COLORS.VERMELHO_APP);
   });
 
   it('asks for the checklists one at a time, in list order, each after its progress is shown', async () => {
