@@ -166,7 +166,7 @@ describe('GetAllProducts', () => {
 
   it.each([
     ['a refusal shows its Erro and no sheet', { Sucesso: false, Erro: 'Sem contrato' }, 'Sem contrato', false],
-    ['no answer shows the products error and the retry sheet', null, 'Não foi possível localizar os produtos disponíveis, tente novamente.', true],
+    ['a failed request shows the products error and no sheet', null, 'Não foi possível localizar os produtos disponíveis, tente novamente.', false],
   ])('%s, in the Error style, and leaves the caches alone', async (_case, answer, message, withSheet) => {
     backOffice.answers.set('APPV2/GetProdutosPorOkt', answer);
     const { sync, view } = setup();
@@ -230,7 +230,7 @@ describe('the products asked for at sign-in', () => {
     expect(productCalls()).toHaveLength(2);
   });
 
-  it("report their failure as the load's own: the error and the retry sheet", async () => {
+  it("report their failure as the load's own: the error, and no sheet for a failed request", async () => {
     backOffice.answers.set('APPV2/GetProdutosPorOkt', null);
     await SetUserID('ENC-9', 'Remota');
     askProductsAhead();
@@ -238,7 +238,7 @@ describe('the products asked for at sign-in', () => {
     await sync.GetAllProducts();
     expect(productCalls()).toHaveLength(1);
     expect(AppStore.getState().snackbar.Message).toBe('Não foi possível localizar os produtos disponíveis, tente novamente.');
-    expect(view.showModal).toHaveBeenCalledWith(ModalKinds.RetryMount);
+    expect(view.showModal).not.toHaveBeenCalledWith(ModalKinds.RetryMount);
   });
 });
 

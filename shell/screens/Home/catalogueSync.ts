@@ -46,8 +46,15 @@ export interface CatalogueDependencies {
   now?: () => Date;
 }
 
-/** An answer from the client's own failure (nothing reached us), as opposed to a refusal. */
-const isNoAnswer = (answer: { Sucesso?: unknown }) => answer.Sucesso !== true && Object.keys(answer).length <= 1;
+/**
+ * Asks an endpoint; undefined ("no answer") only when the operation itself failed. A failed
+ * request is an answer: the client's {Sucesso: false}.
+ */
+const ask = <T>(request: () => Promise<T>): Promise<T | undefined> =>
+  request().catch((error: unknown) => {
+    console.error('The catalogue request failed', error);
+    return undefined;
+  });
 const errorText = (answer: ApiFailure) => answer.Erro || translate('GetProductsError');
 export const loadingText = () => `${translate('Updating')} ${translate('Products')}...`;
 export const progressText = (name: string, position: number, count: number) =>
@@ -128,9 +135,9 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
   }
 
   async function BuscarVinculoUsuario(session = currentSession()) {
-    const answer = await BuscarVinculoUsuarioAPI();
+    const answer = await ask(BuscarVinculoUsuarioAPI);
     if (!isSessionCurrent(session)) return;
-    if (isNoAnswer(answer)) {
+    if (answer === undefined) {
       showSnackbar(translate('GetProductsError'), SnackbarTypes.Error);
       view.showModal(ModalKinds.RetryMount);
       return;
@@ -150,12 +157,17 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
       showSnackbar(loadingText(), SnackbarTypes.Info);
       // A first load finds the request sent at sign-in already under way.
       const ahead = takeProductsAhead(session);
-      const answer = (force ? undefined : await ahead) ?? (await GetAllProductsAPI());
+      const answer = (force ? undefined : await ahead) ?? (await ask(GetAllProductsAPI));
       // Signed out meanwhile (the time limit): this answer belongs to nobody now.
       if (!isSessionCurrent(session)) return;
+      if (answer === undefined) {
+        showSnackbar(translate('GetProductsError'), SnackbarTypes.Error);
+        view.showModal(ModalKinds.RetryMount);
+        return;
+      }
+      // A refusal, or a request that failed (no network included): the message alone.
       if (answer.Sucesso !== true) {
         showSnackbar(errorText(answer), SnackbarTypes.Error);
-        if (isNoAnswer(answer)) view.showModal(ModalKinds.RetryMount);
         return;
       }
       view.showModal(ModalKinds.Dismiss);
