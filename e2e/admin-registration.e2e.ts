@@ -33,8 +33,9 @@ async function save(page: Page, message: string) {
   const button = page.getByTestId('registration-save');
   // The press area carries aria-disabled only while the button is disabled.
   await expect.poll(() => button.getAttribute('aria-disabled')).not.toBe('true');
-  // The raised button ignores a press while it is still settling from its disabled look.
-  await page.waitForTimeout(300);
+  // The raised button ignores a press while it is still settling from its disabled look (a
+  // second save right after a refused one came within 300 ms once messages stopped queueing).
+  await page.waitForTimeout(1000);
   await button.click({ delay: 100 });
   await expect.poll(() => snackbarText(page)).toBe(message);
 }

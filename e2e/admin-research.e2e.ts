@@ -37,7 +37,9 @@ describe('standalone researches', () => {
     const field = screen.getByTestId('request-search-parameter');
 
     await expect(field.getAttribute('placeholder')).resolves.toBe('Placa');
-    await field.fill('PQR4S5');
+    // A parameter typed in small letters stays in small letters.
+    await field.fill('pqr4s5');
+    await expect(field.inputValue()).resolves.toBe('pqr4s5');
     await expect(isDisabled(confirm)).resolves.toBe(true);
     await field.fill('PQR4S56');
     await expect.poll(() => isDisabled(confirm)).toBe(false);

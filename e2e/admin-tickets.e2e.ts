@@ -32,6 +32,9 @@ describe('support tickets and the event log', () => {
     const subjectInput = page.getByTestId('ticket-subject-input');
     await subjectInput.fill('X'.repeat(160));
     await expect(subjectInput.inputValue()).resolves.toHaveLength(150);
+    // The subject is kept as typed, small letters included.
+    await subjectInput.fill('impressora parada');
+    await expect(subjectInput.inputValue()).resolves.toBe('impressora parada');
     await subjectInput.fill(subject);
     await page.getByTestId('ticket-message-input').fill(message);
     await page.getByTestId('ticket-create-button').click({ delay: 100 });

@@ -1,6 +1,6 @@
-// The app's messages as an examiner meets them: given one after another, each is shown in turn;
-// while one shows, the screen beneath takes taps everywhere but on the message, which a tap
-// takes away.
+// The app's messages as an examiner meets them: a newer one takes the place of an older one at
+// once, but the notice of a reused stored inspection stays readable first; while one shows, the
+// screen beneath takes taps everywhere but on the message, which a tap takes away.
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
@@ -9,18 +9,25 @@ import { openApp, signInToHome, storeWaitingInspections } from './support/steps'
 
 const baseUrl = inject('baseUrl');
 
-/** Every text the message bar shows from now on, in order. */
-async function watchMessages(page: Page): Promise<() => Promise<string[]>> {
+interface SeenMessage {
+  text: string;
+  at: number;
+}
+
+/** Every text the message bar shows from now on, in order, with the time it appeared. */
+async function watchMessages(page: Page): Promise<() => Promise<SeenMessage[]>> {
   await page.evaluate(() => {
-    const seen: string[] = [];
-    (globalThis as unknown as { __messages: string[] }).__messages = seen;
+    const seen: { text: string; at: number }[] = [];
+    (globalThis as unknown as { __messages: typeof seen }).__messages = seen;
     new MutationObserver(() => {
       const text = document.querySelector('[data-testid="snackbar"]')?.textContent;
-      if (text && seen.at(-1) !== text) seen.push(text);
+      if (text && seen.at(-1)?.text !== text) seen.push({ text, at: performance.now() });
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
-  return () => page.evaluate(() => (globalThis as unknown as { __messages: string[] }).__messages);
+  return () => page.evaluate(() => (globalThis as unknown as { __messages: SeenMessage[] }).__messages);
 }
+
+const reuseNotice = 'Vistoria já existente, configurando para atualização de fotos.';
 
 describe('messages', () => {
   let browser: Browser;
@@ -43,7 +50,7 @@ describe('messages', () => {
     await hooksReady(page);
   }
 
-  it('a second store of a waiting vehicle says so, and every step of it can be read in turn', async () => {
+  it('a second store of a waiting vehicle says so, readable, and then the store\'s last word takes its place', async () => {
     await start();
     const submit = () =>
       page.evaluate(() => (globalThis as unknown as SendingHooks).__ambrelo.sending.submit('MSG1A01', { photos: 2 }));
@@ -51,12 +58,14 @@ describe('messages', () => {
     await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 20000 });
     const seen = await watchMessages(page);
     await submit();
-    await expect.poll(seen, { timeout: 20000 }).toEqual([
-      'Armazenando vistoria...',
-      'Vistoria já existente, configurando para atualização de fotos.',
-      'Aguarde, estamos salvando as fotos e itens preenchidos.\nLembre-se de sempre enviar ao servidor!',
-      'Vistoria armazenada',
-    ]);
+    await expect.poll(async () => (await seen()).at(-1)?.text, { timeout: 20000 }).toBe('Vistoria armazenada');
+    const messages = await seen();
+    const notice = messages.findIndex((message) => message.text === reuseNotice);
+    expect(notice).toBeGreaterThanOrEqual(0);
+    // Held about 1.5 s, then the latest message given meanwhile shows at once.
+    expect(messages.slice(notice + 1).map((message) => message.text)).toEqual(['Vistoria armazenada']);
+    expect(messages[notice + 1].at - messages[notice].at).toBeGreaterThan(1300);
+    expect(messages[notice + 1].at - messages[notice].at).toBeLessThan(2500);
   });
 
   it('while a message shows, a tab beneath it opens; a tap on the message takes it away', async () => {

@@ -88,6 +88,56 @@ describe('signing in, the home screen and the drawer', () => {
     await expect(page.getByTestId('sign-in-screen').count()).resolves.toBe(0);
   });
 
+  it.each([
+    [360, 640],
+    [412, 915],
+  ])('at %i×%i the busy logo reads on the header and the header buttons take a 44 px touch', async (width, height) => {
+    await context.close();
+    context = await browser.newContext({ viewport: { width, height } });
+    page = await context.newPage();
+    await openApp(page, baseUrl);
+    await slowChecklists(page, 1500);
+    await signIn(page, 'examinador');
+    const logo = page.getByTestId('home-busy');
+    await logo.waitFor();
+    // No card is drawn while the checklists load, so none can be pressed before its checklist is in.
+    await expect.poll(() => page.getByTestId('home-subtitle').innerText()).toMatch(/\(\d+ de \d+\)/);
+    await expect(page.getByTestId('product-card-1').count()).resolves.toBe(0);
+
+    // The share of the logo's pixels that stand out from the header's own colour.
+    await page.waitForTimeout(2100); // its entrance has played
+    const box = await logo.boundingBox();
+    const shot = await page.screenshot({ clip: box ?? undefined });
+    const standingOut = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context2d = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context2d.drawImage(bitmap, 0, 0);
+      const header = getComputedStyle(document.querySelector('[data-testid="screen-header"]') as Element).backgroundColor;
+      const [r, g, b] = (header.match(/\d+/g) ?? []).map(Number);
+      const { data } = context2d.getImageData(0, 0, bitmap.width, bitmap.height);
+      let count = 0;
+      for (let at = 0; at < data.length; at += 4) {
+        if (Math.abs(data[at] - r) + Math.abs(data[at + 1] - g) + Math.abs(data[at + 2] - b) > 150) count += 1;
+      }
+      return count / (data.length / 4);
+    }, shot.toString('base64'));
+    expect(standingOut).toBeGreaterThan(0.3);
+
+    await waitForProducts(page);
+    for (const id of ['home-menu', 'home-refresh']) {
+      const area = await page.getByTestId(id).boundingBox();
+      expect(area?.width).toBeGreaterThanOrEqual(44);
+      expect(area?.height).toBeGreaterThanOrEqual(44);
+    }
+    // A tap 10 px below the menu icon opens the drawer.
+    const menu = await page.getByTestId('home-menu').boundingBox();
+    if (!menu) throw new Error('no menu button');
+    await page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height / 2 + 21);
+    await page.getByTestId('drawer-menu').waitFor({ timeout: 3000 });
+  });
+
   it('re-syncs from the header and opens the capture screen or the research request by product type', async () => {
     await openApp(page, baseUrl);
     await signInToHome(page, 'examinador');

@@ -120,6 +120,7 @@ function ByTyping({ state, controller }: ParameterStepProps) {
           PlaceHolder={option ? t(option.label) : InlineTexts.Parameter}
           MaxLength={option?.MaxLength ?? GRV_INPUT_MAX_LENGTH}
           autoCapitalize="characters"
+          ShouldUpperCase
           KeyboardType="email-address"
           IconType={2}
           IconName={Icons.Vehicle}

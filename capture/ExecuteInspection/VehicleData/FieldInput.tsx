@@ -4,7 +4,7 @@ import DefaultTextInput from '../../../shell/ui/inputs/DefaultTextInput';
 import { Icons } from '../ExecuteInspection.constants';
 import type { InspectionController } from '../inspectionController';
 import type { ScreenState } from '../inspectionState';
-import { fieldText, type VehicleField } from './vehicleFields';
+import { fieldText, UpperCasedFields, type VehicleField } from './vehicleFields';
 import { styles } from './styles';
 
 /** What a vehicle input changes of its screen's state. */
@@ -27,6 +27,7 @@ export function FieldInput({ entry, state, controller, testID }: { entry: Vehicl
         MaxLength={entry.MaxLength}
         KeyboardType={entry.KeyboardType}
         autoCapitalize={entry.autoCapitalize}
+        ShouldUpperCase={UpperCasedFields.has(entry.field)}
         editable={entry.isEditable(state)}
         Valid={entry.isValid(state)}
       />

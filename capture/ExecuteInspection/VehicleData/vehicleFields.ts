@@ -19,6 +19,9 @@ export interface VehicleField {
   isValid: (state: ScreenState) => boolean;
 }
 
+/** The vehicle's codes, written in capitals whatever the keyboard typed; the other fields keep what was typed. */
+export const UpperCasedFields: ReadonlySet<string> = new Set(['VehiclePlate', 'VehicleChassi', 'VehicleGRV']);
+
 const always = () => true;
 const tick = (name: keyof ReturnType<typeof vehicleTicks>) => (state: ScreenState) => vehicleTicks(state)[name];
 

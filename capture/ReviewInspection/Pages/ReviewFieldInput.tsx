@@ -1,4 +1,5 @@
 import DefaultTextInput from '../../../shell/ui/inputs/DefaultTextInput';
+import { UpperCasedFields } from '../../ExecuteInspection/VehicleData/vehicleFields';
 import type { ReviewController } from '../reviewController';
 import type { ReviewState } from '../reviewState';
 import { isFieldEditable, type ReviewField } from '../reviewValidity';
@@ -17,6 +18,7 @@ export function ReviewFieldInput({ entry, state, controller }: { entry: ReviewFi
       MaxLength={entry.MaxLength}
       KeyboardType={entry.KeyboardType}
       autoCapitalize={entry.autoCapitalize}
+      ShouldUpperCase={UpperCasedFields.has(entry.field)}
       editable={isFieldEditable(entry, state)}
       Valid={entry.isValid(state[entry.field], state)}
       ShoulBeMasked={false}

@@ -7,6 +7,8 @@ export const Strings = {
   /** The waiting count could not be read; say so rather than claim nothing waits. */
   WaitingUnknown: 'Não foi possível ler quantas vistorias offline aguardam envio ao servidor.',
   WaitingNone: 'Você não tem vistorias offline aguardando envio ao servidor.',
+  checklistsNotRefreshed: (names: string[]) =>
+    `Não foi possível atualizar o checklist de ${names.join(', ')}. Tente atualizar novamente.`,
   waitingSome: (count: number) => `Você tem ${count} vistorias offline ainda aguardando envio ao servidor. 💾`,
 } as const;
 
@@ -20,8 +22,6 @@ export const Others = {
   SignInLimitMinutes: 600,
   BackVibrationMs: 40,
   ListBatch: 15,
-  /** The list's drawing window while a load runs, in screen heights: the screen alone. */
-  WindowWhileLoading: 1,
   /** How often the list reports its offset to the scroll-to-top button. */
   ScrollEventMs: 16,
 } as const;

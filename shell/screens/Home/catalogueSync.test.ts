@@ -82,23 +82,39 @@ describe('GetAllProducts', () => {
     expect(view.setIsLoading).toHaveBeenLastCalledWith(false);
   });
 
-  it('shows the products while their checklists load, and caches them with the checklists once all are in', async () => {
-    const { sync, view, cacheImages } = setup();
-    let isLoaded = false;
-    const duringPass: Promise<unknown>[] = [];
-    backOffice.answers.set('APPV2/GetItensPorProdutoX', (query: Record<string, string>) => {
-      const moment = { shown: view.setProducts.mock.calls.length, pictures: cacheImages.mock.calls.length, isLoaded };
-      duringPass.push(GetProductsAsyncS().then((cached) => ({ ...moment, cached })));
-      return checklist(Number(query.IdProduto));
-    });
-    const load = sync.GetAllProducts();
-    void sync.whenLoaded().then(() => (isLoaded = true));
-    await load;
-    expect(await Promise.all(duringPass)).toEqual(Array(3).fill({ shown: 1, pictures: 0, isLoaded: false, cached: undefined }));
-    await sync.whenLoaded();
-    expect(isLoaded).toBe(true);
-    expect((await GetProductsAsyncS())?.map((p) => p.IdProduto)).toEqual([1, 2, 3]);
-    expect((await GetProductsItemAndGroupAsyncS())?.Grupos).toHaveLength(3);
+  it('draws no card until the products, every checklist and the unit links are in', async () => {
+    const { sync, view } = setup();
+    const shownDuring: number[] = [];
+    const answerWith = (answer: (query: Record<string, string>) => unknown) => (query: Record<string, string>) => {
+      shownDuring.push(view.setProducts.mock.calls.length);
+      return answer(query);
+    };
+    backOffice.answers.set('APPV2/GetItensPorProdutoX', answerWith((query) => checklist(Number(query.IdProduto))));
+    backOffice.answers.set('APPV2/BuscarVinculoUsuario', answerWith(() => ({ Sucesso: true, OKTsList: [] })));
+    await sync.GetAllProducts();
+    expect(shownDuring).toEqual([0, 0, 0, 0]);
+    expect(view.setProducts.mock.calls.map(([products]) => products.map((p: { IdProduto: number }) => p.IdProduto))).toEqual([[1, 2, 3]]);
+    expect(view.setProducts.mock.invocationCallOrder[0]).toBeLessThan(view.setIsLoading.mock.invocationCallOrder.at(-1) ?? 0);
+  });
+
+  it('keeps, on a forced refresh, the checklist of a product whose request failed, and names that product', async () => {
+    const { sync } = setup();
+    backOffice.answers.set('APPV2/GetItensPorProdutoX', (query: Record<string, string>) => checklist(Number(query.IdProduto)));
+    await sync.GetAllProducts();
+    backOffice.answers.set('APPV2/GetItensPorProdutoX', (query: Record<string, string>) =>
+      query.IdProduto === '2' ? null : checklist(Number(query.IdProduto)),
+    );
+    backOffice.answers.set('APPV2/BuscarVinculoUsuario', { Sucesso: false, Erro: 'fora do ar' });
+    await sync.GetAllProducts(true);
+
+    const cache = await GetProductsItemAndGroupAsyncS();
+    expect(cache?.Grupos.map((g) => g.IdProduto)).toEqual([1, 2, 3]);
+    expect(cache?.Itens.map((i) => i.IdCheckListItem)).toEqual([100, 200, 300]);
+    expect(await GetVinculoUsuarioAsyncS()).toEqual([{ IdOkt: 5, Nome: 'Unidade Centro' }]);
+    const { snackbar } = AppStore.getState();
+    expect(snackbar.Message).toContain('Laudo');
+    expect(snackbar.Message).not.toContain('Vistoria Cautelar');
+    expect(snackbar.TextColor).toBe(COLORS.VERMELHO_APP);
   });
 
   it('asks for the checklists one at a time, in list order, each after its progress is shown', async () => {
@@ -150,7 +166,7 @@ describe('GetAllProducts', () => {
 
   it.each([
     ['a refusal shows its Erro and no sheet', { Sucesso: false, Erro: 'Sem contrato' }, 'Sem contrato', false],
-    ['no answer shows the products error and the retry sheet', null, 'Não foi possível localizar os produtos disponíveis, tente novamente.', true],
+    ['a failed request shows the products error and no sheet', null, 'Não foi possível localizar os produtos disponíveis, tente novamente.', false],
   ])('%s, in the Error style, and leaves the caches alone', async (_case, answer, message, withSheet) => {
     backOffice.answers.set('APPV2/GetProdutosPorOkt', answer);
     const { sync, view } = setup();
@@ -214,7 +230,7 @@ describe('the products asked for at sign-in', () => {
     expect(productCalls()).toHaveLength(2);
   });
 
-  it("report their failure as the load's own: the error and the retry sheet", async () => {
+  it("report their failure as the load's own: the error, and no sheet for a failed request", async () => {
     backOffice.answers.set('APPV2/GetProdutosPorOkt', null);
     await SetUserID('ENC-9', 'Remota');
     askProductsAhead();
@@ -222,7 +238,7 @@ describe('the products asked for at sign-in', () => {
     await sync.GetAllProducts();
     expect(productCalls()).toHaveLength(1);
     expect(AppStore.getState().snackbar.Message).toBe('Não foi possível localizar os produtos disponíveis, tente novamente.');
-    expect(view.showModal).toHaveBeenCalledWith(ModalKinds.RetryMount);
+    expect(view.showModal).not.toHaveBeenCalledWith(ModalKinds.RetryMount);
   });
 });
 

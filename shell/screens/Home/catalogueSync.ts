@@ -23,7 +23,7 @@ import {
 } from '../../../core/storage/keyValue';
 import { currentSession, isSessionCurrent } from '../../auth';
 import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
-import { Others } from './Home.constants';
+import { Others, Strings } from './Home.constants';
 import { takeProductsAhead } from './productsAhead';
 
 /** How the failed-to-load sheet is driven: 1 retry a plain load, 2 close, 3 retry a forced load. */
@@ -46,8 +46,15 @@ export interface CatalogueDependencies {
   now?: () => Date;
 }
 
-/** An answer from the client's own failure (nothing reached us), as opposed to a refusal. */
-const isNoAnswer = (answer: { Sucesso?: unknown }) => answer.Sucesso !== true && Object.keys(answer).length <= 1;
+/**
+ * Asks an endpoint; undefined ("no answer") only when the operation itself failed. A failed
+ * request is an answer: the client's {Sucesso: false}.
+ */
+const ask = <T>(request: () => Promise<T>): Promise<T | undefined> =>
+  request().catch((error: unknown) => {
+    console.error('The catalogue request failed', error);
+    return undefined;
+  });
 const errorText = (answer: ApiFailure) => answer.Erro || translate('GetProductsError');
 export const loadingText = () => `${translate('Updating')} ${translate('Products')}...`;
 export const progressText = (name: string, position: number, count: number) =>
@@ -57,18 +64,27 @@ interface LoadedChecklists {
   cache: ProductChecklistCache;
   /** The groups' example pictures, to be fetched ahead into the image cache. */
   pictures: string[];
+  /** The products whose checklist could not be had this time. */
+  failed: Product[];
+}
+
+/** A product's groups and items as an earlier pass cached them. */
+function checklistOf(cache: ProductChecklistCache | undefined, IdProduto: number) {
+  const Grupos = (cache?.Grupos ?? []).filter((group) => group.IdProduto === IdProduto);
+  const groupIds = new Set(Grupos.map((group) => group.IdCheckListGrupo));
+  const Itens = (cache?.Itens ?? []).filter((item) => groupIds.has(item.IdCheckListGrupo));
+  return { Grupos, Itens };
 }
 
 export function createCatalogueSync({ view, signOut, cacheImages, now = () => new Date() }: CatalogueDependencies) {
-  /** The load under way, so that a product pressed meanwhile can wait for its checklist. */
-  let running: Promise<void> = Promise.resolve();
-
   /** Every product's checklist, one request at a time; undefined when none was asked for. */
   async function loadChecklists(products: Product[], force: boolean, session: number): Promise<LoadedChecklists | undefined> {
-    if (!force && (await GetProductsItemAndGroupAsyncS()) !== undefined) return undefined;
+    const previous = await GetProductsItemAndGroupAsyncS();
+    if (!force && previous !== undefined) return undefined;
     const Grupos: CheckListGroup[] = [];
     const Itens: CheckListItem[] = [];
     const pictures: string[] = [];
+    const failed: Product[] = [];
     const request = (position: number) =>
       position < products.length ? ReceiveGroupAndItemPerProductAPI(products[position].IdProduto) : undefined;
     let next = request(0);
@@ -80,16 +96,30 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
       // in, and this one is read while it travels.
       next = isSessionCurrent(session) ? request(index + 1) : undefined;
       const answer = received?.read();
-      // A failed product adds nothing; the pass goes on with the next one.
-      if (answer?.Sucesso !== true) continue;
+      if (answer?.Sucesso !== true) {
+        // A product that could not be refreshed keeps the checklist it had, so it still opens
+        // (offline too); the pass goes on with the next one.
+        const kept = checklistOf(previous, product.IdProduto);
+        Grupos.push(...kept.Grupos);
+        Itens.push(...kept.Itens);
+        failed.push(product);
+        continue;
+      }
       const groups = answer.Grupos ?? [];
       Grupos.push(...groups);
       Itens.push(...(answer.Itens ?? []));
       pictures.push(...groups.map((group) => group.ExampleUrl).filter((url): url is string => Boolean(url)));
     }
     if (products.length === 0 || !isSessionCurrent(session)) return undefined;
-    return { cache: { Itens, Grupos }, pictures };
+    return { cache: { Itens, Grupos }, pictures, failed };
   }
+
+  /** Names the products whose checklist was not refreshed. */
+  const reportFailed = (failed: Product[]) => {
+    if (failed.length > 0) {
+      showSnackbar(Strings.checklistsNotRefreshed(failed.map((product) => product.DescricaoProduto)), SnackbarTypes.Error);
+    }
+  };
 
   const prefetchPictures = (pictures: string[]) => {
     if (pictures.length > 0) cacheImages(pictures);
@@ -100,13 +130,14 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
     if (loaded === undefined) return;
     void SetProductsItemAndGroupAsyncS(loaded.cache);
     view.setProgress(undefined);
+    reportFailed(loaded.failed);
     prefetchPictures(loaded.pictures);
   }
 
   async function BuscarVinculoUsuario(session = currentSession()) {
-    const answer = await BuscarVinculoUsuarioAPI();
+    const answer = await ask(BuscarVinculoUsuarioAPI);
     if (!isSessionCurrent(session)) return;
-    if (isNoAnswer(answer)) {
+    if (answer === undefined) {
       showSnackbar(translate('GetProductsError'), SnackbarTypes.Error);
       view.showModal(ModalKinds.RetryMount);
       return;
@@ -126,18 +157,21 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
       showSnackbar(loadingText(), SnackbarTypes.Info);
       // A first load finds the request sent at sign-in already under way.
       const ahead = takeProductsAhead(session);
-      const answer = (force ? undefined : await ahead) ?? (await GetAllProductsAPI());
+      const answer = (force ? undefined : await ahead) ?? (await ask(GetAllProductsAPI));
       // Signed out meanwhile (the time limit): this answer belongs to nobody now.
       if (!isSessionCurrent(session)) return;
+      if (answer === undefined) {
+        showSnackbar(translate('GetProductsError'), SnackbarTypes.Error);
+        view.showModal(ModalKinds.RetryMount);
+        return;
+      }
+      // A refusal, or a request that failed (no network included): the message alone.
       if (answer.Sucesso !== true) {
         showSnackbar(errorText(answer), SnackbarTypes.Error);
-        if (isNoAnswer(answer)) view.showModal(ModalKinds.RetryMount);
         return;
       }
       view.showModal(ModalKinds.Dismiss);
       const products = answer.Produtos ?? [];
-      // The list shows at once; the checklists load behind it.
-      view.setProducts(products);
       const checklists = await loadChecklists(products, force, session);
       if (!isSessionCurrent(session)) return;
       // The caches are written together, so the products are never cached without their checklists.
@@ -148,6 +182,11 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
         view.setProgress(undefined);
       }
       await BuscarVinculoUsuario(session);
+      if (!isSessionCurrent(session)) return;
+      // The cards show once products, checklists and unit links are all in, so a card pressed
+      // always finds its checklist.
+      view.setProducts(products);
+      if (checklists !== undefined) reportFailed(checklists.failed);
       // Last, so that their many requests hold up none of the catalogue's.
       if (checklists !== undefined && isSessionCurrent(session)) pictures = checklists.pictures;
     } finally {
@@ -157,13 +196,8 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
   }
 
   function GetAllProducts(force = false, session = currentSession()): Promise<void> {
-    const load = loadAll(force, session);
-    running = load.catch(() => undefined);
-    return load;
+    return loadAll(force, session);
   }
-
-  /** Resolves once the load under way (if any) has ended, its checklists cached. */
-  const whenLoaded = () => running;
 
   /** Signs the user out once 600 minutes have passed since the stored login time. */
   async function VerifyUserTime(): Promise<boolean> {
@@ -178,7 +212,7 @@ export function createCatalogueSync({ view, signOut, cacheImages, now = () => ne
     return true;
   }
 
-  return { GetAllProducts, GetGroupAndItemPerProduct, BuscarVinculoUsuario, VerifyUserTime, whenLoaded };
+  return { GetAllProducts, GetGroupAndItemPerProduct, BuscarVinculoUsuario, VerifyUserTime };
 }
 
 export type CatalogueSync = ReturnType<typeof createCatalogueSync>;

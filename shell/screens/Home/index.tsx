@@ -41,13 +41,12 @@ const productLayout = (_products: ArrayLike<Product> | null | undefined, index: 
 
 interface ProductListProps {
   products: Product[];
-  isLoading: boolean;
   onOpen(product: Product): void;
   onRefresh(): void;
 }
 
 /** The product cards; drawn again only when they change, not at each step of a load's progress. */
-const ProductList = memo(function ProductList({ products, isLoading, onOpen, onRefresh }: ProductListProps) {
+const ProductList = memo(function ProductList({ products, onOpen, onRefresh }: ProductListProps) {
   const { list, scrollY, onScroll, ScrollToTopFlatlist: scrollToTop } = useListScroll<Product>();
   const renderProduct = useCallback(
     ({ item, index }: { item: Product; index: number }) => <ProductCard product={item} index={index} onPress={onOpen} />,
@@ -63,17 +62,11 @@ const ProductList = memo(function ProductList({ products, isLoading, onOpen, onR
         getItemLayout={productLayout}
         initialNumToRender={Others.ListBatch}
         maxToRenderPerBatch={Others.ListBatch}
-        // While the checklists load, no cards are drawn ahead beyond the screen (only the first
-        // batch and those scrolled to), so drawing them does not hold up the requests.
-        windowSize={isLoading ? Others.WindowWhileLoading : undefined}
         onScroll={onScroll}
         scrollEventThrottle={Others.ScrollEventMs}
         testID="product-list"
-        // No second load while one runs.
         refreshControl={
-          isLoading ? undefined : (
-            <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor="transparent" colors={['transparent']} />
-          )
+          <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor="transparent" colors={['transparent']} />
         }
       />
       <ScrollToTopButton scrollY={scrollY} onPress={scrollToTop} />
@@ -92,22 +85,21 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { t } = useTranslation();
   const home = useHomeScreen();
 
-  const { sync, Mount } = home;
-  // A product pressed while the checklists still load opens once they are in.
+  const { Mount } = home;
   const openProduct = useCallback(
-    (product: Product) => {
-      void sync.whenLoaded().then(() => NavigateToExecuteInspection(navigation, product, home.IsValidOpenGallery));
-    },
-    [navigation, home.IsValidOpenGallery, sync],
+    (product: Product) => NavigateToExecuteInspection(navigation, product, home.IsValidOpenGallery),
+    [navigation, home.IsValidOpenGallery],
   );
   const refresh = useCallback(() => void Mount(true), [Mount]);
   useEffect(() => {
-    if (home.IsListShown) setFirstScreenDrawn(true);
-  }, [home.IsListShown]);
+    if (!home.IsLoading) setFirstScreenDrawn(true);
+  }, [home.IsLoading]);
   useEffect(() => () => setFirstScreenDrawn(false), []);
 
   const renderBody = () => {
-    if (!home.IsListShown) {
+    // The list is replaced while a load runs (no second load can start from it), and shows once
+    // products, checklists and unit links are all in.
+    if (home.IsLoading) {
       return (
         <EntranceView animation="zoomIn" style={styles.loading} testID="home-loading">
           <LoadingAnimation style={styles.loadingAnimation} />
@@ -121,7 +113,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         </EntranceView>
       );
     }
-    return <ProductList products={home.UserProducts} isLoading={home.IsLoading} onOpen={openProduct} onRefresh={refresh} />;
+    return <ProductList products={home.UserProducts} onOpen={openProduct} onRefresh={refresh} />;
   };
 
   return (

@@ -30,26 +30,18 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
   const { signOut } = useAuth();
   const [UserProducts, setUserProducts] = useState<Product[]>([]);
   const [IsLoading, setIsLoading] = useState(true);
-  // Set once a load has its products: the list shows while their checklists still load.
-  const [IsListShown, setIsListShown] = useState(false);
   const [IsValidOpenGallery, setIsValidOpenGallery] = useState(false);
   // The checklist progress is a value of its own that only the header's subtitle follows.
   const [progress] = useState(createProgressText);
-  const { Mount, sync } = useMemo(() => {
+  const Mount = useMemo(() => {
     const showModal = (kind: ModalKind) => {
       if (kind === ModalKinds.Dismiss) AppStore.dispatch(dismissFailedModal());
       else AppStore.dispatch(showFailedModal({ Mount: () => mount(kind === ModalKinds.RetryForced) }));
     };
     const catalogue = createCatalogueSync({
       view: {
-        setProducts: (products) => {
-          setUserProducts(products);
-          setIsListShown(true);
-        },
-        setIsLoading: (isLoading) => {
-          setIsLoading(isLoading);
-          if (isLoading) setIsListShown(false);
-        },
+        setProducts: setUserProducts,
+        setIsLoading,
         setProgress: (text) => progress.set(text ?? null),
         showModal,
       },
@@ -71,7 +63,7 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
         GetDefaultLanguage(),
       ]);
     }
-    return { Mount: mount, sync: catalogue };
+    return mount;
   }, [signOut, now, progress]);
 
   useEffect(() => {
@@ -99,11 +91,9 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
   return {
     UserProducts,
     IsLoading,
-    IsListShown: IsListShown || !IsLoading,
     IsValidOpenGallery,
     progress,
     Mount,
     Refresh,
-    sync,
   };
 }

@@ -18,6 +18,8 @@ function renderHost() {
 
 const show = (text: string, type: number = SnackbarTypes.Success) => act(() => showSnackbar(text, type));
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** A fading bar takes no taps. */
+const isFading = () => screen.getByTestId('snackbar-press').getAttribute('aria-disabled') === 'true';
 
 describe('SnackbarRedux', () => {
   beforeEach(() => {
@@ -42,19 +44,54 @@ describe('SnackbarRedux', () => {
     expect(screen.queryByText('Vistoria salva')).toBeNull();
   });
 
-  it('shows a message given while another shows after it, each readable: no message is lost', () => {
+  it('puts a message given while another shows in its place at once; the 3000 ms count from when the bar appeared', () => {
     renderHost();
-    show('Vistoria já existente, configurando para atualização de fotos.', SnackbarTypes.Info);
-    show('Vistoria armazenada', SnackbarTypes.Info);
+    show('Aguarde enquanto enviamos as fotos...', SnackbarTypes.Info);
+    advance(1000);
+    show('Vistoria enviada ao servidor! 📈🤝');
+    expect(screen.queryByText('Aguarde enquanto enviamos as fotos...')).toBeNull();
+    expect(screen.getByText('Vistoria enviada ao servidor! 📈🤝')).toBeTruthy();
+    advance(1999);
+    expect(isFading()).toBe(false);
+    advance(1);
+    expect(isFading()).toBe(true);
+    advance(1000);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(AppStore.getState().snackbar.Visible).toBe(false);
+  });
+
+  it.each([
+    ['pt', 'Vistoria já existente, configurando para atualização de fotos.'],
+    ['en', 'Inspection already exists, setting it up to update the photos.'],
+  ])('keeps the reused-inspection notice (%s) readable 1500 ms, then shows the latest message given meanwhile', (_language, notice) => {
+    renderHost();
+    show('Armazenando vistoria...', SnackbarTypes.Info);
+    show(notice, SnackbarTypes.Info);
+    show('Aguarde, estamos salvando as fotos e itens preenchidos.', SnackbarTypes.Info);
     show('Vistoria armazenada', SnackbarTypes.Info);
     advance(1499);
-    expect(screen.getByText('Vistoria já existente, configurando para atualização de fotos.')).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
     advance(1);
     expect(screen.getByText('Vistoria armazenada')).toBeTruthy();
-    // The last one gets the whole showing time and the fade, and shows once.
-    advance(3000);
+    advance(1500);
+    expect(isFading()).toBe(true);
     advance(1000);
-    expect(AppStore.getState().snackbar.Visible).toBe(false);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('shows afresh a message given while the bar fades out, and lets taps through the fading bar', () => {
+    renderHost();
+    show('Primeira');
+    advance(3500);
+    expect(isFading()).toBe(true);
+    show('Segunda', SnackbarTypes.Error);
+    expect(screen.getByText('Segunda')).toBeTruthy();
+    expect(isFading()).toBe(false);
+    advance(2999);
+    expect(screen.getByText('Segunda')).toBeTruthy();
+    expect(AppStore.getState().snackbar.Visible).toBe(true);
+    advance(1001);
+    advance(1000);
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 

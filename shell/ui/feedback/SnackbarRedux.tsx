@@ -1,118 +1,75 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackHandler } from '../../../platform/back';
 import { useStore } from 'react-redux';
-import { useAppDispatch, type RootState } from '../../store';
+import type { RootState } from '../../store';
 import { dismissSnackbar } from '../../store/slices/snackbar';
 import { EntranceView } from '../animation/EntranceView';
 import { Metrics } from '../metrics';
+import { createMessageHost, SNACKBAR_FADE_MS, type ShownMessage } from './messageHost';
 import { Snackbar } from './Snackbar';
 
-export const SNACKBAR_SHOWING_MS = 3000;
-export const SNACKBAR_FADE_MS = 1000;
-/** How long a message shows at least before the next one takes its place. */
-export const SNACKBAR_READABLE_MS = 1500;
-
-type RegionAnimation = 'fadeInUp' | 'fadeOutDown';
-
-interface QueuedMessage {
-  Message: string;
-  ContainerColor: string | undefined;
-  TextColor: string | undefined;
-}
-
-const sameMessage = (a: QueuedMessage | undefined, b: QueuedMessage) =>
-  a !== undefined && a.Message === b.Message && a.ContainerColor === b.ContainerColor;
-
-/**
- * The app's one message host: mounted once by the root, over every screen. Each message the
- * store is given joins a queue and is shown in turn, long enough to be read. The layer lets
- * every tap through to the screen beneath but those on the message itself, which take it away.
- */
-/** The store's message as a queue entry, or none while no message shows. */
-function givenMessage({ Visible, Message, ContainerColor, TextColor }: RootState['snackbar']): QueuedMessage | undefined {
+/** The store's message, or none while no message shows. */
+function givenMessage({ Visible, Message, ContainerColor, TextColor }: RootState['snackbar']): ShownMessage | undefined {
   return Visible && Message !== undefined ? { Message, ContainerColor, TextColor } : undefined;
 }
 
+/**
+ * The app's one message host: mounted once by the root, over every screen. The layer lets every
+ * tap through to the screen beneath but those on the message itself, which take it away; a
+ * message fading out takes no taps at all.
+ */
 export default function SnackbarRedux() {
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  const [queue, setQueue] = useState<QueuedMessage[]>(() => {
-    const given = givenMessage(store.getState().snackbar);
-    return given ? [given] : [];
-  });
-  const [animation, setAnimation] = useState<RegionAnimation>('fadeInUp');
-  const shownAt = useRef(0);
-  const current = queue[0];
-  const hasNext = queue.length > 1;
+  const [shown, setShown] = useState<ShownMessage | undefined>(undefined);
+  const [isFading, setIsFading] = useState(false);
+  const [host] = useState(() =>
+    createMessageHost({
+      show: setShown,
+      fade: setIsFading,
+      gone: () => {
+        if (store.getState().snackbar.Visible) store.dispatch(dismissSnackbar());
+      },
+    }),
+  );
 
-  // Every message given to the store joins the queue; a cleared store empties it.
   useEffect(() => {
     let last = store.getState().snackbar;
-    return store.subscribe(() => {
+    host.receive(givenMessage(last));
+    const unsubscribe = store.subscribe(() => {
       const now = store.getState().snackbar;
       if (now === last) return;
       last = now;
-      const given = givenMessage(now);
-      setQueue((waiting) => (given === undefined ? [] : sameMessage(waiting.at(-1), given) ? waiting : [...waiting, given]));
+      host.receive(givenMessage(now));
     });
-  }, [store]);
-
-  // Once the last message has gone, the store is told; a message given since then is not cleared.
-  const lastShown = useRef<QueuedMessage | undefined>(undefined);
-  useEffect(() => {
-    if (current) {
-      lastShown.current = current;
-      return;
-    }
-    const given = givenMessage(store.getState().snackbar);
-    if (given && sameMessage(lastShown.current, given)) dispatch(dismissSnackbar());
-  }, [current, store, dispatch]);
-
-  // Each message counts its time from the moment it appeared.
-  useEffect(() => {
-    if (current) shownAt.current = Date.now();
-  }, [current]);
-
-  /** The shown message goes; the next one, if any, takes its place. */
-  const next = useCallback(() => {
-    setAnimation('fadeInUp');
-    setQueue((waiting) => waiting.slice(1));
-  }, []);
+    return () => {
+      unsubscribe();
+      host.stop();
+    };
+  }, [store, host]);
 
   useEffect(() => {
-    if (!current || animation === 'fadeOutDown') return undefined;
-    const limit = hasNext ? SNACKBAR_READABLE_MS : SNACKBAR_SHOWING_MS;
-    const timer = setTimeout(
-      () => (hasNext ? next() : setAnimation('fadeOutDown')),
-      Math.max(0, limit - (Date.now() - shownAt.current)),
-    );
-    return () => clearTimeout(timer);
-  }, [current, hasNext, animation, next]);
-
-  useEffect(() => {
-    if (animation !== 'fadeOutDown') return undefined;
-    const timer = setTimeout(next, SNACKBAR_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [animation, next]);
-
-  useEffect(() => {
-    if (!current) return undefined;
+    if (!shown) return undefined;
     // The back button only takes the message away and does not reach the screen beneath.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      next();
+      host.dismiss();
       return true;
     });
     return () => subscription.remove();
-  }, [current, next]);
+  }, [shown, host]);
 
-  if (!current) return null;
+  if (!shown) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="snackbar-overlay">
-      <EntranceView animation={animation} durationMs={SNACKBAR_FADE_MS} style={styles.region} pointerEvents="box-none">
+      <EntranceView
+        animation={isFading ? 'fadeOutDown' : 'fadeInUp'}
+        durationMs={SNACKBAR_FADE_MS}
+        style={styles.region}
+        pointerEvents={isFading ? 'none' : 'box-none'}
+      >
         {/* A tap on the message takes it away at once, without the fade. */}
-        <Pressable onPress={next} testID="snackbar-press" style={styles.press}>
-          <Snackbar message={current.Message} containerColor={current.ContainerColor} textColor={current.TextColor} />
+        <Pressable onPress={host.dismiss} disabled={isFading} testID="snackbar-press" style={styles.press}>
+          <Snackbar message={shown.Message} containerColor={shown.ContainerColor} textColor={shown.TextColor} />
         </Pressable>
       </EntranceView>
     </View>

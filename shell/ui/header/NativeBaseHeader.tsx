@@ -13,6 +13,10 @@ import { FONTS } from '../theme/fonts';
 /** How far beyond their icons the header's buttons take touches. */
 export const hitSlopDefault = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
+const IconSize = 22;
+/** The smallest touch area of a header button, whatever its icon's size. */
+const TouchTargetSize = 44;
+
 /** What the header needs of the screen's navigation handle. */
 export interface HeaderNavigation {
   goBack(): void;
@@ -107,12 +111,13 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
             accessibilityLabel={isHome ? 'Menu' : 'Voltar'}
             testID={ids.left}
             hitSlop={hitSlopDefault}
+            style={styles.iconButton}
             onPress={this.handleLeftPress}
           >
             <VectorIcon
               type={VectorIconTypes.MaterialCommunityIcons}
               IconName={isHome ? 'menu' : 'keyboard-backspace'}
-              IconSize={22}
+              IconSize={IconSize}
               IconColor={COLORS.BRANCO_APP}
             />
           </Pressable>
@@ -130,17 +135,24 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
         </EntranceView>
         <EntranceView animation="slideInRight" style={[styles.side, styles.right]}>
           {ShouldHaveRightIcon ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={RightIconLabel} testID={ids.right} hitSlop={hitSlopDefault} onPress={WhatRightIconShouldDo}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={RightIconLabel}
+              testID={ids.right}
+              hitSlop={hitSlopDefault}
+              style={styles.iconButton}
+              onPress={WhatRightIconShouldDo}
+            >
               <VectorIcon
                 type={VectorIconTypes.MaterialCommunityIcons}
                 IconName={RightIconText}
-                IconSize={22}
+                IconSize={IconSize}
                 IconColor={COLORS.BRANCO_APP}
               />
             </Pressable>
           ) : null}
           {ShouldHaveUserImage && UserImage ? (
-            <EntranceView animation="tada" durationMs={2000}>
+            <EntranceView animation="tada" durationMs={2000} style={styles.pictureGround}>
               <Image testID={ids.image} source={{ uri: UserImage }} style={styles.picture} resizeMode="contain" />
             </EntranceView>
           ) : null}
@@ -161,6 +173,11 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   title: { fontFamily: FONTS.Montserrat_Bold, fontSize: 18, color: COLORS.BRANCO_APP, textAlign: 'center', maxWidth: Metrics.width * 0.7 },
   subtitle: { fontFamily: FONTS.Montserrat_Bold, fontSize: 10, color: COLORS.BRANCO_APP, textAlign: 'center', maxWidth: Metrics.width * 0.7 },
+  // The touch area grows around the icon while its room in the row stays the icon's own, so the
+  // header looks and lays out as before (the web ignores hitSlop).
+  iconButton: { padding: (TouchTargetSize - IconSize) / 2, margin: -(TouchTargetSize - IconSize) / 2 },
   picture: { width: 30, height: 30 },
+  // The logo is drawn in the header's own colour: a light ground lets it read on the bar.
+  pictureGround: { backgroundColor: COLORS.BRANCO_APP, borderRadius: 8, padding: 3 },
   spinner: { alignSelf: 'center' },
 });

@@ -43,14 +43,16 @@ describe('DefaultTextInput', () => {
     expect(onText).toHaveBeenLastCalledWith(digits);
   });
 
-  // A phone keyboard set to capitals types capitals; a computer's keyboard does not.
+  // Only codes kept in capitals are upper-cased; a keyboard set to capitals changes nothing typed
+  // elsewhere (a research parameter, a ticket's subject).
   it.each([
-    ['characters', 'abc1d23', 'ABC1D23'],
-    ['none', 'abc1d23', 'abc1d23'],
-    ['words', 'gol quadrado', 'gol quadrado'],
-  ] as const)('with capitalisation "%s" hands over %s as %s', (autoCapitalize, typed, handed) => {
+    ['characters', true, 'abc1d23', 'ABC1D23'],
+    ['characters', false, 'abc1d23', 'abc1d23'],
+    ['none', false, 'abc1d23', 'abc1d23'],
+    ['words', false, 'gol quadrado', 'gol quadrado'],
+  ] as const)('with capitalisation "%s" and upper-casing %s hands over %s as %s', (autoCapitalize, ShouldUpperCase, typed, handed) => {
     const onText = vi.fn();
-    render(<Field onText={onText} autoCapitalize={autoCapitalize} />);
+    render(<Field onText={onText} autoCapitalize={autoCapitalize} ShouldUpperCase={ShouldUpperCase} />);
     type(typed);
     expect(onText).toHaveBeenLastCalledWith(handed);
     expect(screen.getByPlaceholderText('campo')).toHaveProperty('value', handed);

@@ -52,7 +52,10 @@ export interface DefaultTextInputProps {
   ShoulBeCPF?: boolean;
   MaxLength?: number;
   KeyboardType?: KeyboardTypeOptions;
+  /** The keyboard's capitalisation; it changes nothing of what is typed on another keyboard. */
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** Plain input only: hands over (and shows) the text in capitals, whatever the keyboard typed. */
+  ShouldUpperCase?: boolean;
   secureTextEntry?: boolean;
   editable?: boolean;
   Multiline?: boolean;
@@ -116,6 +119,7 @@ export default function DefaultTextInput({
   MaxLength = 250,
   KeyboardType = 'email-address',
   autoCapitalize = 'none',
+  ShouldUpperCase = false,
   secureTextEntry = false,
   editable = true,
   Multiline = false,
@@ -175,9 +179,9 @@ export default function DefaultTextInput({
         maxLength={MaxLength}
         secureTextEntry={secureTextEntry}
         underlineColorAndroid="transparent"
-        // A phone keyboard set to capitals types capitals (plates, chassis numbers); any other
-        // keyboard gets the same text.
-        onChangeText={(text) => OnChangeFunction(autoCapitalize === 'characters' ? text.toLocaleUpperCase() : text)}
+        // Codes written in capitals (plates, chassis numbers, batch/GRV) are so whatever the
+        // keyboard; any other text is handed over as typed.
+        onChangeText={(text) => OnChangeFunction(ShouldUpperCase ? text.toLocaleUpperCase() : text)}
         onEndEditing={(event) => onEndEditingFuction(event.nativeEvent.text)}
         onFocus={OnFocusFunction}
         onBlur={onBlurFunction}
