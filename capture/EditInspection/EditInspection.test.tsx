@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { storeInspection } from '../sending/testing/sendingFixture';
@@ -42,6 +42,7 @@ describe('EditInspection', () => {
     await screen.findByTestId('edit-group-body-10');
     expect(screen.getByTestId('item-switch-200').querySelector('input')?.checked).toBe(true);
     expect(screen.getByTestId('edit-group-field-7').querySelector('input')?.value).toBe('EDT2A01');
+    expect(within(screen.getByTestId('edit-group-body-10')).getByText('Informações')).toBeTruthy();
     fireEvent.click(screen.getByText('Traseira'));
     await screen.findByTestId('edit-group-body-11');
     expect(screen.queryByTestId('edit-group-body-10')).toBeNull();

@@ -12,6 +12,7 @@ import { CountryIds } from '../ExecuteInspection/ExecuteInspection.constants';
 import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
 import type { ScreenState } from '../ExecuteInspection/inspectionState';
 import { GroupKinds, groupKind } from '../ExecuteInspection/validity';
+import { asOlderGroups, olderCameraEnd } from '../EditInspection/olderChecklist';
 import { CURRENT_INITIAL_STATE, PLACEHOLDER_PHOTO_BASE64, PLACEHOLDER_PHOTO_NAME, ScreenTexts, TEST_PLATE } from './HorizontalExecuteInspection.constants';
 
 /** The form as this screen opens it. */
@@ -64,8 +65,9 @@ export function createHorizontalController(params: HorizontalExecuteInspectionPa
     await base.mount();
     // This screen links no unit: the one last chosen on the phone does not go with its inspections.
     base.patch({ SelectedUnitLink: {} });
+    if (base.getState().ProductGroups.length === 0) return;
+    base.patch({ ProductGroups: asOlderGroups(base.getState().ProductGroups) });
     const { ProductGroups, ProductItems } = base.getState();
-    if (ProductGroups.length === 0) return;
     try {
       const ordinary = ProductGroups.filter((group) => groupKind(group) === GroupKinds.Ordinary);
       base.patch(DevFill(ordinary, ProductItems ?? [], await ReturnDefaultBase(true)));
@@ -77,6 +79,7 @@ export function createHorizontalController(params: HorizontalExecuteInspectionPa
   return {
     ...base,
     mount,
+    OnEndCallback: olderCameraEnd(base.patch, deps),
     pressGroupPicture: (IdCheckListGrupo: number) => void base.TakePicture({ IdCheckListGrupo, Type: 1 }),
     pressItemPicture: (IdCheckListGrupo: number, IdCheckListItem: number) => void base.TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem }),
   };

@@ -10,6 +10,7 @@ import { styles } from '../ExecuteInspection/styles';
 import { CaptureCamera } from '../EditInspection/CaptureCamera';
 import { controllerDeps, useOlderCapture } from '../EditInspection/useOlderCapture';
 import { createHorizontalController } from './horizontalController';
+import { HorizontalGroupPage } from './HorizontalGroupPage';
 import { HorizontalVehiclePage } from './HorizontalVehiclePage';
 import { Icons, ScreenTexts } from './HorizontalExecuteInspection.constants';
 
@@ -46,6 +47,7 @@ export function HorizontalExecuteInspection({ navigation, route }: HorizontalExe
           ref={pages}
           state={state}
           controller={controller}
+          groupPage={HorizontalGroupPage}
           vehicleData={<HorizontalVehiclePage state={state} controller={controller} submitScreen={submitScreen} />}
         />
         <CaptureCamera state={state} controller={controller} />

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { distinctFunc } from '../../../core/domain/lists';
 import type { CheckListGroup } from '../../../core/domain/types';
@@ -6,7 +6,7 @@ import { Timings } from '../ExecuteInspection.constants';
 import type { InspectionController } from '../inspectionController';
 import type { ScreenState } from '../inspectionState';
 import { IsGroupValidated } from '../validity';
-import { GroupPage, type GroupPageActions } from './GroupPage';
+import { GroupPage, type GroupPageActions, type GroupPageProps } from './GroupPage';
 import { createScrollEndDetector } from './scrollEnd';
 import { TitleStrip } from './TitleStrip';
 import { styles } from './styles';
@@ -25,12 +25,14 @@ interface PagesProps {
   controller: PagesActions;
   /** The last page: the screen's vehicle data with its send button. */
   vehicleData: ReactElement;
+  /** Draws a group's page; the capture screen's own page when absent. */
+  groupPage?: ComponentType<GroupPageProps>;
 }
 
 const keyOfGroup = (group: CheckListGroup) => String(group.IdCheckListGrupo);
 
 /** The strip of titles and the pager: one page per group, then the vehicle data. */
-export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData }, ref) {
+export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData, groupPage: Page = GroupPage }, ref) {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<CheckListGroup>>(null);
   const strip = useRef<FlatList<CheckListGroup>>(null);
@@ -89,8 +91,8 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
     [controller, width],
   );
   const renderPage = useCallback(
-    ({ item, index }: { item: CheckListGroup; index: number }) => <GroupPage group={item} index={index} state={state} controller={controller} />,
-    [state, controller],
+    ({ item, index }: { item: CheckListGroup; index: number }) => <Page group={item} index={index} state={state} controller={controller} />,
+    [state, controller, Page],
   );
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
