@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import type { HorizontalExecuteInspectionParams } from '../../shell/navigation/params';
 import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
@@ -25,6 +25,7 @@ export function HorizontalExecuteInspection({ navigation, route }: HorizontalExe
     leaveMessage: '',
   });
   const pages = useRef<PagesHandle>(null);
+  const { height } = useWindowDimensions();
 
   const renderBody = () => {
     if (state.ShouldHaveUserImage) {
@@ -48,6 +49,7 @@ export function HorizontalExecuteInspection({ navigation, route }: HorizontalExe
           state={state}
           controller={controller}
           groupPage={HorizontalGroupPage}
+          look={{ pageBatch: 25, chipMinHeight: height / 10 }}
           vehicleData={<HorizontalVehiclePage state={state} controller={controller} submitScreen={submitScreen} />}
         />
         <CaptureCamera state={state} controller={controller} />

@@ -27,12 +27,14 @@ interface PagesProps {
   vehicleData: ReactElement;
   /** Draws a group's page; the capture screen's own page when absent. */
   groupPage?: ComponentType<GroupPageProps>;
+  /** Pages drawn at first and per batch, and the chips' least height; the capture screen's when absent. */
+  look?: { pageBatch: number; chipMinHeight: number };
 }
 
 const keyOfGroup = (group: CheckListGroup) => String(group.IdCheckListGrupo);
 
 /** The strip of titles and the pager: one page per group, then the vehicle data. */
-export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData, groupPage: Page = GroupPage }, ref) {
+export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData, groupPage: Page = GroupPage, look }, ref) {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<CheckListGroup>>(null);
   const strip = useRef<FlatList<CheckListGroup>>(null);
@@ -99,7 +101,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
   const isHidden = state.IsCameraOpen;
   return (
     <View style={[styles.pages, isHidden && styles.hidden]} pointerEvents={isHidden ? 'none' : 'auto'} testID="inspection-pages">
-      <TitleStrip ref={strip} groups={rows} completion={completion} onOpen={ScrollToOpenGroup} />
+      <TitleStrip ref={strip} groups={rows} completion={completion} onOpen={ScrollToOpenGroup} chipMinHeight={look?.chipMinHeight} />
       <FlatList
         ref={pager}
         testID="pages-pager"
@@ -110,7 +112,8 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
         keyExtractor={keyOfGroup}
         initialScrollIndex={Math.min(state.CurrentIndex, Math.max(rows.length - 1, 0))}
         getItemLayout={getItemLayout}
-        initialNumToRender={5}
+        initialNumToRender={look?.pageBatch ?? 5}
+        {...(look ? { maxToRenderPerBatch: look.pageBatch } : {})}
         windowSize={50}
         scrollEventThrottle={16}
         onScroll={(event) => detector.current?.onScroll(event.nativeEvent.contentOffset.x)}
