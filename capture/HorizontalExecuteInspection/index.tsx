@@ -25,13 +25,13 @@ export function HorizontalExecuteInspection({ navigation, route }: HorizontalExe
     leaveMessage: '',
   });
   const pages = useRef<PagesHandle>(null);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
 
   const renderBody = () => {
     if (state.ShouldHaveUserImage) {
       return (
         <Animatable.View animation="zoomIn" style={styles.loading}>
-          <LoadingAnimation />
+          <LoadingAnimation style={{ width: width / 2, height: height * 0.35 }} />
         </Animatable.View>
       );
     }
