@@ -8,7 +8,8 @@ import type { CheckListGroup } from '../../core/domain/types';
 import { GetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import type { EditInspectionParams } from '../../shell/navigation/params';
 import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
-import { asOlderGroups, olderCameraEnd } from './olderChecklist';
+import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from './olderChecklist';
+import { isOlderSendEnabled } from './olderFields';
 
 /** Height of a closed group card: opening the n-th scrolls the list to n × this. */
 export const CARD_HEIGHT = 90;
@@ -37,7 +38,11 @@ export function neighbourGroup(groups: readonly CheckListGroup[], openGroupId: n
 export const isNearListEnd = (offsetY: number, contentHeight: number) => offsetY >= 0.6 * contentHeight;
 
 export function createEditController(params: EditInspectionParams, deps: ControllerDeps) {
-  const base = createInspectionController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: params.IdVistoriaTemp }, deps);
+  const base = withOlderSendVibration(
+    (screenDeps) => createInspectionController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: params.IdVistoriaTemp }, screenDeps),
+    deps,
+    (state) => isOlderSendEnabled(state, { isObservationRequired: false }),
+  );
 
   async function mount(): Promise<void> {
     await base.mount();

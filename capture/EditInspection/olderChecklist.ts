@@ -14,3 +14,27 @@ export const asOlderGroups = (groups: readonly CheckListGroup[]): CheckListGroup
 /** The camera merged its photo: it closes 500 ms later, the items as they were. */
 export const olderCameraEnd = (patch: (patch: Partial<ScreenState>) => void, deps: Pick<ControllerDeps, 'schedule'>) => () =>
   deps.schedule(() => patch({ IsCameraOpen: false }), Timings.CameraClose);
+
+/**
+ * The older screens' vibrations: the capture controller's, but the 150 ms one follows the older
+ * screen's own send rule, once each time the rule comes to hold.
+ */
+export function withOlderSendVibration<C extends { getState(): ScreenState; subscribe(listener: () => void): () => void }>(
+  create: (deps: ControllerDeps) => C,
+  deps: ControllerDeps,
+  isReady: (state: ScreenState) => boolean,
+): C {
+  const controller = create({
+    ...deps,
+    vibrate: (ms) => {
+      if (ms !== Timings.SendReadyVibration) deps.vibrate(ms);
+    },
+  });
+  let wasReady = isReady(controller.getState());
+  controller.subscribe(() => {
+    const ready = isReady(controller.getState());
+    if (ready && !wasReady) deps.vibrate(Timings.SendReadyVibration);
+    wasReady = ready;
+  });
+  return controller;
+}

@@ -84,16 +84,18 @@ describe('the horizontal capture screen\u2019s controller', () => {
     expect(controller.getState().IsCameraOpen).toBe(false);
   });
 
-  it('sends only once make, model, chassis and observation are typed', async () => {
-    const controller = createHorizontalController({ IdProduto: 7 }, deps());
+  it('sends only once make, model, chassis and observation are typed, and vibrates 150 ms only then', async () => {
+    const screenDeps = deps();
+    const controller = createHorizontalController({ IdProduto: 7 }, screenDeps);
     await controller.mount();
     const enabled = () => isOlderSendEnabled(controller.getState(), { isObservationRequired: true });
+    const readyVibrations = () => screenDeps.vibrate.mock.calls.filter(([ms]) => ms === 150).length;
     expect(enabled()).toBe(false);
     controller.setVehicleField('VehicleManufacturer', 'VW');
     controller.setVehicleField('VehicleModel', 'GOL');
     controller.setVehicleField('VehicleChassi', '9BWZZZ377VT004251');
-    expect(enabled()).toBe(false);
+    expect([enabled(), readyVibrations()]).toEqual([false, 0]);
     controller.setVehicleField('VehicleObs', 'sem avarias');
-    expect(enabled()).toBe(true);
+    expect([enabled(), readyVibrations()]).toEqual([true, 1]);
   });
 });

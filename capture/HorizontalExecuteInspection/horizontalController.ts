@@ -12,7 +12,8 @@ import { CountryIds } from '../ExecuteInspection/ExecuteInspection.constants';
 import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
 import type { ScreenState } from '../ExecuteInspection/inspectionState';
 import { GroupKinds, groupKind } from '../ExecuteInspection/validity';
-import { asOlderGroups, olderCameraEnd } from '../EditInspection/olderChecklist';
+import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from '../EditInspection/olderChecklist';
+import { isOlderSendEnabled } from '../EditInspection/olderFields';
 import { CURRENT_INITIAL_STATE, PLACEHOLDER_PHOTO_BASE64, PLACEHOLDER_PHOTO_NAME, ScreenTexts, TEST_PLATE } from './HorizontalExecuteInspection.constants';
 
 /** The form as this screen opens it. */
@@ -58,7 +59,11 @@ export function DevFill(groups: readonly CheckListGroup[], items: readonly Check
 }
 
 export function createHorizontalController(params: HorizontalExecuteInspectionParams, deps: ControllerDeps) {
-  const base = createInspectionController({ IdProduto: params.IdProduto }, deps);
+  const base = withOlderSendVibration(
+    (screenDeps) => createInspectionController({ IdProduto: params.IdProduto }, screenDeps),
+    deps,
+    (state) => isOlderSendEnabled(state, { isObservationRequired: true }),
+  );
   base.patch(horizontalStart());
 
   async function mount(): Promise<void> {
