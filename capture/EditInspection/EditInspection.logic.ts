@@ -49,8 +49,8 @@ export function createEditController(params: EditInspectionParams, deps: Control
     if (base.getState().ProductGroups.length === 0) return;
     try {
       // The accordion lists the groups as the cache holds them, not by their order number.
-      const cached = (await GetProductsItemAndGroupAsyncS())?.Grupos ?? [];
-      base.patch({ ProductGroups: asOlderGroups(cached.filter((group) => group.IdProduto === params.IdProduto)) });
+      const cached = ((await GetProductsItemAndGroupAsyncS())?.Grupos ?? []).filter((group) => group.IdProduto === params.IdProduto);
+      base.patch({ ProductGroups: asOlderGroups(cached.length > 0 ? cached : base.getState().ProductGroups) });
     } catch (error) {
       console.error('Leitura dos grupos da vistoria falhou', error);
       base.patch({ ProductGroups: asOlderGroups(base.getState().ProductGroups) });
