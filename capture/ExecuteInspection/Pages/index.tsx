@@ -27,7 +27,10 @@ interface PagesProps {
   vehicleData: ReactElement;
   /** Draws a group's page; the capture screen's own page when absent. */
   groupPage?: ComponentType<GroupPageProps>;
-  /** Pages drawn at first and per batch, and the chips' least height; the capture screen's when absent. */
+  /**
+   * Pages drawn at first and per batch, the chips' least height, and a strip that follows a swipe
+   * at once and animated; the capture screen's (a strip that follows 200 ms later) when absent.
+   */
   look?: { pageBatch: number; chipMinHeight: number };
 }
 
@@ -46,6 +49,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
   }, [ProductGroups, PhotoGroup, SelectedProductItems]);
 
   const layout = useRef({ width, pageCount: rows.length });
+  const followsAtOnce = look !== undefined;
   const detector = useRef<ReturnType<typeof createScrollEndDetector> | null>(null);
   useEffect(() => {
     layout.current = { width, pageCount: rows.length };
@@ -56,19 +60,21 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
         controller.setCurrentIndex(index);
         // A swipe onto the vehicle data leaves the strip where it is.
         if (index >= layout.current.pageCount) return;
-        setTimeout(() => {
+        const follow = () => {
           try {
-            strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: false });
+            strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: followsAtOnce });
           } catch (error) {
             console.log('Faixa de títulos não acompanhou', error);
           }
-        }, Timings.StripFollow);
+        };
+        if (followsAtOnce) follow();
+        else setTimeout(follow, Timings.StripFollow);
       },
       () => layout.current.width,
     );
     detector.current = made;
     return () => made.dispose();
-  }, [controller]);
+  }, [controller, followsAtOnce]);
 
   useImperativeHandle(ref, () => ({
     showVehicleData() {
