@@ -49,6 +49,9 @@ describe('EditInspection', () => {
 
     fireEvent.click(screen.getByTestId('edit-vehicle-open'));
     await screen.findByTestId('edit-vehicle-page');
+    // Each input stands under its placeholder alone.
+    expect(screen.getByTestId('older-field-4').querySelector('input')?.placeholder).toBe('Gravação do número do Chassi');
+    expect(screen.queryByText('Gravação número do chassi')).toBeNull();
     fireEvent.click(screen.getByText('Voltar para análise'));
     await screen.findByTestId('edit-accordion');
   });

@@ -57,7 +57,7 @@ function GroupBody({ group, state, controller }: Pick<GroupCardProps, 'group' | 
         : olderGroupFields(group.Descricao).map((entry) => (
             <View key={entry.Id}>
               <Text style={styles.sectionTitle}>Informações</Text>
-              <FieldInput entry={entry} state={state} controller={controller} testID={`edit-group-field-${entry.Id}`} />
+              <FieldInput hasLabel={false} entry={entry} state={state} controller={controller} testID={`edit-group-field-${entry.Id}`} />
             </View>
           ))}
       <Text style={styles.sectionTitle}>Itens</Text>
