@@ -50,4 +50,29 @@ describe('loading a stored inspection', () => {
       { IdCheckListItem: 201, IdCheckListGrupo: 10 },
     ]);
   });
+
+  it('lists the groups in the cache’s order, a logical-structural one as an ordinary group, and an item photo switches nothing on', async () => {
+    await SetProductsItemAndGroupAsyncS({
+      Grupos: [
+        { ...groups[2], IdCheckListGrupo: 13, Estrutural: true },
+        { ...groups[0], IdCheckListGrupo: 11, EstruturalLogico: true },
+        { ...groups[1], IdCheckListGrupo: 12 },
+      ],
+      Itens: [{ IdCheckListItem: 500, IdCheckListGrupo: 13, Descricao: 'LONGARINA' }],
+    });
+    const key = await storeInspection('EDT1A02');
+    const schedule = vi.fn();
+    const controller = createEditController({ IdProduto: 1, IdVistoriaTemp: key }, { schedule, vibrate: vi.fn(), snackbar: vi.fn(), now: () => 0 });
+    await controller.mount();
+    const state = controller.getState();
+    expect(state.ProductGroups.map((group) => [group.IdCheckListGrupo, group.EstruturalLogico])).toEqual([[13, false], [11, false], [12, false]]);
+
+    controller.takeItemPhoto(13, 500);
+    await vi.waitFor(() => expect(controller.getState().IsCameraOpen).toBe(true));
+    const before = controller.getState().SelectedProductItems;
+    controller.setReflectionFunction((list) => [...list, { Uri: 'file:///i.jpg', path: 'file:///i.jpg', IdCheckListGrupo: 13, IdCheckListItem: 500 }]);
+    controller.OnEndCallback();
+    expect(controller.getState().SelectedProductItems).toEqual(before);
+    expect(schedule).toHaveBeenLastCalledWith(expect.any(Function), 500);
+  });
 });

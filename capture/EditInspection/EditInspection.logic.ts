@@ -5,8 +5,11 @@
  */
 import type { EntryType } from '../../core/domain/enums';
 import type { CheckListGroup } from '../../core/domain/types';
+import { GetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import type { EditInspectionParams } from '../../shell/navigation/params';
 import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
+import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from './olderChecklist';
+import { isOlderSendEnabled } from './olderFields';
 
 /** Height of a closed group card: opening the n-th scrolls the list to n × this. */
 export const CARD_HEIGHT = 90;
@@ -35,9 +38,29 @@ export function neighbourGroup(groups: readonly CheckListGroup[], openGroupId: n
 export const isNearListEnd = (offsetY: number, contentHeight: number) => offsetY >= 0.6 * contentHeight;
 
 export function createEditController(params: EditInspectionParams, deps: ControllerDeps) {
-  const base = createInspectionController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: params.IdVistoriaTemp }, deps);
+  const base = withOlderSendVibration(
+    (screenDeps) => createInspectionController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: params.IdVistoriaTemp }, screenDeps),
+    deps,
+    (state) => isOlderSendEnabled(state, { isObservationRequired: false }),
+  );
+
+  async function mount(): Promise<void> {
+    await base.mount();
+    if (base.getState().ProductGroups.length === 0) return;
+    try {
+      // The accordion lists the groups as the cache holds them, not by their order number.
+      const cached = ((await GetProductsItemAndGroupAsyncS())?.Grupos ?? []).filter((group) => group.IdProduto === params.IdProduto);
+      base.patch({ ProductGroups: asOlderGroups(cached.length > 0 ? cached : base.getState().ProductGroups) });
+    } catch (error) {
+      console.error('Leitura dos grupos da vistoria falhou', error);
+      base.patch({ ProductGroups: asOlderGroups(base.getState().ProductGroups) });
+    }
+  }
+
   return {
     ...base,
+    mount,
+    OnEndCallback: olderCameraEnd(base.patch, deps),
     /** A new photo from the camera; a photo once taken is taken again, never edited. */
     takeGroupPhoto: (IdCheckListGrupo: number) => void base.TakePicture({ IdCheckListGrupo, Type: 1 }),
     takeItemPhoto: (IdCheckListGrupo: number, IdCheckListItem: number) => void base.TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem }),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { storeInspection } from '../sending/testing/sendingFixture';
@@ -42,12 +42,16 @@ describe('EditInspection', () => {
     await screen.findByTestId('edit-group-body-10');
     expect(screen.getByTestId('item-switch-200').querySelector('input')?.checked).toBe(true);
     expect(screen.getByTestId('edit-group-field-7').querySelector('input')?.value).toBe('EDT2A01');
+    expect(within(screen.getByTestId('edit-group-body-10')).getByText('Informações')).toBeTruthy();
     fireEvent.click(screen.getByText('Traseira'));
     await screen.findByTestId('edit-group-body-11');
     expect(screen.queryByTestId('edit-group-body-10')).toBeNull();
 
     fireEvent.click(screen.getByTestId('edit-vehicle-open'));
     await screen.findByTestId('edit-vehicle-page');
+    // Each input stands under its placeholder alone.
+    expect(screen.getByTestId('older-field-4').querySelector('input')?.placeholder).toBe('Gravação do número do Chassi');
+    expect(screen.queryByText('Gravação número do chassi')).toBeNull();
     fireEvent.click(screen.getByText('Voltar para análise'));
     await screen.findByTestId('edit-accordion');
   });

@@ -16,7 +16,7 @@ export function EditVehiclePage({ state, controller, onBack }: { state: ScreenSt
         <Text style={vehicleStyles.title}>Dados do veículo</Text>
       </View>
       {OlderVehicleFields.map((entry) => (
-        <FieldInput key={entry.Id} entry={entry} state={state} controller={controller} testID={`older-field-${entry.Id}`} />
+        <FieldInput hasLabel={false} key={entry.Id} entry={entry} state={state} controller={controller} testID={`older-field-${entry.Id}`} />
       ))}
     </ScrollView>
   );

@@ -24,7 +24,9 @@ function Round({ icon, onPress, testID }: { icon: string; onPress: () => void; t
 
 /** The buttons at the left edge: to the top and help grow in with the scroll; previous and next group. */
 export function FloatingButtons({ scrollY, onTop, onHelp, onPrevious, onNext }: FloatingButtonsProps) {
-  const { scale, borderRadius, shift } = scrollToTopLooks(scrollY);
+  const { scale, borderRadius } = scrollToTopLooks(scrollY);
+  // These slide in over the first 300 points of scroll.
+  const shift = scrollY.interpolate({ inputRange: [0, 300], outputRange: [-100, 0], extrapolate: 'clamp' });
   const growing = { borderRadius, transform: [{ translateX: shift }, { translateY: shift }, { scale }] };
   return (
     <View style={styles.floating} pointerEvents="box-none">

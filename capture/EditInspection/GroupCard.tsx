@@ -7,7 +7,6 @@ import { VectorIcon } from '../../shell/ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../shell/ui/icons/VectorIconTypes';
 import { remoteImageUrl } from '../../shell/ui/images/ExternalImages';
 import { COLORS } from '../../shell/ui/theme/colors';
-import { logicalGroupPicture } from '../ExecuteInspection/ExecuteInspection.constants';
 import { FileImage } from '../ExecuteInspection/FileImage';
 import type { ScreenState } from '../ExecuteInspection/inspectionState';
 import { GroupKinds, groupKind } from '../ExecuteInspection/validity';
@@ -53,11 +52,13 @@ function GroupBody({ group, state, controller }: Pick<GroupCardProps, 'group' | 
           </Pressable>
         </>
       ) : null}
-      {kind === GroupKinds.Logical ? <Image source={{ uri: logicalGroupPicture() }} style={{ width: width * 0.8, height: 200 }} resizeMode="contain" /> : null}
       {kind === GroupKinds.Structural
         ? null
         : olderGroupFields(group.Descricao).map((entry) => (
-            <FieldInput key={entry.Id} entry={entry} state={state} controller={controller} testID={`edit-group-field-${entry.Id}`} />
+            <View key={entry.Id}>
+              <Text style={styles.sectionTitle}>Informações</Text>
+              <FieldInput hasLabel={false} entry={entry} state={state} controller={controller} testID={`edit-group-field-${entry.Id}`} />
+            </View>
           ))}
       <Text style={styles.sectionTitle}>Itens</Text>
       {items.map((item) => {

@@ -40,6 +40,7 @@ export function EditInspection({ navigation, route }: EditInspectionProps) {
   const [OpenGroupId, setOpenGroupId] = useState(0);
   const [IsVehicleDataOpen, setIsVehicleDataOpen] = useState(false);
   const [IsNearListEnd, setIsNearListEnd] = useState(false);
+  const [boxHeight, setBoxHeight] = useState(0);
   const list = useRef<FlatList<CheckListGroup>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -76,37 +77,44 @@ export function EditInspection({ navigation, route }: EditInspectionProps) {
 
   const renderAccordion = () => (
     <View style={screenStyles.body} testID="edit-accordion">
-      <Animated.View style={[styles.titleBox, { opacity: boxOpacity, transform: [{ translateY: boxShift }] }]} pointerEvents="box-none">
-        <Text style={styles.titleBoxText} testID="edit-title-box">{titleBoxText(state.EntryType, state.InspectionParameter)}</Text>
-        <Pressable accessibilityRole="button" style={styles.bar} onPress={() => setIsVehicleDataOpen(true)} testID="edit-vehicle-open">
-          <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName="pencil" IconColor={COLORS.BRANCO_APP} IconSize={18} />
-          <Text style={styles.barText}>Editar dados do veículo</Text>
-        </Pressable>
-      </Animated.View>
-      <FlatList
-        ref={list}
-        style={styles.list}
-        data={groups}
-        keyExtractor={(group) => String(group.IdCheckListGrupo)}
-        initialNumToRender={30}
-        maxToRenderPerBatch={30}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingTop: height * 0.15 + 60, paddingBottom: height * 0.05 }}
-        renderItem={({ item, index }) => (
-          <GroupCard
-            group={item}
-            index={index}
-            isOpen={item.IdCheckListGrupo === OpenGroupId}
-            state={state}
-            controller={controller}
-            onOpen={ScrollToOpenGroup}
-            onClose={closeGroup}
-          />
-        )}
-        ListFooterComponent={<SendFooter isDisabled={isSendDisabled} submitScreen={submitScreen} />}
-      />
+      {/* The bar stays in reach however far the list is scrolled; the box over the list fades away. */}
+      <Pressable accessibilityRole="button" style={styles.bar} onPress={() => setIsVehicleDataOpen(true)} testID="edit-vehicle-open">
+        <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName="pencil" IconColor={COLORS.BRANCO_APP} IconSize={18} />
+        <Text style={styles.barText}>Editar dados do veículo</Text>
+      </Pressable>
+      <View style={screenStyles.body}>
+        <Animated.View
+          style={[styles.titleBox, { opacity: boxOpacity, transform: [{ translateY: boxShift }] }]}
+          pointerEvents="none"
+          onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+        >
+          <Text style={styles.titleBoxText} testID="edit-title-box">{titleBoxText(state.EntryType, state.InspectionParameter)}</Text>
+        </Animated.View>
+        <FlatList
+          ref={list}
+          style={styles.list}
+          data={groups}
+          keyExtractor={(group) => String(group.IdCheckListGrupo)}
+          initialNumToRender={30}
+          maxToRenderPerBatch={30}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          contentContainerStyle={{ paddingTop: Math.max(height * 0.15, boxHeight), paddingBottom: height * 0.05 }}
+          renderItem={({ item, index }) => (
+            <GroupCard
+              group={item}
+              index={index}
+              isOpen={item.IdCheckListGrupo === OpenGroupId}
+              state={state}
+              controller={controller}
+              onOpen={ScrollToOpenGroup}
+              onClose={closeGroup}
+            />
+          )}
+          ListFooterComponent={<SendFooter isDisabled={isSendDisabled} submitScreen={submitScreen} />}
+        />
+      </View>
     </View>
   );
 

@@ -21,10 +21,10 @@ export const OlderVehicleFields: readonly VehicleField[] = [
   { Id: 2, label: { text: 'Modelo' }, MaxLength: 50, KeyboardType: 'email-address', autoCapitalize: 'none', field: 'VehicleModel', isEditable: always, isValid: lengthBetween('VehicleModel', 1, 50) },
   { Id: 3, label: { text: 'Renavam' }, MaxLength: 11, KeyboardType: 'numeric', autoCapitalize: 'none', field: 'VehicleRenavam', isEditable: always, isValid: always },
   {
-    Id: 4, label: { text: 'Gravação número do chassi' }, MaxLength: 17, KeyboardType: 'email-address', autoCapitalize: 'characters', field: 'VehicleChassi',
+    Id: 4, label: { text: 'Gravação número do chassi' }, placeholder: 'Gravação do número do Chassi', MaxLength: 17, KeyboardType: 'email-address', autoCapitalize: 'characters', field: 'VehicleChassi',
     isEditable: (state) => state.EntryType !== EntryTypes.Chassi, isValid: lengthBetween('VehicleChassi', 17, 17),
   },
-  { Id: 5, label: { text: 'Gravação número do Motor' }, MaxLength: 50, KeyboardType: 'email-address', autoCapitalize: 'characters', field: 'VehicleMotor', isEditable: always, isValid: always },
+  { Id: 5, label: { text: 'Gravação número do Motor' }, placeholder: 'Gravação do número do Motor', MaxLength: 50, KeyboardType: 'email-address', autoCapitalize: 'characters', field: 'VehicleMotor', isEditable: always, isValid: always },
   {
     Id: 6, label: { text: 'GRV' }, MaxLength: 50, KeyboardType: 'email-address', autoCapitalize: 'characters', field: 'VehicleGRV',
     isEditable: (state) => state.EntryType !== EntryTypes.Grv, isValid: always,

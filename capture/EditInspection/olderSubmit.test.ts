@@ -66,6 +66,22 @@ describe('the older screens\u2019 send button', () => {
     expect(screen.goBack).toHaveBeenCalled();
   });
 
+  it.each([
+    ['the horizontal screen', undefined, SubmitTexts.SavingPhotosNew, []],
+    ['the edit screen', 'OLD1S01', SubmitTexts.SavingPhotosEdit, ['Vistoria já existente, configurando para atualização de fotos.']],
+  ])('%s tells each step of "Salvar Offline" in turn', async (_, storedPlate, saving, reused) => {
+    const editedKey = storedPlate === undefined ? undefined : await storeInspection(storedPlate);
+    const { press } = await finishedScreen({ VehiclePlate: 'OLD1S02' }, editedKey);
+    const told: string[] = [];
+    const stop = AppStore.subscribe(() => {
+      const message = snackbar();
+      if (message && told.at(-1) !== message) told.push(message);
+    });
+    await press(SubmitTexts.SaveOffline);
+    stop();
+    expect(told).toEqual([SubmitTexts.Storing, ...reused, saving, SubmitTexts.Stored]);
+  });
+
   it('after refused photos a new press sends only the photos: one record, one stored row, then logged as sent', async () => {
     const { screen, press } = await finishedScreen({ VehiclePlate: 'OLD1B01' });
     office().failPhotosAfter(0);

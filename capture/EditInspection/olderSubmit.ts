@@ -21,6 +21,9 @@ export const SubmitTexts = {
   SendToServer: 'Enviar ao servidor',
   Storing: 'Armazenando vistorias...',
   Stored: 'Vistoria armazenada!',
+  /** Once the inspection's row is in: the edit screen's, then the horizontal screen's. */
+  SavingPhotosEdit: 'Aguarde, estamos salvando as fotos. Lembre-se de sempre enviar ao servidor!',
+  SavingPhotosNew: 'Aguarde, estamos salvando as fotos e itens preenchidos.\nLembre-se de sempre enviar ao servidor!',
   StoreFailed: 'Não foi possível salvar a vistoria, verifique o espaço de armazenameto do telefone e tente novamente.',
   EditedGone: 'Esta vistoria não está mais no aparelho: ela foi enviada ou excluída.',
   Sending: 'Enviando vistoria...',
@@ -64,6 +67,7 @@ async function store(screen: OlderSubmitScreen): Promise<number | undefined> {
     return undefined;
   }
   if (stored.isReused) showSnackbar(translateSending('ExistingInspection'), SnackbarTypes.Info);
+  showSnackbar(editedKey === undefined ? SubmitTexts.SavingPhotosNew : SubmitTexts.SavingPhotosEdit, SnackbarTypes.Info);
   showSnackbar(SubmitTexts.Stored, SnackbarTypes.Info);
   if (stored.isReused) {
     const details = await GetSendingDetails(stored.key).catch(() => undefined);

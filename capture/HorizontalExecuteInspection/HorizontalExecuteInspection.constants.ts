@@ -37,6 +37,7 @@ export const ScreenTexts = {
   Subtitle: 'Norvexa, o seu app de vistorias!',
   NoServices: 'Você ainda não possui serviços',
   VehicleInformation: 'Informações do veículo',
+  Information: 'Informações',
   LeaveQuestion: 'Tem certeza que deseja voltar?',
   Cancel: 'Cancelar',
   Yes: 'Sim',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { SetProductsAsyncS, SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { withPhoneSizedWindow } from '../EditInspection/testing/phoneWindow';
@@ -23,7 +23,7 @@ withPhoneSizedWindow();
 beforeEach(async () => {
   await freshDatabase();
   await SetProductsItemAndGroupAsyncS({
-    Grupos: [{ IdCheckListGrupo: 1, IdProduto: 1, Descricao: 'FRENTE', Estrutural: false, EstruturalLogico: false, Ordenacao: 1 }],
+    Grupos: [{ IdCheckListGrupo: 1, IdProduto: 1, Descricao: 'PLACA DA FRENTE', Estrutural: false, EstruturalLogico: false, Ordenacao: 1 }],
     Itens: [{ IdCheckListItem: 10, IdCheckListGrupo: 1, Descricao: 'PARA-CHOQUE' }],
   });
   await SetProductsAsyncS([{ IdProduto: 1, DescricaoProduto: 'VISTORIA CARRO', Tipo: 1, IdOKTxProdutoxPesquisa: 1, ShouldShowVehicleInformation: true }]);
@@ -44,6 +44,10 @@ describe('HorizontalExecuteInspection', () => {
     const plate = screen.getByTestId('older-field-7').querySelector('input');
     expect([plate?.value, plate?.readOnly]).toEqual(['ABC1D23', true]);
     expect(screen.getByTestId('send-button').getAttribute('aria-disabled')).toBe('true');
+    // A group page holds its picture, "Informações" and its items, and no vehicle input.
+    const page = screen.getByTestId('group-page-1');
+    expect(within(page).getByText('Informações')).toBeTruthy();
+    expect(page.querySelector('input:not([type="checkbox"]), textarea')).toBeNull();
 
     act(() => void memoryBack.press());
     expect(memoryAlert.current()?.title).toBe('Tem certeza que deseja voltar?');

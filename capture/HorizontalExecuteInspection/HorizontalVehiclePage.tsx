@@ -22,7 +22,7 @@ export function HorizontalVehiclePage({ state, controller, submitScreen }: Horiz
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{ScreenTexts.VehicleInformation}</Text>
         {OlderVehicleFields.map((entry) => (
-          <FieldInput key={entry.Id} entry={entry} state={state} controller={controller} testID={`older-field-${entry.Id}`} />
+          <FieldInput hasLabel={false} key={entry.Id} entry={entry} state={state} controller={controller} testID={`older-field-${entry.Id}`} />
         ))}
         <OlderSendButton isDisabled={isDisabled} submitScreen={submitScreen} />
       </ScrollView>

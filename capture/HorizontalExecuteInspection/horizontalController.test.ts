@@ -56,16 +56,46 @@ describe('the horizontal capture screen\u2019s controller', () => {
     expect(controller.getState().AdditionalInformation).toMatchObject({ IdCheckListGrupo: 1, IdCheckListItem: null });
   });
 
-  it('sends only once make, model, chassis and observation are typed', async () => {
+  it('counts a logical-structural group as an ordinary one: it gets the placeholder photo and needs it', async () => {
+    await SetProductsItemAndGroupAsyncS({
+      Grupos: [{ IdCheckListGrupo: 4, IdProduto: 7, Descricao: 'LOGICO', Estrutural: false, EstruturalLogico: true, Ordenacao: 1 }],
+      Itens: [{ IdCheckListItem: 400, IdCheckListGrupo: 4, Descricao: 'ITEM' }],
+    });
     const controller = createHorizontalController({ IdProduto: 7 }, deps());
     await controller.mount();
+    expect(controller.getState().PhotoGroup.map((photo) => photo.IdCheckListGrupo)).toEqual([4]);
+    expect(controller.getState().ProductGroups[0].EstruturalLogico).toBe(false);
+  });
+
+  it('an item’s photo switches no item on, and the camera closes 500 ms later', async () => {
+    const screenDeps = deps();
+    const controller = createHorizontalController({ IdProduto: 7 }, screenDeps);
+    await controller.mount();
+    controller.pressItemPicture(3, 101);
+    await vi.waitFor(() => expect(controller.getState().IsCameraOpen).toBe(true));
+    const before = controller.getState().SelectedProductItems;
+    controller.setReflectionFunction((list) => [...list, { Uri: 'file:///p.jpg', path: 'file:///p.jpg', IdCheckListGrupo: 3, IdCheckListItem: 101 }]);
+    controller.OnEndCallback();
+    expect(controller.getState().SelectedProductItems).toEqual(before);
+    expect(controller.getState().StructurePhotoGroup.map((photo) => photo.IdCheckListItem)).toEqual([101]);
+    const [close, ms] = screenDeps.schedule.mock.calls.at(-1) as [() => void, number];
+    expect(ms).toBe(500);
+    close();
+    expect(controller.getState().IsCameraOpen).toBe(false);
+  });
+
+  it('sends only once make, model, chassis and observation are typed, and vibrates 150 ms only then', async () => {
+    const screenDeps = deps();
+    const controller = createHorizontalController({ IdProduto: 7 }, screenDeps);
+    await controller.mount();
     const enabled = () => isOlderSendEnabled(controller.getState(), { isObservationRequired: true });
+    const readyVibrations = () => screenDeps.vibrate.mock.calls.filter(([ms]) => ms === 150).length;
     expect(enabled()).toBe(false);
     controller.setVehicleField('VehicleManufacturer', 'VW');
     controller.setVehicleField('VehicleModel', 'GOL');
     controller.setVehicleField('VehicleChassi', '9BWZZZ377VT004251');
-    expect(enabled()).toBe(false);
+    expect([enabled(), readyVibrations()]).toEqual([false, 0]);
     controller.setVehicleField('VehicleObs', 'sem avarias');
-    expect(enabled()).toBe(true);
+    expect([enabled(), readyVibrations()]).toEqual([true, 1]);
   });
 });

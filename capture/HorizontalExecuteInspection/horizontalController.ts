@@ -12,6 +12,8 @@ import { CountryIds } from '../ExecuteInspection/ExecuteInspection.constants';
 import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
 import type { ScreenState } from '../ExecuteInspection/inspectionState';
 import { GroupKinds, groupKind } from '../ExecuteInspection/validity';
+import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from '../EditInspection/olderChecklist';
+import { isOlderSendEnabled } from '../EditInspection/olderFields';
 import { CURRENT_INITIAL_STATE, PLACEHOLDER_PHOTO_BASE64, PLACEHOLDER_PHOTO_NAME, ScreenTexts, TEST_PLATE } from './HorizontalExecuteInspection.constants';
 
 /** The form as this screen opens it. */
@@ -57,15 +59,20 @@ export function DevFill(groups: readonly CheckListGroup[], items: readonly Check
 }
 
 export function createHorizontalController(params: HorizontalExecuteInspectionParams, deps: ControllerDeps) {
-  const base = createInspectionController({ IdProduto: params.IdProduto }, deps);
+  const base = withOlderSendVibration(
+    (screenDeps) => createInspectionController({ IdProduto: params.IdProduto }, screenDeps),
+    deps,
+    (state) => isOlderSendEnabled(state, { isObservationRequired: true }),
+  );
   base.patch(horizontalStart());
 
   async function mount(): Promise<void> {
     await base.mount();
     // This screen links no unit: the one last chosen on the phone does not go with its inspections.
     base.patch({ SelectedUnitLink: {} });
+    if (base.getState().ProductGroups.length === 0) return;
+    base.patch({ ProductGroups: asOlderGroups(base.getState().ProductGroups) });
     const { ProductGroups, ProductItems } = base.getState();
-    if (ProductGroups.length === 0) return;
     try {
       const ordinary = ProductGroups.filter((group) => groupKind(group) === GroupKinds.Ordinary);
       base.patch(DevFill(ordinary, ProductItems ?? [], await ReturnDefaultBase(true)));
@@ -77,6 +84,7 @@ export function createHorizontalController(params: HorizontalExecuteInspectionPa
   return {
     ...base,
     mount,
+    OnEndCallback: olderCameraEnd(base.patch, deps),
     pressGroupPicture: (IdCheckListGrupo: number) => void base.TakePicture({ IdCheckListGrupo, Type: 1 }),
     pressItemPicture: (IdCheckListGrupo: number, IdCheckListItem: number) => void base.TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem }),
   };

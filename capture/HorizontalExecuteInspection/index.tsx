@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import type { HorizontalExecuteInspectionParams } from '../../shell/navigation/params';
 import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
@@ -10,6 +10,7 @@ import { styles } from '../ExecuteInspection/styles';
 import { CaptureCamera } from '../EditInspection/CaptureCamera';
 import { controllerDeps, useOlderCapture } from '../EditInspection/useOlderCapture';
 import { createHorizontalController } from './horizontalController';
+import { HorizontalGroupPage } from './HorizontalGroupPage';
 import { HorizontalVehiclePage } from './HorizontalVehiclePage';
 import { Icons, ScreenTexts } from './HorizontalExecuteInspection.constants';
 
@@ -24,12 +25,13 @@ export function HorizontalExecuteInspection({ navigation, route }: HorizontalExe
     leaveMessage: '',
   });
   const pages = useRef<PagesHandle>(null);
+  const { width, height } = useWindowDimensions();
 
   const renderBody = () => {
     if (state.ShouldHaveUserImage) {
       return (
         <Animatable.View animation="zoomIn" style={styles.loading}>
-          <LoadingAnimation />
+          <LoadingAnimation style={{ width: width / 2, height: height * 0.35 }} />
         </Animatable.View>
       );
     }
@@ -46,6 +48,8 @@ export function HorizontalExecuteInspection({ navigation, route }: HorizontalExe
           ref={pages}
           state={state}
           controller={controller}
+          groupPage={HorizontalGroupPage}
+          look={{ pageBatch: 25, chipMinHeight: height / 10 }}
           vehicleData={<HorizontalVehiclePage state={state} controller={controller} submitScreen={submitScreen} />}
         />
         <CaptureCamera state={state} controller={controller} />

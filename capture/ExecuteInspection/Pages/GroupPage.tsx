@@ -19,7 +19,7 @@ import { styles } from './styles';
 /** What a group page asks of its screen's controller. */
 export type GroupPageActions = FieldActions & Pick<InspectionController, 'pressGroupPicture' | 'pressItemPicture' | 'toggleItem'>;
 
-interface GroupPageProps {
+export interface GroupPageProps {
   group: CheckListGroup;
   index: number;
   state: ScreenState;

@@ -1,4 +1,4 @@
-import { forwardRef, memo } from 'react';
+import { forwardRef, memo, useMemo } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
@@ -29,7 +29,8 @@ function IncompleteIcon() {
 interface GroupChipProps {
   group: CheckListGroup;
   index: number;
-  width: number;
+  /** The chip's width, or its width and least height. */
+  width: number | { width: number; minHeight: number };
   isComplete: boolean;
   onOpen: (index: number) => void;
 }
@@ -37,7 +38,7 @@ interface GroupChipProps {
 /** One group's title and tick; drawn again only when its group's completeness changes. */
 const GroupChip = memo(function GroupChip({ group, index, width, isComplete, onOpen }: GroupChipProps) {
   return (
-    <Pressable accessibilityRole="button" testID={`group-chip-${group.IdCheckListGrupo}`} style={[styles.chip, { width }]} onPress={() => onOpen(index)}>
+    <Pressable accessibilityRole="button" testID={`group-chip-${group.IdCheckListGrupo}`} style={[styles.chip, typeof width === 'number' ? { width } : width]} onPress={() => onOpen(index)}>
       <Text style={styles.chipText} numberOfLines={1}>{`${index + 1} - ${CapitalizeWords(group.Descricao)}`}</Text>
       {isComplete ? <CompleteIcon /> : <IncompleteIcon />}
     </Pressable>
@@ -48,7 +49,7 @@ const GroupChip = memo(function GroupChip({ group, index, width, isComplete, onO
 const VehicleChip = memo(function VehicleChip({ index, width, onOpen }: Pick<GroupChipProps, 'index' | 'width' | 'onOpen'>) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" testID="group-chip-vehicle" style={[styles.chip, { width }]} onPress={() => onOpen(index)}>
+    <Pressable accessibilityRole="button" testID="group-chip-vehicle" style={[styles.chip, typeof width === 'number' ? { width } : width]} onPress={() => onOpen(index)}>
       <Text style={styles.chipText} numberOfLines={1}>{t('VehicleInformation')}</Text>
       <View>
         <CompleteIcon />
@@ -62,13 +63,16 @@ interface TitleStripProps {
   /** Whether each group (by id) is complete; rebuilt only when groups, photos or items change. */
   completion: Record<number, boolean>;
   onOpen: (index: number) => void;
+  /** Least height of a chip; the chip's own (a 50-point touch area) when absent. */
+  chipMinHeight?: number;
 }
 
 /** The strip of group titles above the pager, two chips to a window, ending with the vehicle data. */
 export const TitleStrip = memo(
-  forwardRef<FlatList<CheckListGroup>, TitleStripProps>(function TitleStrip({ groups, completion, onOpen }, ref) {
+  forwardRef<FlatList<CheckListGroup>, TitleStripProps>(function TitleStrip({ groups, completion, onOpen, chipMinHeight }, ref) {
     const { width } = useWindowDimensions();
     const chipWidth = width / 2;
+    const chipSize = useMemo(() => (chipMinHeight === undefined ? chipWidth : { width: chipWidth, minHeight: chipMinHeight }), [chipWidth, chipMinHeight]);
     return (
       <FlatList
         ref={ref}
@@ -85,9 +89,9 @@ export const TitleStrip = memo(
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: chipWidth, offset: chipWidth * index, index })}
         renderItem={({ item: group, index }) => (
-          <GroupChip group={group} index={index} width={chipWidth} isComplete={completion[group.IdCheckListGrupo] === true} onOpen={onOpen} />
+          <GroupChip group={group} index={index} width={chipSize} isComplete={completion[group.IdCheckListGrupo] === true} onOpen={onOpen} />
         )}
-        ListFooterComponent={<VehicleChip index={groups.length} width={chipWidth} onOpen={onOpen} />}
+        ListFooterComponent={<VehicleChip index={groups.length} width={chipSize} onOpen={onOpen} />}
       />
     );
   }),

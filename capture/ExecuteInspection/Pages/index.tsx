@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { distinctFunc } from '../../../core/domain/lists';
 import type { CheckListGroup } from '../../../core/domain/types';
@@ -6,7 +6,7 @@ import { Timings } from '../ExecuteInspection.constants';
 import type { InspectionController } from '../inspectionController';
 import type { ScreenState } from '../inspectionState';
 import { IsGroupValidated } from '../validity';
-import { GroupPage, type GroupPageActions } from './GroupPage';
+import { GroupPage, type GroupPageActions, type GroupPageProps } from './GroupPage';
 import { createScrollEndDetector } from './scrollEnd';
 import { TitleStrip } from './TitleStrip';
 import { styles } from './styles';
@@ -25,12 +25,19 @@ interface PagesProps {
   controller: PagesActions;
   /** The last page: the screen's vehicle data with its send button. */
   vehicleData: ReactElement;
+  /** Draws a group's page; the capture screen's own page when absent. */
+  groupPage?: ComponentType<GroupPageProps>;
+  /**
+   * Pages drawn at first and per batch, the chips' least height, and a strip that follows a swipe
+   * at once and animated; the capture screen's (a strip that follows 200 ms later) when absent.
+   */
+  look?: { pageBatch: number; chipMinHeight: number };
 }
 
 const keyOfGroup = (group: CheckListGroup) => String(group.IdCheckListGrupo);
 
 /** The strip of titles and the pager: one page per group, then the vehicle data. */
-export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData }, ref) {
+export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData, groupPage: Page = GroupPage, look }, ref) {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<CheckListGroup>>(null);
   const strip = useRef<FlatList<CheckListGroup>>(null);
@@ -42,6 +49,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
   }, [ProductGroups, PhotoGroup, SelectedProductItems]);
 
   const layout = useRef({ width, pageCount: rows.length });
+  const followsAtOnce = look !== undefined;
   const detector = useRef<ReturnType<typeof createScrollEndDetector> | null>(null);
   useEffect(() => {
     layout.current = { width, pageCount: rows.length };
@@ -52,19 +60,21 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
         controller.setCurrentIndex(index);
         // A swipe onto the vehicle data leaves the strip where it is.
         if (index >= layout.current.pageCount) return;
-        setTimeout(() => {
+        const follow = () => {
           try {
-            strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: false });
+            strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: followsAtOnce });
           } catch (error) {
             console.log('Faixa de títulos não acompanhou', error);
           }
-        }, Timings.StripFollow);
+        };
+        if (followsAtOnce) follow();
+        else setTimeout(follow, Timings.StripFollow);
       },
       () => layout.current.width,
     );
     detector.current = made;
     return () => made.dispose();
-  }, [controller]);
+  }, [controller, followsAtOnce]);
 
   useImperativeHandle(ref, () => ({
     showVehicleData() {
@@ -89,15 +99,15 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
     [controller, width],
   );
   const renderPage = useCallback(
-    ({ item, index }: { item: CheckListGroup; index: number }) => <GroupPage group={item} index={index} state={state} controller={controller} />,
-    [state, controller],
+    ({ item, index }: { item: CheckListGroup; index: number }) => <Page group={item} index={index} state={state} controller={controller} />,
+    [state, controller, Page],
   );
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   const isHidden = state.IsCameraOpen;
   return (
     <View style={[styles.pages, isHidden && styles.hidden]} pointerEvents={isHidden ? 'none' : 'auto'} testID="inspection-pages">
-      <TitleStrip ref={strip} groups={rows} completion={completion} onOpen={ScrollToOpenGroup} />
+      <TitleStrip ref={strip} groups={rows} completion={completion} onOpen={ScrollToOpenGroup} chipMinHeight={look?.chipMinHeight} />
       <FlatList
         ref={pager}
         testID="pages-pager"
@@ -108,7 +118,8 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
         keyExtractor={keyOfGroup}
         initialScrollIndex={Math.min(state.CurrentIndex, Math.max(rows.length - 1, 0))}
         getItemLayout={getItemLayout}
-        initialNumToRender={5}
+        initialNumToRender={look?.pageBatch ?? 5}
+        {...(look ? { maxToRenderPerBatch: look.pageBatch } : {})}
         windowSize={50}
         scrollEventThrottle={16}
         onScroll={(event) => detector.current?.onScroll(event.nativeEvent.contentOffset.x)}

@@ -11,17 +11,30 @@ import { styles } from './styles';
 export type FieldActions = Pick<InspectionController, 'setVehicleField' | 'setMileage'>;
 
 /** One vehicle input under its label; the same values show on every page that holds them. */
-export function FieldInput({ entry, state, controller, testID }: { entry: VehicleField; state: ScreenState; controller: FieldActions; testID: string }) {
+export function FieldInput({
+  entry,
+  state,
+  controller,
+  testID,
+  hasLabel = true,
+}: {
+  entry: VehicleField;
+  state: ScreenState;
+  controller: FieldActions;
+  testID: string;
+  /** False for an input shown under its placeholder alone. */
+  hasLabel?: boolean;
+}) {
   const { t } = useTranslation();
   const label = 'key' in entry.label ? t(entry.label.key) : entry.label.text;
   const onChange = (text: string) => (entry.field === 'VehicleMileage' ? controller.setMileage(text) : controller.setVehicleField(entry.field, text));
   return (
     <View style={styles.field} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      {hasLabel ? <Text style={styles.label}>{label}</Text> : null}
       <DefaultTextInput
         IconType={2}
         IconName={Icons.Vehicle}
-        PlaceHolder={label}
+        PlaceHolder={entry.placeholder ?? label}
         Value={entry.field === 'VehicleMileage' && state.VehicleMileage === 0 ? '' : fieldText(state, entry.field)}
         OnChangeFunction={onChange}
         MaxLength={entry.MaxLength}

@@ -9,6 +9,8 @@ export interface VehicleField {
   Id: number;
   /** A translation key, or a text shown as it is. */
   label: { key: TranslationKey } | { text: string };
+  /** The input's placeholder when it is not the label's text. */
+  placeholder?: string;
   MaxLength: number;
   KeyboardType: KeyboardTypeOptions;
   autoCapitalize: 'none' | 'characters';
