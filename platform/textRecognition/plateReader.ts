@@ -1,0 +1,55 @@
+import { fitPlate, votedPlate, type PlateFit, type PlateFormat } from './plateFormats';
+import { blobsOf, darkMask, findPlateLine, greyOf, pgmOf, straightenedLine, type GreyImage, type LineRendering } from './plateImage';
+import { recognizeLine } from './tesseractEngine';
+
+/** Pictures are read at most this wide: enough for a plate filmed from a step away. */
+const MaxWidth = 800;
+/** The renderings of the plate's row read in turn; two that agree decide. */
+const Renderings: LineRendering[] = ['blobs', 'otsu', 'grey'];
+const VotesNeeded = 2;
+/** A reading whose least sure character is below this (of 100) gives no vote. */
+const LeastCharacterConfidence = 0;
+
+export interface PlateReading {
+  plate: string | null;
+  /** What each rendering was read as, for a look at why a plate was not offered. */
+  lines: string[];
+}
+
+/** Reads a plate of one of `formats` in a grey picture; null when no reading is sure enough. */
+export async function readPlateIn(image: GreyImage, formats: readonly PlateFormat[]): Promise<PlateReading> {
+  const mask = darkMask(image, Math.round(image.height / 16), 12);
+  const { labels, blobs } = blobsOf(mask, image.width, image.height);
+  const line = findPlateLine(blobs, image.height);
+  if (!line) return { plate: null, lines: [] };
+  const lines: string[] = [];
+  const fits: (PlateFit | null)[] = [];
+  for (const rendering of Renderings) {
+    const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering)));
+    lines.push(`${text.trim()}@${confidence.toFixed(0)}`);
+    fits.push(confidence >= LeastCharacterConfidence ? fitPlate(text, formats) : null);
+    const vote = votedPlate(fits, VotesNeeded);
+    if (vote) return { plate: vote.plate, lines };
+    // Stop when the renderings left could not make up the votes.
+    const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
+    if (best + Renderings.length - fits.length < VotesNeeded) break;
+  }
+  return { plate: null, lines };
+}
+
+/** The grey levels of an encoded picture, scaled down to at most `MaxWidth` pixels wide. */
+export async function greyPictureOf(picture: Blob): Promise<GreyImage> {
+  const bitmap = await createImageBitmap(picture);
+  try {
+    const scale = Math.min(1, MaxWidth / bitmap.width);
+    const width = Math.round(bitmap.width * scale);
+    const height = Math.round(bitmap.height * scale);
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) throw new Error('No canvas to read the picture');
+    context.drawImage(bitmap, 0, 0, width, height);
+    return greyOf(context.getImageData(0, 0, width, height).data, width, height);
+  } finally {
+    bitmap.close();
+  }
+}
