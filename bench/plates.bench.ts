@@ -20,6 +20,7 @@ import { launchBrowser, launchPersistent } from '../e2e/support/browser';
 import { fakeCameraArgs, writeVideo } from '../e2e/cameraFakeVideo';
 import '../e2e/cameraHooks';
 import { median } from './support/figures';
+import { PlateFormatsOf } from '../platform/textRecognition/plateFormats';
 import { plateSet, type SetPlate } from '../test/plates/plateSet';
 import { FrameSize, installPlateDrawer, plateFrame } from '../test/plates/drawPlate';
 
@@ -27,7 +28,6 @@ const PRESSES = 3;
 const EXACT_GOAL = 0.95;
 const MEDIAN_GOAL_MS = 1000;
 const SLOWDOWN = 4;
-const Formats = { Brasil: ['LLLNLNN', 'LLLNNNN'], Paraguay: ['LLLLNNN'] } as const;
 
 interface Outcome {
   plate: SetPlate;
@@ -67,7 +67,7 @@ async function readDirectly(page: Page, plate: SetPlate, how: 'plate' | 'free'):
       const hooks = globalThis.__ambrelo!.camera;
       return how === 'plate' ? hooks.readPlateInPicture(picture, formats) : hooks.readPlateAsFreeText(picture, spec.country);
     },
-    { spec: plate, ...FrameSize, how, formats: [...Formats[plate.country]] },
+    { spec: plate, ...FrameSize, how, formats: [...PlateFormatsOf[plate.country]] },
   );
   return { plate, offered: result.plate, ms: [result.ms], lines: result.lines };
 }
@@ -94,6 +94,7 @@ async function directPart(officeUrl: string, set: SetPlate[]) {
       const speed = rate === 1 ? 'full speed' : `CPU ${rate}× slower`;
       figures[`ours ${rate}`] = summary(`straight to the reader, plate reader, ${speed}`, ours);
       if (rate === 1) missed(ours);
+      if (rate === 1 && process.argv.includes('--lines')) for (const outcome of ours) console.log(`  ${outcome.plate.name}: ${outcome.lines.join(' | ')}`);
       summary(`straight to the reader, free text + screen rule (before), ${speed}`, before);
     }
     return figures;

@@ -2,7 +2,9 @@
  * Plate formats and the check of a read line against them. A format is written with L for a
  * letter and N for a digit, e.g. "LLLNLNN". Where a format fixes a letter, a digit read there
  * is taken for the letter it is usually confused with, and the other way round; a reading that
- * fits no format gives nothing.
+ * fits no format gives nothing. A "-" marks where the plate itself shows a hyphen: such a
+ * format is read only on a plate where the hyphen was seen there, and the others only where
+ * no hyphen was seen.
  */
 
 export type PlateFormat = string;
@@ -10,7 +12,7 @@ export type PlateFormat = string;
 /** The formats read for a plate of each country. */
 export const PlateFormatsOf = {
   /** Mercosur (ABC1D23) and the older plates (ABC1234). */
-  Brasil: ['LLLNLNN', 'LLLNNNN'],
+  Brasil: ['LLLNLNN', 'LLL-NNNN'],
   /** Mercosur (ABCD123). */
   Paraguay: ['LLLLNNN'],
 } as const satisfies Record<string, readonly PlateFormat[]>;
@@ -33,8 +35,13 @@ export interface PlateFit {
   corrections: number;
 }
 
-/** `text` (letters and digits, upper case) read as a plate of `format`, or null when it cannot be. */
-export function fitFormat(text: string, format: PlateFormat): PlateFit | null {
+/**
+ * `text` (letters and digits, upper case) read as a plate of `format`, or null when it cannot
+ * be. A confusion is corrected only at the places of `fixed` (true where every format of the
+ * country wants the same kind of character there).
+ */
+export function fitFormat(text: string, written: PlateFormat, fixed: readonly boolean[] = []): PlateFit | null {
+  const format = written.replace('-', '');
   if (text.length !== format.length) return null;
   let plate = '';
   let corrections = 0;
@@ -45,24 +52,36 @@ export function fitFormat(text: string, format: PlateFormat): PlateFit | null {
       plate += character;
       continue;
     }
-    const corrected = wantsLetter ? LetterFor[character] : DigitFor[character];
+    const corrected = fixed[index] === false ? undefined : wantsLetter ? LetterFor[character] : DigitFor[character];
     if (!corrected) return null;
     plate += corrected;
     corrections += 1;
   }
-  return { plate, format, corrections };
+  return { plate, format: written, corrections };
+}
+
+/** For each place, whether all `formats` of its length want the same kind of character there. */
+function fixedPlaces(formats: readonly PlateFormat[], length: number): boolean[] {
+  const alike = formats.map((format) => format.replace('-', '')).filter((format) => format.length === length);
+  return Array.from({ length }, (_, index) => alike.every((format) => format[index] === alike[0]![index]));
 }
 
 /** Letters and digits of a read line, upper case. */
 export const plateCharactersOf = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]/g, '');
 
+/** Where a format's hyphen stands (characters before it), or null. */
+const hyphenOf = (format: PlateFormat) => (format.includes('-') ? format.indexOf('-') : null);
+
 /**
- * The plate a read line stands for among `formats`: the fit with the fewest corrections, or
- * null when none fits or two formats fit equally well with different plates.
+ * The plate a read line stands for among `formats`, given where the plate showed a hyphen
+ * (`hyphenAfter` characters, or null): the fit with the fewest corrections, or null when none
+ * fits or two formats fit equally well with different plates.
  */
-export function fitPlate(line: string, formats: readonly PlateFormat[]): PlateFit | null {
+export function fitPlate(line: string, formats: readonly PlateFormat[], hyphenAfter: number | null = null): PlateFit | null {
   const text = plateCharactersOf(line);
-  const fits = formats.map((format) => fitFormat(text, format)).filter((fit): fit is PlateFit => fit !== null);
+  const fits = formats
+    .filter((format) => hyphenOf(format) === hyphenAfter)
+    .map((format) => fitFormat(text, format, fixedPlaces(formats, text.length))).filter((fit): fit is PlateFit => fit !== null);
   if (fits.length === 0) return null;
   fits.sort((a, b) => a.corrections - b.corrections);
   const [best, next] = fits;

@@ -29,6 +29,8 @@ export interface PlateLine {
   /** Character height and the row's length along its tilt. */
   height: number;
   length: number;
+  /** How many characters stand before a hyphen in the row, when there is one. */
+  hyphenAfter: number | null;
 }
 
 /** Grey levels of RGBA pixels. */
@@ -201,7 +203,7 @@ export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, 
   const cx = (first.x0 + last.x1) / 2;
   const cy = best.reduce((sum, blob) => sum + centreY(blob), 0) / best.length;
   const length = (last.x1 - first.x0) / Math.cos(angle);
-  return { blobs: best, cx, cy, angle, height, length };
+  return { blobs: best, cx, cy, angle, height, length, hyphenAfter: hyphenAfter(best, blobs, height) };
 }
 
 /**
@@ -221,6 +223,28 @@ function withTailedCharacters(row: Blob[], blobs: Blob[]): Blob[] {
     return x >= from && x <= to && Math.abs(blob.y0 - topAt(x)) <= 0.15 * h && bh >= 0.8 * h && bh <= 1.5 * h && widthOf(blob) <= 1.1 * h;
   });
   return [...row, ...extra].sort((a, b) => centreX(a) - centreX(b));
+}
+
+/** The place of a hyphen between two characters of the row: a short, wide dash at mid-height. */
+function hyphenAfter(row: Blob[], blobs: Blob[], h: number): number | null {
+  for (let index = 0; index < row.length - 1; index += 1) {
+    const before = row[index]!;
+    const after = row[index + 1]!;
+    const middle = (centreY(before) + centreY(after)) / 2;
+    const dash = blobs.find(
+      (blob) =>
+        blob.x0 > before.x1 - 1 && blob.x1 < after.x0 + 1 && heightOf(blob) <= 0.3 * h && widthOf(blob) >= 0.2 * h && widthOf(blob) >= 1.5 * heightOf(blob) && Math.abs(centreY(blob) - middle) <= 0.2 * h,
+    );
+    if (dash) return index + 1;
+  }
+  // A dash joined to a character by blur still leaves a wider gap, or a wider character, there.
+  if (row.length === 7) {
+    const gaps = row.slice(1).map((blob, index) => blob.x0 - row[index]!.x1);
+    const others = gaps.filter((_, index) => index !== 2).sort((a, b) => a - b);
+    const usual = others[Math.floor(others.length / 2)]!;
+    if (gaps[2]! > Math.max(usual * 2, usual + 0.25 * h)) return 3;
+  }
+  return null;
 }
 
 /** Otsu's threshold of grey levels. */

@@ -7,8 +7,6 @@ const MaxWidth = 800;
 /** The renderings of the plate's row read in turn; two that agree decide. */
 const Renderings: LineRendering[] = ['blobs', 'otsu', 'grey'];
 const VotesNeeded = 2;
-/** A reading whose least sure character is below this (of 100) gives no vote. */
-const LeastCharacterConfidence = 0;
 
 export interface PlateReading {
   plate: string | null;
@@ -26,8 +24,8 @@ export async function readPlateIn(image: GreyImage, formats: readonly PlateForma
   const fits: (PlateFit | null)[] = [];
   for (const rendering of Renderings) {
     const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering)));
-    lines.push(`${text.trim()}@${confidence.toFixed(0)}`);
-    fits.push(confidence >= LeastCharacterConfidence ? fitPlate(text, formats) : null);
+    lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
+    fits.push(fitPlate(text, formats, line.hyphenAfter));
     const vote = votedPlate(fits, VotesNeeded);
     if (vote) return { plate: vote.plate, lines };
     // Stop when the renderings left could not make up the votes.

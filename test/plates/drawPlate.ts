@@ -71,7 +71,7 @@ function drawPlateFrame(spec: SetPlate, width: number, height: number): HTMLCanv
   }
   const text = isOld ? `${spec.plate.slice(0, 3)}-${spec.plate.slice(3)}` : spec.country === 'Paraguay' ? `${spec.plate.slice(0, 4)} ${spec.plate.slice(4)}` : spec.plate;
   const face = filming.otherFace ? '"DejaVu Sans Mono"' : isOld ? '"Liberation Sans"' : '"Liberation Sans Narrow"';
-  const letterHeight = (plateHeight - band) * 0.66;
+  const letterHeight = (plateHeight - band) * (isOld ? 0.6 : 0.66);
   context.font = `bold ${Math.round(letterHeight * 1.38)}px ${face}`;
   const measured = context.measureText(text).width;
   const wanted = plateWidth * 0.86;
