@@ -72,6 +72,16 @@ async function readDirectly(page: Page, plate: SetPlate, how: 'plate' | 'free'):
   return { plate, offered: result.plate, ms: [result.ms], lines: result.lines };
 }
 
+/**
+ * Slows the page's CPU (DevTools throttling). It reaches the page's own thread, where the plate
+ * is found and straightened; the recognition engine's worker runs at full speed, so the
+ * figures also give four times the full-speed time as the bound for a slow phone.
+ */
+async function cpuThrottle(context: BrowserContext, page: Page) {
+  const session = await context.newCDPSession(page);
+  return { set: (rate: number) => session.send('Emulation.setCPUThrottlingRate', { rate }) };
+}
+
 async function directPart(officeUrl: string, set: SetPlate[]) {
   const browser = await launchBrowser();
   try {
@@ -81,17 +91,17 @@ async function directPart(officeUrl: string, set: SetPlate[]) {
     await installPlateDrawer(page);
     // The engine's start is not counted.
     await readDirectly(page, set[0]!, 'plate');
-    const session = await page.context().newCDPSession(page);
+    const throttle = await cpuThrottle(page.context(), page);
     const figures: Record<string, ReturnType<typeof summary>> = {};
     for (const rate of [1, SLOWDOWN]) {
-      await session.send('Emulation.setCPUThrottlingRate', { rate });
+      await throttle.set(rate);
       const ours: Outcome[] = [];
       const before: Outcome[] = [];
       for (const plate of set) {
         ours.push(await readDirectly(page, plate, 'plate'));
         before.push(await readDirectly(page, plate, 'free'));
       }
-      const speed = rate === 1 ? 'full speed' : `CPU ${rate}× slower`;
+      const speed = rate === 1 ? 'full speed' : `CPU ${rate}× slower (page thread)`;
       figures[`ours ${rate}`] = summary(`straight to the reader, plate reader, ${speed}`, ours);
       if (rate === 1) missed(ours);
       if (rate === 1 && process.argv.includes('--lines')) for (const outcome of ours) console.log(`  ${outcome.plate.name}: ${outcome.lines.join(' | ')}`);
@@ -155,12 +165,12 @@ async function cameraPart(officeUrl: string, set: SetPlate[], workDir: string) {
         await page.evaluate(async () => {
           await new Promise((resolve) => setTimeout(resolve, 1500));
         });
-        const session = await context.newCDPSession(page);
+        const throttle = await cpuThrottle(context, page);
         for (const rate of [1, SLOWDOWN]) {
-          await session.send('Emulation.setCPUThrottlingRate', { rate });
+          await throttle.set(rate);
           outcomes[rate]!.push(await readThroughCamera(page, plate));
         }
-        await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await throttle.set(1);
       } finally {
         await context?.close();
         rmSync(path.join(workDir, `profile-${index}`), { recursive: true, force: true });
@@ -171,7 +181,8 @@ async function cameraPart(officeUrl: string, set: SetPlate[], workDir: string) {
   }
   const full = summary('through the plate camera, full speed', outcomes[1]!);
   missed(outcomes[1]!);
-  const slow = summary(`through the plate camera, CPU ${SLOWDOWN}× slower`, outcomes[SLOWDOWN]!);
+  const slow = summary(`through the plate camera, CPU ${SLOWDOWN}× slower (page thread)`, outcomes[SLOWDOWN]!);
+  console.log(`bound for a CPU ${SLOWDOWN}× slower throughout (worker too): ${(full.median * SLOWDOWN).toFixed(0)} ms`);
   return { full, slow };
 }
 

@@ -149,7 +149,7 @@ function isCharacterLike(blob: Blob, pictureHeight: number): boolean {
   const h = heightOf(blob);
   const w = widthOf(blob);
   if (h < Math.max(10, pictureHeight * 0.04) || h > pictureHeight * 0.6) return false;
-  if (w > h * 1.1 || h > w * 14) return false;
+  if (w > h * 1.4 || h > w * 14) return false;
   const fill = blob.count / (w * h);
   return fill > 0.12 && fill <= 1;
 }
@@ -227,22 +227,24 @@ function withTailedCharacters(row: Blob[], blobs: Blob[]): Blob[] {
 
 /** The place of a hyphen between two characters of the row: a short, wide dash at mid-height. */
 function hyphenAfter(row: Blob[], blobs: Blob[], h: number): number | null {
+  // Only a whole row of seven tells where among the characters the hyphen stands.
+  if (row.length !== 7) return null;
   for (let index = 0; index < row.length - 1; index += 1) {
     const before = row[index]!;
     const after = row[index + 1]!;
     const middle = (centreY(before) + centreY(after)) / 2;
     const dash = blobs.find(
       (blob) =>
-        blob.x0 > before.x1 - 1 && blob.x1 < after.x0 + 1 && heightOf(blob) <= 0.3 * h && widthOf(blob) >= 0.2 * h && widthOf(blob) >= 1.5 * heightOf(blob) && Math.abs(centreY(blob) - middle) <= 0.2 * h,
+        !row.includes(blob) && centreX(blob) > (centreX(before) + before.x1) / 2 && centreX(blob) < (centreX(after) + after.x0) / 2 && heightOf(blob) <= 0.3 * h && widthOf(blob) >= 0.2 * h && widthOf(blob) >= 1.5 * heightOf(blob) && Math.abs(centreY(blob) - middle) <= 0.2 * h,
     );
     if (dash) return index + 1;
   }
   // A dash joined to a character by blur still leaves a wider gap, or a wider character, there.
-  if (row.length === 7) {
+  {
     const gaps = row.slice(1).map((blob, index) => blob.x0 - row[index]!.x1);
     const others = gaps.filter((_, index) => index !== 2).sort((a, b) => a - b);
     const usual = others[Math.floor(others.length / 2)]!;
-    if (gaps[2]! > Math.max(usual * 2, usual + 0.25 * h)) return 3;
+    if (gaps[2]! > Math.max(usual * 2, usual + 0.2 * h)) return 3;
   }
   return null;
 }

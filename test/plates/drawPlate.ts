@@ -60,8 +60,8 @@ function drawPlateFrame(spec: SetPlate, width: number, height: number): HTMLCanv
   context.textBaseline = 'middle';
   if (isOld) {
     context.fillStyle = ink;
-    context.font = `bold ${Math.round(plateHeight * 0.14)}px "DejaVu Sans"`;
-    context.fillText('SP - SÃO PAULO', 0, top + plateHeight * 0.13);
+    context.font = `bold ${Math.round(plateHeight * 0.12)}px "DejaVu Sans"`;
+    context.fillText('SP - SÃO PAULO', 0, top + plateHeight * 0.12);
   } else {
     context.fillStyle = '#1f4fa3';
     context.fillRect(left + 2.5 * filming.size, top + 2.5 * filming.size, plateWidth - 5 * filming.size, band);
@@ -71,13 +71,16 @@ function drawPlateFrame(spec: SetPlate, width: number, height: number): HTMLCanv
   }
   const text = isOld ? `${spec.plate.slice(0, 3)}-${spec.plate.slice(3)}` : spec.country === 'Paraguay' ? `${spec.plate.slice(0, 4)} ${spec.plate.slice(4)}` : spec.plate;
   const face = filming.otherFace ? '"DejaVu Sans Mono"' : isOld ? '"Liberation Sans"' : '"Liberation Sans Narrow"';
-  const letterHeight = (plateHeight - band) * (isOld ? 0.6 : 0.66);
-  context.font = `bold ${Math.round(letterHeight * 1.38)}px ${face}`;
-  const measured = context.measureText(text).width;
+  const letterHeight = (plateHeight - band) * (isOld ? 0.56 : 0.66);
   const wanted = plateWidth * 0.86;
+  context.font = `bold ${Math.round(letterHeight * 1.38)}px ${face}`;
+  // A face too wide for the plate is drawn smaller rather than squeezed together.
+  const natural = context.measureText(text).width;
+  if (natural > wanted * 1.15) context.font = `bold ${Math.round((letterHeight * 1.38 * wanted * 1.15) / natural)}px ${face}`;
+  const measured = context.measureText(text).width;
   context.fillStyle = ink;
   context.save();
-  context.translate(0, top + band + (plateHeight - band) * (isOld ? 0.56 : 0.52));
+  context.translate(0, top + band + (plateHeight - band) * (isOld ? 0.6 : 0.52));
   context.scale(Math.min(1.25, wanted / measured), 1);
   context.fillText(text, 0, 0);
   context.restore();
