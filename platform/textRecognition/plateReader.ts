@@ -1,6 +1,6 @@
 import { fitPlate, votedPlate, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, darkMask, findPlateLine, greyOf, pgmOf, straightenedLine, type GreyImage, type LineRendering } from './plateImage';
-import { recognizeLine } from './tesseractEngine';
+import { blobsOf, characterPictures, darkMask, findPlateLine, greyOf, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 /** Pictures are read at most this wide: enough for a plate filmed from a step away. */
 const MaxWidth = 800;
@@ -27,13 +27,44 @@ export async function readPlateIn(image: GreyImage, formats: readonly PlateForma
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
     fits.push(fitPlate(text, formats, line.hyphenAfter));
     const vote = votedPlate(fits, VotesNeeded);
-    if (vote) return { plate: vote.plate, lines };
+    if (vote) {
+      const format = fits.find((fit) => fit?.plate === vote.plate)!.format;
+      const small = await characterByCharacter(image, labels, line, format, 36);
+      const large = await characterByCharacter(image, labels, line, format, 52);
+      for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
+      return { plate: isGainsaid(vote.plate, small, large) ? null : vote.plate, lines };
+    }
     // Stop when the renderings left could not make up the votes.
     const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
     if (best + Renderings.length - fits.length < VotesNeeded) break;
   }
   return { plate: null, lines };
 }
+
+const Letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const Digits = '0123456789';
+
+/**
+ * The plate read again one character at a time, each only among the letters or the digits its
+ * place in `format` wants: a second reading that shares little with the line's. Each place
+ * holds what was read there, or '' when nothing was; null when the row's blobs are not one
+ * per character.
+ */
+async function characterByCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, format: PlateFormat, characterHeight: number): Promise<string[] | null> {
+  const places = format.replace('-', '');
+  if (line.blobs.length !== places.length) return null;
+  const pictures = characterPictures(image, labels, line, characterHeight);
+  const read: string[] = [];
+  for (const [index, picture] of pictures.entries()) read.push((await recognizeCharacter(pgmOf(picture), places[index] === 'L' ? Letters : Digits)).slice(0, 1));
+  return read;
+}
+
+/**
+ * Whether the characters read one by one, at two sizes, gainsay a plate: one of its places read
+ * at both sizes as the same other character.
+ */
+const isGainsaid = (plate: string, small: string[] | null, large: string[] | null) =>
+  small !== null && large !== null && small.some((character, index) => character !== '' && character !== plate[index] && large[index] === character);
 
 /** The grey levels of an encoded picture, scaled down to at most `MaxWidth` pixels wide. */
 export async function greyPictureOf(picture: Blob): Promise<GreyImage> {

@@ -83,3 +83,12 @@ export function recognizeLine(picture: Uint8Array): Promise<{ text: string; conf
     return { text: data.text, confidence };
   });
 }
+
+/** Reads a picture of one character, restricted to `characters`; answers what was read (may be empty). */
+export function recognizeCharacter(picture: Uint8Array, characters: string): Promise<string> {
+  return inTurn(async (worker) => {
+    await worker.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_LINE, tessedit_char_whitelist: characters });
+    const { data } = await worker.recognize(picture as unknown as Blob, {}, { text: true });
+    return data.text.trim();
+  });
+}
