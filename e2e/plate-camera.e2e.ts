@@ -22,7 +22,7 @@ const plateNamed = (name: string): SetPlate => {
 const Handful = [
   'brasil-mercosur QTR4E21 clean',
   'brasil-mercosur GHB6I30 tilt+6 grain',
-  'brasil-mercosur POI6F86 dirty low-contrast tilt+2',
+  'brasil-old VES8808 dirty low-contrast tilt+2',
   'brasil-old DPD6033 clean',
   'brasil-old LRB8978 60% tilt-3 blur',
   'paraguay-mercosur SXGL314 60% grey grain blur tilt+5',
