@@ -227,26 +227,34 @@ function withTailedCharacters(row: Blob[], blobs: Blob[]): Blob[] {
 
 /** The place of a hyphen between two characters of the row: a short, wide dash at mid-height. */
 function hyphenAfter(row: Blob[], blobs: Blob[], h: number): number | null {
-  // Only a whole row of seven tells where among the characters the hyphen stands.
-  if (row.length !== 7) return null;
+  // How many characters stand before each blob: a blob twice as wide as most holds two that blur joined.
+  const widths = row.map(widthOf).sort((a, b) => a - b);
+  const usualWidth = widths[Math.floor(widths.length / 2)]!;
+  const before: number[] = [];
+  let characters = 0;
+  for (const blob of row) {
+    before.push(characters);
+    characters += widthOf(blob) > 1.75 * usualWidth ? 2 : 1;
+  }
+  // Only a row of seven characters tells where among them the hyphen stands.
+  if (characters !== 7) return null;
   for (let index = 0; index < row.length - 1; index += 1) {
-    const before = row[index]!;
-    const after = row[index + 1]!;
-    const middle = (centreY(before) + centreY(after)) / 2;
+    const left = row[index]!;
+    const right = row[index + 1]!;
+    const middle = (centreY(left) + centreY(right)) / 2;
     const dash = blobs.find(
       (blob) =>
-        !row.includes(blob) && centreX(blob) > (centreX(before) + before.x1) / 2 && centreX(blob) < (centreX(after) + after.x0) / 2 && heightOf(blob) <= 0.3 * h && widthOf(blob) >= 0.2 * h && widthOf(blob) >= 1.5 * heightOf(blob) && Math.abs(centreY(blob) - middle) <= 0.2 * h,
+        !row.includes(blob) && centreX(blob) > (centreX(left) + left.x1) / 2 && centreX(blob) < (centreX(right) + right.x0) / 2 && heightOf(blob) <= 0.3 * h && widthOf(blob) >= 0.2 * h && widthOf(blob) >= 1.5 * heightOf(blob) && Math.abs(centreY(blob) - middle) <= 0.2 * h,
     );
-    if (dash) return index + 1;
+    if (dash) return before[index + 1]!;
   }
-  // A dash joined to a character by blur still leaves a wider gap, or a wider character, there.
-  {
-    const gaps = row.slice(1).map((blob, index) => blob.x0 - row[index]!.x1);
-    const others = gaps.filter((_, index) => index !== 2).sort((a, b) => a - b);
-    const usual = others[Math.floor(others.length / 2)]!;
-    if (gaps[2]! > Math.max(usual * 2, usual + 0.2 * h)) return 3;
-  }
-  return null;
+  // A dash joined to a character by blur still leaves a wider gap there.
+  const third = before.indexOf(3);
+  if (third < 1) return null;
+  const gaps = row.slice(1).map((blob, index) => blob.x0 - row[index]!.x1);
+  const others = gaps.filter((_, index) => index !== third - 1).sort((a, b) => a - b);
+  const usual = others[Math.floor(others.length / 2)]!;
+  return gaps[third - 1]! > Math.max(usual * 2, usual + 0.2 * h) ? 3 : null;
 }
 
 /** Otsu's threshold of grey levels. */

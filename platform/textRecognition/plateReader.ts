@@ -4,9 +4,17 @@ import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 /** Pictures are read at most this wide: enough for a plate filmed from a step away. */
 const MaxWidth = 800;
-/** The renderings of the plate's row read in turn; two that agree decide. */
-const Renderings: LineRendering[] = ['blobs', 'otsu', 'grey'];
+/** The renderings of the plate's row (and their character heights) read in turn; two that agree decide. */
+const Renderings: [LineRendering, number][] = [
+  ['blobs', 36],
+  ['otsu', 36],
+  ['grey', 36],
+  ['blobs', 52],
+  ['grey', 28],
+];
 const VotesNeeded = 2;
+/** Votes needed where the characters cannot be read one by one (blur joined two of them). */
+const VotesNeededUnchecked = 3;
 
 export interface PlateReading {
   plate: string | null;
@@ -22,13 +30,16 @@ export async function readPlateIn(image: GreyImage, formats: readonly PlateForma
   if (!line) return { plate: null, lines: [] };
   const lines: string[] = [];
   const fits: (PlateFit | null)[] = [];
-  for (const rendering of Renderings) {
-    const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering)));
+  const needed = formats.some((format) => format.replace('-', '').length === line.blobs.length) ? VotesNeeded : VotesNeededUnchecked;
+  for (const [rendering, characterHeight] of Renderings) {
+    const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering, characterHeight)));
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
     fits.push(fitPlate(text, formats, line.hyphenAfter));
     const vote = votedPlate(fits, VotesNeeded);
-    if (vote) {
-      const format = fits.find((fit) => fit?.plate === vote.plate)!.format;
+    const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
+    const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
+    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: vote.plate, lines };
+    if (vote && format && isCheckable) {
       const small = await characterByCharacter(image, labels, line, format, 36);
       const large = await characterByCharacter(image, labels, line, format, 52);
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
@@ -36,7 +47,7 @@ export async function readPlateIn(image: GreyImage, formats: readonly PlateForma
     }
     // Stop when the renderings left could not make up the votes.
     const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
-    if (best + Renderings.length - fits.length < VotesNeeded) break;
+    if (best + Renderings.length - fits.length < needed) break;
   }
   return { plate: null, lines };
 }
