@@ -84,8 +84,13 @@ function toI420(rgba: Uint8Array, width: number, height: number): Buffer {
 
 /** Writes a Y4M video of the plate to `file`, drawing it in `browser` (any Chromium will do). */
 export async function writePlateVideo(browser: Browser, plate: string, file: string): Promise<void> {
+  writeVideo(await drawPlate(browser, plate), file);
+}
+
+/** Writes a Y4M video showing one picture (RGBA pixels of `VideoSize`) to `file`. */
+export function writeVideo(rgba: Uint8Array, file: string): void {
   const { width, height } = VideoSize;
-  const frame = toI420(await drawPlate(browser, plate), width, height);
+  const frame = toI420(rgba, width, height);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
   const frames: Buffer[] = [header];
   for (let index = 0; index < FrameCount; index += 1) frames.push(Buffer.from('FRAME\n'), frame);

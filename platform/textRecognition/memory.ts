@@ -1,4 +1,4 @@
-import type { RecognitionResult, TextRecognition } from './types';
+import type { RecognitionOptions, RecognitionResult, TextRecognition } from './types';
 
 type Pending = { address: string; resolve: (result: RecognitionResult | null) => void; reject: (error: unknown) => void };
 
@@ -9,9 +9,11 @@ type Pending = { address: string; resolve: (result: RecognitionResult | null) =>
 export function createMemoryTextRecognition() {
   const pending: Pending[] = [];
   const addresses: string[] = [];
+  const options: (RecognitionOptions | undefined)[] = [];
   const module = {
-    recognizeImage(address: string) {
+    recognizeImage(address: string, given?: RecognitionOptions) {
       addresses.push(address);
+      options.push(given);
       return new Promise<RecognitionResult | null>((resolve, reject) => pending.push({ address, resolve, reject }));
     },
     async prepare() {},
@@ -24,6 +26,8 @@ export function createMemoryTextRecognition() {
   return {
     module,
     addresses,
+    /** The options of each call, in call order. */
+    options,
     pendingCount: () => pending.length,
     answer(result: RecognitionResult | null, index = 0) {
       take(index).resolve(result);
@@ -34,6 +38,7 @@ export function createMemoryTextRecognition() {
     reset() {
       pending.length = 0;
       addresses.length = 0;
+      options.length = 0;
     },
   };
 }
@@ -41,3 +46,4 @@ export function createMemoryTextRecognition() {
 export const memoryTextRecognition = createMemoryTextRecognition();
 export const TextRecognitionModule: TextRecognition = memoryTextRecognition.module;
 export * from './types';
+export { PlateFormatsOf } from './plateFormats';

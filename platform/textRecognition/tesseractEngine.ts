@@ -1,4 +1,4 @@
-import { createWorker, OEM, type RecognizeResult, type Worker } from 'tesseract.js';
+import { createWorker, OEM, PSM, type RecognizeResult, type Worker } from 'tesseract.js';
 // The engine's worker, core and English data are files of the app itself: nothing is fetched
 // from elsewhere at run time.
 import workerUrl from 'tesseract.js/dist/worker.min.js?url';
@@ -49,7 +49,46 @@ export function tesseractWorker(): Promise<Worker> {
   return starting;
 }
 
-export async function recognizeBlob(picture: Blob): Promise<RecognizeResult> {
-  const worker = await tesseractWorker();
-  return worker.recognize(picture, {}, { text: true, blocks: true });
+/** Page reading: blocks of free text. */
+const PageParameters = { tessedit_pageseg_mode: PSM.SINGLE_BLOCK, tessedit_char_whitelist: '' };
+/** A plate's line: one line of capital letters and digits. */
+const LineParameters = { tessedit_pageseg_mode: PSM.SINGLE_LINE, tessedit_char_whitelist: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789' };
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Runs the engine's jobs one at a time, so that each reads with its own parameters. */
+function inTurn<T>(job: (worker: Worker) => Promise<T>): Promise<T> {
+  const run = queue.then(async () => job(await tesseractWorker()));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+export function recognizeBlob(picture: Blob): Promise<RecognizeResult> {
+  return inTurn(async (worker) => {
+    await worker.setParameters(PageParameters);
+    return worker.recognize(picture, {}, { text: true, blocks: true });
+  });
+}
+
+/**
+ * Reads a picture (an encoded file) as one line of plate characters; answers the text and the
+ * lowest confidence of its characters (0 to 100).
+ */
+export function recognizeLine(picture: Uint8Array): Promise<{ text: string; confidence: number }> {
+  return inTurn(async (worker) => {
+    await worker.setParameters(LineParameters);
+    const { data } = await worker.recognize(picture as unknown as Blob, {}, { text: true, blocks: true });
+    const symbols = (data.blocks ?? []).flatMap((block) => block.paragraphs.flatMap((paragraph) => paragraph.lines.flatMap((line) => line.words.flatMap((word) => word.symbols))));
+    const confidence = symbols.length === 0 ? 0 : Math.min(...symbols.map((symbol) => symbol.confidence));
+    return { text: data.text, confidence };
+  });
+}
+
+/** Reads a picture of one character, restricted to `characters`; answers what was read (may be empty). */
+export function recognizeCharacter(picture: Uint8Array, characters: string): Promise<string> {
+  return inTurn(async (worker) => {
+    await worker.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_LINE, tessedit_char_whitelist: characters });
+    const { data } = await worker.recognize(picture as unknown as Blob, {}, { text: true });
+    return data.text.trim();
+  });
 }

@@ -1,7 +1,8 @@
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
-import type { RecognitionResult } from '../../../platform/textRecognition';
+import { PlateFormatsOf, type RecognitionResult } from '../../../platform/textRecognition';
+import { EntryTypes } from '../../../core/domain/enums';
 import { ExternalImages } from '../../../shell/ui/images/ExternalImages';
 import DefaultTextInput from '../../../shell/ui/inputs/DefaultTextInput';
 import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
@@ -9,7 +10,7 @@ import { VectorIconTypes } from '../../../shell/ui/icons/VectorIconTypes';
 import ThemeButton from '../../../shell/ui/RaisedButton/theme';
 import { COLORS } from '../../../shell/ui/theme/colors';
 import Camera, { CameraConstants } from '../../camera/Camera';
-import { ANIMATION_DEFAULT_DURATION, GRV_INPUT_MAX_LENGTH, Icons, InlineTexts } from '../ExecuteInspection.constants';
+import { ANIMATION_DEFAULT_DURATION, CountryIds, GRV_INPUT_MAX_LENGTH, Icons, InlineTexts } from '../ExecuteInspection.constants';
 import type { InspectionController, Release } from '../inspectionController';
 import type { ScreenState } from '../inspectionState';
 import { entryTypeOption } from '../parameter';
@@ -41,6 +42,14 @@ function ConfirmButton({ value, width, disabled, onConfirm, testID }: { value?: 
   );
 }
 
+/** The plate formats the camera reads for the chosen country; none (free text) for other identifiers. */
+function plateFormatsFor(state: ScreenState): readonly string[] | undefined {
+  if (state.EntryType !== EntryTypes.Placa) return undefined;
+  if (state.CountryId === CountryIds.Brasil) return PlateFormatsOf.Brasil;
+  if (state.CountryId === CountryIds.Paraguay) return PlateFormatsOf.Paraguay;
+  return undefined;
+}
+
 function ByCamera({ state, controller, onLeave }: ParameterStepProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -62,6 +71,7 @@ function ByCamera({ state, controller, onLeave }: ParameterStepProps) {
         ratio="1:1"
         quality={1}
         imageWidth={1000}
+        plateFormats={plateFormatsFor(state)}
         onTextRecognizedFunc={(result: RecognitionResult) => controller.handleText(result)}
         onBackPress={onLeave}
       />

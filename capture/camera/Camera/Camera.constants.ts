@@ -18,6 +18,12 @@ export const LogTexts = {
   ENGINE_NOT_READY: 'Text recognition not ready:',
 } as const;
 
+/** What the plate camera says over the preview. */
+export const FeedbackTexts = {
+  READING: 'Lendo a placa…',
+  NOTHING_READ: 'Placa não lida. Aproxime, enquadre a placa e toque de novo.',
+} as const;
+
 // The row's pictures stand as icons of the same meaning.
 export const Icons = {
   flash: {

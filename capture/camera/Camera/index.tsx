@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CapturedPicture } from '../../../platform/camera';
 import { fileSystem } from '../../../platform/fs';
-import { TextRecognitionModule, type RecognitionResult } from '../../../platform/textRecognition';
+import { TextRecognitionModule, type RecognitionOptions, type RecognitionResult } from '../../../platform/textRecognition';
 import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
 import CameraPage from '../CameraPage';
-import { CameraConstants, Icons, LogTexts, nextFlashMode, Others, type CameraFlashMode, type CameraType } from './Camera.constants';
+import { CameraConstants, FeedbackTexts, Icons, LogTexts, nextFlashMode, Others, type CameraFlashMode, type CameraType } from './Camera.constants';
 import { processImage } from './processImage';
 import { styles } from './styles';
 
@@ -22,6 +22,12 @@ export interface CameraProps {
   style?: StyleProp<ViewStyle>;
   cameraType?: CameraType;
   flashMode?: CameraFlashMode;
+  /**
+   * Read licence plates of these formats (see `PlateFormatsOf`) rather than free text: each
+   * result then holds the plate read, or no block when none was read with certainty, and the
+   * camera says on screen that it is reading and when a snapshot gave no plate.
+   */
+  plateFormats?: readonly string[];
   // Accepted, no effect: the camera page chooses its own lens, focus and picture size.
   autoFocus?: string;
   whiteBalance?: string;
@@ -31,8 +37,8 @@ export interface CameraProps {
 }
 
 /** Asks the phone's text recognition to read the picture at a file address. */
-export function recognizeImage(address: string): Promise<RecognitionResult | null> {
-  return TextRecognitionModule.recognizeImage(address);
+export function recognizeImage(address: string, options?: RecognitionOptions): Promise<RecognitionResult | null> {
+  return TextRecognitionModule.recognizeImage(address, options);
 }
 
 const doNothing = () => undefined;
@@ -50,7 +56,10 @@ export default function Camera({
   style,
   cameraType = CameraConstants.Type.back,
   flashMode = CameraConstants.FlashMode.off,
+  plateFormats,
 }: CameraProps) {
+  const [readingCount, setReadingCount] = useState(0);
+  const [isNothingRead, setNothingRead] = useState(false);
   const initialLens = enabledOCR ? CameraConstants.Type.back : cameraType;
   const [lens, setLens] = useState<{ from: string; value: CameraType }>({ from: initialLens, value: initialLens });
   const [flash, setFlash] = useState<{ from: CameraFlashMode; value: CameraFlashMode }>({ from: flashMode, value: flashMode });
@@ -63,13 +72,30 @@ export default function Camera({
     TextRecognitionModule.prepare().catch((error: unknown) => console.warn(LogTexts.ENGINE_NOT_READY, error));
   }, []);
 
-  const handleSnapshot = (snapshot: CapturedPicture) =>
-    void processImage(snapshot, { recognizer: { recognizeImage }, files: fileSystem, onTextRecognizedFunc });
+  const handleSnapshot = (snapshot: CapturedPicture) => {
+    if (!plateFormats) {
+      void processImage(snapshot, { recognizer: { recognizeImage }, files: fileSystem, onTextRecognizedFunc });
+      return;
+    }
+    setReadingCount((count) => count + 1);
+    setNothingRead(false);
+    void processImage(snapshot, { recognizer: { recognizeImage }, files: fileSystem, onTextRecognizedFunc, options: { plateFormats } }).then((result) => {
+      setReadingCount((count) => count - 1);
+      setNothingRead(!result || result.blocks.length === 0);
+    });
+  };
+  const feedback = readingCount > 0 ? FeedbackTexts.READING : isNothingRead ? FeedbackTexts.NOTHING_READ : null;
 
   const flashIcon = Icons.flash[flashState];
   return (
     <View style={[styles.container, style]} testID="plate-camera">
       <CameraPage useSnapshot onSnapshotCapturedF={handleSnapshot} onBackPress={onBackPress} UseCrop={false} />
+      {feedback ? (
+        <View style={styles.feedback} pointerEvents="none" testID="plate-camera-feedback" accessibilityLiveRegion="polite">
+          {readingCount > 0 ? <ActivityIndicator color="white" /> : null}
+          <Text style={styles.feedbackText}>{feedback}</Text>
+        </View>
+      ) : null}
       {enabledButtons ? (
         <View style={styles.buttonRow}>
           <Pressable

@@ -50,4 +50,14 @@ describe('snapshot to text', () => {
     await done;
     expect(log).toHaveBeenCalledWith('Error recognizing image: ', expect.any(Error));
   });
+
+  it('asks for a plate of the given formats and answers the result it handed on', async () => {
+    const received: unknown[] = [];
+    const plateFormats = ['LLLNLNN'];
+    const done = processImage(snapshot(5), { ...context((result) => received.push(result)), options: { plateFormats } });
+    expect(recognition.options).toEqual([{ plateFormats }]);
+    recognition.answer({ blocks: [] });
+    await expect(done).resolves.toEqual({ blocks: [] });
+    expect(received).toEqual([{ blocks: [] }]);
+  });
 });

@@ -17,5 +17,17 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  feedback: {
+    position: 'absolute',
+    top: '40%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#000000a0',
+  },
+  feedbackText: { color: 'white', fontSize: 16, marginLeft: 8 },
   icon: { paddingHorizontal: 0, fontWeight: 'bold' },
 });

@@ -8,9 +8,15 @@ import CameraPage from '../../../capture/camera/CameraPage';
 import Camera from '../../../capture/camera/Camera';
 import { fileSystem } from '../../../platform/fs';
 import { recognizeBlob } from '../../../platform/textRecognition/tesseractEngine';
+import { greyPictureOf, readPlateIn } from '../../../platform/textRecognition/plateReader';
+import { blocksOf } from '../../../platform/textRecognition/blocks';
+import { PlateFormatsOf } from '../../../platform/textRecognition/plateFormats';
+import { readPlate } from '../../../capture/ExecuteInspection/parameter';
+import { EntryTypes } from '../../../core/domain/enums';
+import { CountryIds } from '../../../capture/ExecuteInspection/ExecuteInspection.constants';
 
 interface HostEvent {
-  kind: 'picture' | 'text' | 'back';
+  kind: 'picture' | 'text' | 'back' | 'plate';
   value: unknown;
   at: number;
 }
@@ -67,9 +73,15 @@ export default {
         }),
       );
     },
-    mountPlateCamera() {
+    /**
+     * The plate camera as the capture screen shows it; with a country, it reads that country's
+     * plates and each result is also recorded as the plate the screen would offer ('plate').
+     */
+    mountPlateCamera(options: { country?: 'Brasil' | 'Paraguay' } = {}) {
+      const { country } = options;
       mount(() =>
         createElement(Camera, {
+          plateFormats: country ? PlateFormatsOf[country] : undefined,
           enabledOCR: true,
           enabledButtons: false,
           cameraType: 'front',
@@ -77,7 +89,10 @@ export default {
           ratio: '1:1',
           quality: 1,
           imageWidth: 1000,
-          onTextRecognizedFunc: (result) => record('text', result),
+          onTextRecognizedFunc: (result) => {
+            record('text', result);
+            if (country) record('plate', readPlate(result, EntryTypes.Placa, CountryIds[country]).parameter ?? null);
+          },
           onBackPress: () => record('back', null),
         }),
       );
@@ -93,6 +108,22 @@ export default {
       const started = performance.now();
       const { data } = await recognizeBlob(blob);
       return { ms: performance.now() - started, text: data.text };
+    },
+    /** The plate reader on its own, on an encoded picture: the plate offered, the lines read and the time. */
+    async readPlateInPicture(picture: Blob, plateFormats: readonly string[]) {
+      const started = performance.now();
+      const reading = await readPlateIn(await greyPictureOf(picture), plateFormats);
+      return { ms: performance.now() - started, ...reading };
+    },
+    /**
+     * Free-text recognition of the whole picture, then the capture screen's plate rule on its
+     * blocks: how plates were read before the plate reader.
+     */
+    async readPlateAsFreeText(picture: Blob, country: 'Brasil' | 'Paraguay') {
+      const started = performance.now();
+      const { data } = await recognizeBlob(picture);
+      const reading = readPlate({ blocks: blocksOf(data.blocks ?? []) }, EntryTypes.Placa, CountryIds[country]);
+      return { ms: performance.now() - started, plate: reading.parameter ?? null, lines: [data.text] };
     },
   },
 };

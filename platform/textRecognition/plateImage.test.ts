@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { blobsOf, findPlateLine } from './plateImage';
+
+const Width = 320;
+const Height = 160;
+
+/** A mask with seven character bars (and a dash after the third when asked) along a tilted row, plus a speck and a frame. */
+function plateMask(tiltDegrees: number, withDash: boolean): Uint8Array {
+  const mask = new Uint8Array(Width * Height);
+  const slope = Math.tan((tiltDegrees * Math.PI) / 180);
+  const fill = (x0: number, y0: number, x1: number, y1: number) => {
+    for (let y = y0; y <= y1; y += 1) for (let x = x0; x <= x1; x += 1) mask[Math.round(y) * Width + x] = 1;
+  };
+  const lefts = withDash ? [30, 64, 98, 150, 184, 218, 252] : [40, 74, 108, 142, 176, 210, 244];
+  for (const left of lefts) {
+    for (let x = left; x < left + 22; x += 1) {
+      const top = 50 + (x - 160) * slope;
+      for (let y = top; y <= top + 50; y += 1) mask[Math.round(y) * Width + x] = 1;
+    }
+  }
+  if (withDash) fill(126, 75 + (130 - 160) * slope - 3, 142, 75 + (130 - 160) * slope + 3);
+  fill(5, 5, 7, 7);
+  fill(0, 0, Width - 1, 1);
+  fill(0, Height - 2, Width - 1, Height - 1);
+  return mask;
+}
+
+describe('the row of a plate in a mask', () => {
+  it.each([
+    [0, false, null],
+    [5, false, null],
+    [-6, true, 3],
+  ])('tilted %s°, dash %s: seven characters, the tilt and the hyphen after %s', (tilt, withDash, hyphenAfter) => {
+    const { blobs } = blobsOf(plateMask(tilt, withDash), Width, Height);
+    const line = findPlateLine(blobs, Height);
+    expect(line?.blobs).toHaveLength(7);
+    expect((line!.angle * 180) / Math.PI).toBeCloseTo(tilt, 0);
+    expect(line!.hyphenAfter).toBe(hyphenAfter);
+  });
+
+  it('finds no row where there are fewer than five like blobs', () => {
+    const mask = new Uint8Array(Width * Height);
+    for (const left of [40, 80, 120]) for (let y = 50; y < 100; y += 1) for (let x = left; x < left + 20; x += 1) mask[y * Width + x] = 1;
+    expect(findPlateLine(blobsOf(mask, Width, Height).blobs, Height)).toBeNull();
+  });
+});

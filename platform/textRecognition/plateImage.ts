@@ -1,0 +1,366 @@
+/**
+ * Finding and straightening a plate's line of characters in a grey picture, in plain arrays so
+ * that it runs the same wherever the picture came from. The characters are found as dark
+ * blobs of like height standing in a row; the row gives the plate's place and tilt.
+ */
+
+export interface GreyImage {
+  width: number;
+  height: number;
+  data: Uint8Array;
+}
+
+export interface Blob {
+  label: number;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  count: number;
+}
+
+export interface PlateLine {
+  blobs: Blob[];
+  /** Centre of the row, in picture pixels. */
+  cx: number;
+  cy: number;
+  /** Tilt of the row, in radians. */
+  angle: number;
+  /** Character height and the row's length along its tilt. */
+  height: number;
+  length: number;
+  /** How many characters stand before a hyphen in the row, when there is one. */
+  hyphenAfter: number | null;
+}
+
+/** Grey levels of RGBA pixels. */
+export function greyOf(rgba: ArrayLike<number>, width: number, height: number): GreyImage {
+  const data = new Uint8Array(width * height);
+  for (let index = 0, pixel = 0; index < data.length; index += 1, pixel += 4) {
+    data[index] = (rgba[pixel]! * 77 + rgba[pixel + 1]! * 150 + rgba[pixel + 2]! * 29) >> 8;
+  }
+  return { width, height, data };
+}
+
+function integralOf({ width, height, data }: GreyImage): Float64Array {
+  const sums = new Float64Array((width + 1) * (height + 1));
+  for (let y = 0; y < height; y += 1) {
+    let row = 0;
+    for (let x = 0; x < width; x += 1) {
+      row += data[y * width + x]!;
+      sums[(y + 1) * (width + 1) + x + 1] = sums[y * (width + 1) + x + 1]! + row;
+    }
+  }
+  return sums;
+}
+
+/** 3 × 3 mean: takes the edge off grain before thresholding. */
+function smoothed(image: GreyImage): GreyImage {
+  const { width, height, data } = image;
+  const out = new Uint8Array(data.length);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let sum = 0;
+      let n = 0;
+      for (let dy = -1; dy <= 1; dy += 1) {
+        const yy = y + dy;
+        if (yy < 0 || yy >= height) continue;
+        for (let dx = -1; dx <= 1; dx += 1) {
+          const xx = x + dx;
+          if (xx < 0 || xx >= width) continue;
+          sum += data[yy * width + xx]!;
+          n += 1;
+        }
+      }
+      out[y * width + x] = sum / n;
+    }
+  }
+  return { width, height, data: out };
+}
+
+/** Pixels darker than their neighbourhood's mean by more than `margin`: 1, else 0. */
+export function darkMask(image: GreyImage, radius: number, margin: number): Uint8Array {
+  const smooth = smoothed(image);
+  const { width, height, data } = smooth;
+  const sums = integralOf(smooth);
+  const mask = new Uint8Array(width * height);
+  for (let y = 0; y < height; y += 1) {
+    const top = Math.max(0, y - radius);
+    const bottom = Math.min(height, y + radius + 1);
+    for (let x = 0; x < width; x += 1) {
+      const left = Math.max(0, x - radius);
+      const right = Math.min(width, x + radius + 1);
+      const area = (bottom - top) * (right - left);
+      const sum = sums[bottom * (width + 1) + right]! - sums[top * (width + 1) + right]! - sums[bottom * (width + 1) + left]! + sums[top * (width + 1) + left]!;
+      if (data[y * width + x]! < sum / area - margin) mask[y * width + x] = 1;
+    }
+  }
+  return mask;
+}
+
+/** The 8-connected blobs of a mask, with each pixel's blob number (0 for none). */
+export function blobsOf(mask: Uint8Array, width: number, height: number): { labels: Int32Array; blobs: Blob[] } {
+  const labels = new Int32Array(width * height);
+  const blobs: Blob[] = [];
+  const queue = new Int32Array(width * height);
+  for (let start = 0; start < mask.length; start += 1) {
+    if (!mask[start] || labels[start]) continue;
+    const label = blobs.length + 1;
+    const blob: Blob = { label, x0: width, y0: height, x1: 0, y1: 0, count: 0 };
+    let head = 0;
+    let tail = 0;
+    queue[tail++] = start;
+    labels[start] = label;
+    while (head < tail) {
+      const index = queue[head++]!;
+      const x = index % width;
+      const y = (index - x) / width;
+      blob.count += 1;
+      if (x < blob.x0) blob.x0 = x;
+      if (x > blob.x1) blob.x1 = x;
+      if (y < blob.y0) blob.y0 = y;
+      if (y > blob.y1) blob.y1 = y;
+      for (let dy = -1; dy <= 1; dy += 1) {
+        const yy = y + dy;
+        if (yy < 0 || yy >= height) continue;
+        for (let dx = -1; dx <= 1; dx += 1) {
+          const xx = x + dx;
+          if (xx < 0 || xx >= width) continue;
+          const next = yy * width + xx;
+          if (mask[next] && !labels[next]) {
+            labels[next] = label;
+            queue[tail++] = next;
+          }
+        }
+      }
+    }
+    blobs.push(blob);
+  }
+  return { labels, blobs };
+}
+
+const heightOf = (blob: Blob) => blob.y1 - blob.y0 + 1;
+const widthOf = (blob: Blob) => blob.x1 - blob.x0 + 1;
+const centreX = (blob: Blob) => (blob.x0 + blob.x1) / 2;
+const centreY = (blob: Blob) => (blob.y0 + blob.y1) / 2;
+
+/** Whether a blob may be a character: not a speck, not a frame, not a band. */
+function isCharacterLike(blob: Blob, pictureHeight: number): boolean {
+  const h = heightOf(blob);
+  const w = widthOf(blob);
+  if (h < Math.max(10, pictureHeight * 0.04) || h > pictureHeight * 0.6) return false;
+  if (w > h * 1.4 || h > w * 14) return false;
+  const fill = blob.count / (w * h);
+  return fill > 0.12 && fill <= 1;
+}
+
+/** Least-squares slope of points. */
+function slopeOf(points: [number, number][]): number {
+  const n = points.length;
+  const mx = points.reduce((sum, [x]) => sum + x, 0) / n;
+  const my = points.reduce((sum, [, y]) => sum + y, 0) / n;
+  let sxy = 0;
+  let sxx = 0;
+  for (const [x, y] of points) {
+    sxy += (x - mx) * (y - my);
+    sxx += (x - mx) * (x - mx);
+  }
+  return sxx === 0 ? 0 : sxy / sxx;
+}
+
+const MaxTilt = Math.tan((10 * Math.PI) / 180);
+
+/**
+ * The row of like blobs that looks most like a plate's characters: between `fewest` and
+ * `most` blobs of like height, side by side at most one and a half heights apart.
+ */
+export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, most = 9): PlateLine | null {
+  const candidates = blobs.filter((blob) => isCharacterLike(blob, pictureHeight)).sort((a, b) => centreX(a) - centreX(b));
+  let best: Blob[] | null = null;
+  for (const seed of candidates) {
+    const hs = heightOf(seed);
+    const alike = candidates.filter(
+      (blob) => Math.abs(heightOf(blob) - hs) <= 0.2 * hs && Math.abs(centreY(blob) - centreY(seed)) <= 0.35 * hs + Math.abs(centreX(blob) - centreX(seed)) * MaxTilt,
+    );
+    // The run of neighbours around the seed.
+    const at = alike.indexOf(seed);
+    let from = at;
+    let to = at;
+    while (from > 0 && alike[from]!.x0 - alike[from - 1]!.x1 <= 1.5 * hs) from -= 1;
+    while (to < alike.length - 1 && alike[to + 1]!.x0 - alike[to]!.x1 <= 1.5 * hs) to += 1;
+    const row = alike.slice(from, to + 1);
+    if (row.length < fewest || row.length > most) continue;
+    if (!best || row.length > best.length || (row.length === best.length && hs > heightOf(best[0]!))) best = row;
+  }
+  if (!best) return null;
+  best = withTailedCharacters(best, blobs);
+  const slope = (slopeOf(best.map((blob) => [centreX(blob), blob.y1])) + slopeOf(best.map((blob) => [centreX(blob), blob.y0]))) / 2;
+  const angle = Math.atan(slope);
+  const heights = best.map(heightOf).sort((a, b) => a - b);
+  const height = heights[Math.floor(heights.length / 2)]! * Math.cos(angle);
+  const first = best[0]!;
+  const last = best[best.length - 1]!;
+  const cx = (first.x0 + last.x1) / 2;
+  const cy = best.reduce((sum, blob) => sum + centreY(blob), 0) / best.length;
+  const length = (last.x1 - first.x0) / Math.cos(angle);
+  return { blobs: best, cx, cy, angle, height, length, hyphenAfter: hyphenAfter(best, blobs, height) };
+}
+
+/**
+ * The row with the characters that reach below it (a Q's tail) or that a blur joined to a
+ * speck: blobs standing on the row's top line, up to half as tall again, among or beside it.
+ */
+function withTailedCharacters(row: Blob[], blobs: Blob[]): Blob[] {
+  const h = heightOf(row[0]!);
+  const topSlope = slopeOf(row.map((blob) => [centreX(blob), blob.y0]));
+  const topAt = (x: number) => row[0]!.y0 + (x - centreX(row[0]!)) * topSlope;
+  const from = row[0]!.x0 - 1.5 * h;
+  const to = row[row.length - 1]!.x1 + 1.5 * h;
+  const extra = blobs.filter((blob) => {
+    if (row.includes(blob)) return false;
+    const x = centreX(blob);
+    const bh = heightOf(blob);
+    return x >= from && x <= to && Math.abs(blob.y0 - topAt(x)) <= 0.15 * h && bh >= 0.8 * h && bh <= 1.5 * h && widthOf(blob) <= 1.1 * h;
+  });
+  return [...row, ...extra].sort((a, b) => centreX(a) - centreX(b));
+}
+
+/** The place of a hyphen between two characters of the row: a short, wide dash at mid-height. */
+function hyphenAfter(row: Blob[], blobs: Blob[], h: number): number | null {
+  // How many characters stand before each blob: a blob twice as wide as most holds two that blur joined.
+  const widths = row.map(widthOf).sort((a, b) => a - b);
+  const usualWidth = widths[Math.floor(widths.length / 2)]!;
+  const before: number[] = [];
+  let characters = 0;
+  for (const blob of row) {
+    before.push(characters);
+    characters += widthOf(blob) > 1.75 * usualWidth ? 2 : 1;
+  }
+  // Only a row of seven characters tells where among them the hyphen stands.
+  if (characters !== 7) return null;
+  for (let index = 0; index < row.length - 1; index += 1) {
+    const left = row[index]!;
+    const right = row[index + 1]!;
+    const middle = (centreY(left) + centreY(right)) / 2;
+    const dash = blobs.find(
+      (blob) =>
+        !row.includes(blob) && centreX(blob) > (centreX(left) + left.x1) / 2 && centreX(blob) < (centreX(right) + right.x0) / 2 && heightOf(blob) <= 0.3 * h && widthOf(blob) >= 0.2 * h && widthOf(blob) >= 1.5 * heightOf(blob) && Math.abs(centreY(blob) - middle) <= 0.2 * h,
+    );
+    if (dash) return before[index + 1]!;
+  }
+  // A dash joined to a character by blur still leaves a wider gap there.
+  const third = before.indexOf(3);
+  if (third < 1) return null;
+  const gaps = row.slice(1).map((blob, index) => blob.x0 - row[index]!.x1);
+  const others = gaps.filter((_, index) => index !== third - 1).sort((a, b) => a - b);
+  const usual = others[Math.floor(others.length / 2)]!;
+  return gaps[third - 1]! > Math.max(usual * 2, usual + 0.2 * h) ? 3 : null;
+}
+
+/** Otsu's threshold of grey levels. */
+export function otsuThreshold(data: Uint8Array): number {
+  const histogram = new Float64Array(256);
+  for (const value of data) histogram[value]! += 1;
+  const total = data.length;
+  let sumAll = 0;
+  for (let level = 0; level < 256; level += 1) sumAll += level * histogram[level]!;
+  let sumBack = 0;
+  let weightBack = 0;
+  let best = 0;
+  let threshold = 127;
+  for (let level = 0; level < 256; level += 1) {
+    weightBack += histogram[level]!;
+    if (weightBack === 0) continue;
+    const weightFore = total - weightBack;
+    if (weightFore === 0) break;
+    sumBack += level * histogram[level]!;
+    const meanBack = sumBack / weightBack;
+    const meanFore = (sumAll - sumBack) / weightFore;
+    const between = weightBack * weightFore * (meanBack - meanFore) ** 2;
+    if (between > best) {
+      best = between;
+      threshold = level;
+    }
+  }
+  return threshold;
+}
+
+export type LineRendering = 'blobs' | 'otsu' | 'grey';
+
+/**
+ * The plate's row straightened and scaled to characters `characterHeight` pixels high, dark on
+ * white: only the row's own blobs ('blobs'), the grey picture thresholded within the row's
+ * characters ('otsu'), or the grey picture itself with everything outside them whitened ('grey').
+ */
+export function straightenedLine(image: GreyImage, labels: Int32Array, line: PlateLine, rendering: LineRendering, characterHeight = 36): GreyImage {
+  const scale = characterHeight / line.height;
+  const width = Math.round((line.length + line.height) * scale);
+  const height = Math.round(line.height * 1.7 * scale);
+  const cos = Math.cos(line.angle);
+  const sin = Math.sin(line.angle);
+  const chosen = new Set(line.blobs.map((blob) => blob.label));
+  const boxes = line.blobs.map((blob) => ({ x0: blob.x0 - 2, y0: blob.y0 - 2, x1: blob.x1 + 2, y1: blob.y1 + 2 }));
+  const inBox = (x: number, y: number) => boxes.some((box) => x >= box.x0 && x <= box.x1 && y >= box.y0 && y <= box.y1);
+  const out = new Uint8Array(width * height).fill(255);
+  const inside = new Uint8Array(width * height);
+  const { width: w, height: h, data } = image;
+  for (let v = 0; v < height; v += 1) {
+    for (let u = 0; u < width; u += 1) {
+      const du = (u - width / 2) / scale;
+      const dv = (v - height / 2) / scale;
+      const x = line.cx + du * cos - dv * sin;
+      const y = line.cy + du * sin + dv * cos;
+      if (x < 0 || y < 0 || x >= w - 1 || y >= h - 1 || !inBox(x, y)) continue;
+      const index = v * width + u;
+      inside[index] = 1;
+      if (rendering === 'blobs') {
+        out[index] = chosen.has(labels[Math.round(y) * w + Math.round(x)]!) ? 0 : 255;
+        continue;
+      }
+      const x0 = Math.floor(x);
+      const y0 = Math.floor(y);
+      const fx = x - x0;
+      const fy = y - y0;
+      const top = data[y0 * w + x0]! * (1 - fx) + data[y0 * w + x0 + 1]! * fx;
+      const bottom = data[(y0 + 1) * w + x0]! * (1 - fx) + data[(y0 + 1) * w + x0 + 1]! * fx;
+      out[index] = top * (1 - fy) + bottom * fy;
+    }
+  }
+  if (rendering !== 'blobs') {
+    const within = out.filter((_, index) => inside[index] === 1);
+    const threshold = otsuThreshold(within);
+    let low = 255;
+    let high = 0;
+    for (const value of within) {
+      if (value < low) low = value;
+      if (value > high) high = value;
+    }
+    for (let index = 0; index < out.length; index += 1) {
+      if (!inside[index]) continue;
+      if (rendering === 'otsu') out[index] = out[index]! <= threshold ? 0 : 255;
+      else out[index] = high > low ? Math.round(((Math.min(out[index]!, high) - low) * 255) / (high - low)) : 255;
+    }
+  }
+  return { width, height, data: out };
+}
+
+/** The picture as a binary PGM file, which the recognition engine reads without decoding work. */
+export function pgmOf({ width, height, data }: GreyImage): Uint8Array {
+  const header = new TextEncoder().encode(`P5\n${width} ${height}\n255\n`);
+  const file = new Uint8Array(header.length + data.length);
+  file.set(header);
+  file.set(data, header.length);
+  return file;
+}
+
+/** Each character of the row on its own, straightened like the row, in reading order. */
+export function characterPictures(image: GreyImage, labels: Int32Array, line: PlateLine, characterHeight = 36): GreyImage[] {
+  const cos = Math.cos(line.angle);
+  const sin = Math.sin(line.angle);
+  return line.blobs.map((blob) => {
+    // The blob's centre brought onto the row's middle line.
+    const along = (centreX(blob) - line.cx) * cos + (centreY(blob) - line.cy) * sin;
+    const alone: PlateLine = { ...line, blobs: [blob], cx: line.cx + along * cos, cy: line.cy + along * sin, length: widthOf(blob) / cos };
+    return straightenedLine(image, labels, alone, 'blobs', characterHeight);
+  });
+}

@@ -1,0 +1,95 @@
+import { fitPlate, votedPlate, type PlateFit, type PlateFormat } from './plateFormats';
+import { blobsOf, characterPictures, darkMask, findPlateLine, greyOf, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { recognizeCharacter, recognizeLine } from './tesseractEngine';
+
+/** Pictures are read at most this wide: enough for a plate filmed from a step away. */
+const MaxWidth = 800;
+/** The renderings of the plate's row (and their character heights) read in turn; two that agree decide. */
+const Renderings: [LineRendering, number][] = [
+  ['blobs', 36],
+  ['otsu', 36],
+  ['grey', 36],
+  ['blobs', 52],
+  ['grey', 28],
+];
+const VotesNeeded = 2;
+/** Votes needed where the characters cannot be read one by one (blur joined two of them). */
+const VotesNeededUnchecked = 3;
+
+export interface PlateReading {
+  plate: string | null;
+  /** What each rendering was read as, for a look at why a plate was not offered. */
+  lines: string[];
+}
+
+/** Reads a plate of one of `formats` in a grey picture; null when no reading is sure enough. */
+export async function readPlateIn(image: GreyImage, formats: readonly PlateFormat[]): Promise<PlateReading> {
+  const mask = darkMask(image, Math.round(image.height / 16), 12);
+  const { labels, blobs } = blobsOf(mask, image.width, image.height);
+  const line = findPlateLine(blobs, image.height);
+  if (!line) return { plate: null, lines: [] };
+  const lines: string[] = [];
+  const fits: (PlateFit | null)[] = [];
+  const needed = formats.some((format) => format.replace('-', '').length === line.blobs.length) ? VotesNeeded : VotesNeededUnchecked;
+  for (const [rendering, characterHeight] of Renderings) {
+    const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering, characterHeight)));
+    lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
+    fits.push(fitPlate(text, formats, line.hyphenAfter));
+    const vote = votedPlate(fits, VotesNeeded);
+    const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
+    const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
+    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: vote.plate, lines };
+    if (vote && format && isCheckable) {
+      const small = await characterByCharacter(image, labels, line, format, 36);
+      const large = await characterByCharacter(image, labels, line, format, 52);
+      for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
+      return { plate: isGainsaid(vote.plate, small, large) ? null : vote.plate, lines };
+    }
+    // Stop when the renderings left could not make up the votes.
+    const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
+    if (best + Renderings.length - fits.length < needed) break;
+  }
+  return { plate: null, lines };
+}
+
+const Letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const Digits = '0123456789';
+
+/**
+ * The plate read again one character at a time, each only among the letters or the digits its
+ * place in `format` wants: a second reading that shares little with the line's. Each place
+ * holds what was read there, or '' when nothing was; null when the row's blobs are not one
+ * per character.
+ */
+async function characterByCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, format: PlateFormat, characterHeight: number): Promise<string[] | null> {
+  const places = format.replace('-', '');
+  if (line.blobs.length !== places.length) return null;
+  const pictures = characterPictures(image, labels, line, characterHeight);
+  const read: string[] = [];
+  for (const [index, picture] of pictures.entries()) read.push((await recognizeCharacter(pgmOf(picture), places[index] === 'L' ? Letters : Digits)).slice(0, 1));
+  return read;
+}
+
+/**
+ * Whether the characters read one by one, at two sizes, gainsay a plate: one of its places read
+ * at both sizes as the same other character.
+ */
+const isGainsaid = (plate: string, small: string[] | null, large: string[] | null) =>
+  small !== null && large !== null && small.some((character, index) => character !== '' && character !== plate[index] && large[index] === character);
+
+/** The grey levels of an encoded picture, scaled down to at most `MaxWidth` pixels wide. */
+export async function greyPictureOf(picture: Blob): Promise<GreyImage> {
+  const bitmap = await createImageBitmap(picture);
+  try {
+    const scale = Math.min(1, MaxWidth / bitmap.width);
+    const width = Math.round(bitmap.width * scale);
+    const height = Math.round(bitmap.height * scale);
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) throw new Error('No canvas to read the picture');
+    context.drawImage(bitmap, 0, 0, width, height);
+    return greyOf(context.getImageData(0, 0, width, height).data, width, height);
+  } finally {
+    bitmap.close();
+  }
+}
