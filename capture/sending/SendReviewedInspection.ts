@@ -15,7 +15,9 @@ import { db, TableNames } from '../../core/storage/database';
 import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../core/storage/inspectionChildren';
 import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
+import { ReleasePhotoFiles } from '../../core/storage/photoFiles';
 import { deleteStatement } from '../../core/storage/statements';
+import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
 import { Notices, SubmissionUF, type SendNotice } from './sending.constants';
@@ -101,13 +103,14 @@ export function resubmissionArguments({ IdVistoria, row, items, photos }: Staged
 }
 
 /** The copy and its child rows, removed together once the back office has the corrected inspection. */
-async function removeCopy(key: number): Promise<boolean> {
-  const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio } = TableNames;
+async function removeCopy(key: number, photos: readonly PhotoRow[]): Promise<boolean> {
+  const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas } = TableNames;
   try {
     await db.transaction([
       { ...deleteStatement(Vistorias, 'IdVistoriaTemp = ?', [key]), requireChange: true },
-      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
+      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
     ]);
+    await ReleasePhotoFiles(photos.map((photo) => photo.Base64));
     return true;
   } catch (error) {
     console.error('The corrected inspection could not be removed', key, error);
@@ -150,12 +153,13 @@ async function send(key: number, { onProgress = () => undefined, onRecordAccepte
   );
 
   // Photos go to the returned inspection itself, by its own id.
-  const refused = await UploadPhotos(encrypt(String(copy.IdVistoria)), copy.photos, onProgress);
+  const photoId = encrypt(String(copy.IdVistoria));
+  const refused = await UploadPhotos(photoId, copy.photos, onProgress, undefined, await photoMarksOf(key, photoId));
   if (refused.length > 0) return { outcome: SendOutcomes.PhotosFailed, notice: ReviewNotices.PhotosFailed, stop: ReviewStops.Photos };
 
   const status = await AtualizarStatusVistoriaEnviadaParaRevisaoAPI(copy.IdVistoria);
   if (status.Sucesso !== true) return { outcome: SendOutcomes.PhotosFailed, notice: ReviewNotices.StatusFailed, stop: ReviewStops.Status };
 
-  const isRemoved = await removeCopy(key);
+  const isRemoved = await removeCopy(key, copy.photos);
   return { outcome: SendOutcomes.Sent, notice: isRemoved ? ReviewNotices.Sent : ReviewNotices.RemoveFailed };
 }

@@ -13,6 +13,7 @@ import { fileSystem } from '../../platform/fs';
 import { CompleteSentInspection } from './completeSend';
 import { SendReviewedInspection } from './SendReviewedInspection';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
+import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { RecordRequestKey } from './recordKey';
 import { Notices, type SendNotice } from './sending.constants';
@@ -142,12 +143,12 @@ async function send(
 
   onPhotosStart();
   // Every file was found by the check above.
-  const refused = await UploadPhotos(acceptedId, photos, onProgress, files as Blob[]);
+  const refused = await UploadPhotos(acceptedId, photos, onProgress, files as Blob[], await photoMarksOf(key, acceptedId));
   if (refused.length > 0) {
     return { outcome: SendOutcomes.PhotosFailed, notice: isRemembered ? Notices.PhotosFailed : Notices.AcceptedNotRemembered, acceptedId };
   }
 
-  const waiting = await CompleteSentInspection(row, acceptedId);
+  const waiting = await CompleteSentInspection(row, acceptedId, photos.map((photo) => photo.Base64));
   if (waiting === undefined) await RefreshWaitingCount();
   else ShowWaitingCount(waiting);
   return isPhotosOnly

@@ -7,6 +7,16 @@ import { integerOf } from './submission';
 
 const accepted = (answer: { Sucesso?: unknown; sucesso?: unknown }) => answer.Sucesso === true || answer.sucesso === true;
 
+/** What is known of the photos accepted earlier, and how a new acceptance is kept. */
+export interface PhotoMarks {
+  /** True for a photo the back office accepted in an earlier attempt: it is not uploaded again. */
+  isAccepted(photo: PhotoRow): boolean;
+  /** Keeps the acceptance before the next upload starts. */
+  onAccepted(photo: PhotoRow): Promise<unknown>;
+}
+
+const noMarks: PhotoMarks = { isAccepted: () => false, onAccepted: () => Promise.resolve() };
+
 /**
  * Uploads `photos` in order and answers those refused. Each photo's file is read while the one
  * before it uploads, so no upload waits on the file system.
@@ -16,7 +26,8 @@ async function uploadPass(
   uploader: Promise<PhotoUploader>,
   photos: readonly PhotoRow[],
   progress: (index: number) => void,
-  opened: readonly Blob[] = [],
+  opened: readonly (Blob | undefined)[] = [],
+  marks: PhotoMarks = noMarks,
 ): Promise<PhotoRow[]> {
   const read = (index: number) => {
     const photo = photos[index];
@@ -35,7 +46,8 @@ async function uploadPass(
     progress(index);
     // The same reading in both passes: a group photo's empty item id goes as null.
     const answer = await UploadPhotoFile(uploader, acceptedId, file, integerOf(photo.IdCheckListGrupo), integerOf(photo.IdCheckListItem));
-    if (!accepted(answer)) refused.push(photo);
+    if (accepted(answer)) await marks.onAccepted(photo);
+    else refused.push(photo);
   }
   return refused;
 }
@@ -49,14 +61,25 @@ export async function UploadPhotos(
   photos: readonly PhotoRow[],
   onProgress: (text: string) => void,
   opened?: readonly Blob[],
+  marks: PhotoMarks = noMarks,
 ): Promise<PhotoRow[]> {
+  // Photos accepted in an earlier attempt are not sent again; the progress keeps every photo's place.
+  const waiting = photos.flatMap((photo, position) => (marks.isAccepted(photo) ? [] : [{ photo, position, file: opened?.[position] }]));
+  if (waiting.length === 0) return [];
   // Who uploads is read once for the whole send, not once per photo.
   const uploader = GetPhotoUploader();
   uploader.catch(() => undefined);
-  const refused = await uploadPass(acceptedId, uploader, photos, (index) => onProgress(Strings.progress(index + 1, photos.length)), opened);
+  const refused = await uploadPass(
+    acceptedId,
+    uploader,
+    waiting.map((entry) => entry.photo),
+    (index) => onProgress(Strings.progress(waiting[index].position + 1, photos.length)),
+    waiting.map((entry) => entry.file),
+    marks,
+  );
   if (refused.length === 0) return [];
   // Read again for the retries, should it have been what failed.
   const again = GetPhotoUploader();
   again.catch(() => undefined);
-  return uploadPass(acceptedId, again, refused, (index) => onProgress(Strings.retryProgress(refused.length - index)));
+  return uploadPass(acceptedId, again, refused, (index) => onProgress(Strings.retryProgress(refused.length - index)), [], marks);
 }
