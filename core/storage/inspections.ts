@@ -153,6 +153,8 @@ export interface StoreInspectionOptions {
    * it came from), given the stored row's key as a bound parameter: they commit with it or not at all.
    */
   alongside?: (parent: SqlParam) => SqlStatement[];
+  /** Files the screen still holds (a photo's first picture, cropped again on an edit): kept. */
+  stillNeeded?: readonly SqlValue[];
 }
 
 /**
@@ -170,7 +172,7 @@ export async function StoreInspectionSqlite(
   if (result.Sucesso && result.Reutilizada) {
     console.log('Vistoria já existente, removendo fotos.', result.Id);
     // The replaced photos' files, once the new rows are committed (those still named stay).
-    await ReleasePhotoFiles(replaced.files);
+    await ReleasePhotoFiles(replaced.files, options.stillNeeded);
   }
   return result;
 }

@@ -40,11 +40,12 @@ async function namedFiles(): Promise<Set<string>> {
 }
 
 /**
- * Removes those of `addresses` that no row names any more; called after the rows naming them
- * were deleted. Never rejects: a file left behind is swept at a later launch.
+ * Removes those of `addresses` that no row names any more (nor `stillNeeded`, files an open screen
+ * holds); called after the rows naming them were deleted. Never rejects: a file left behind is swept at a later launch.
  */
-export async function ReleasePhotoFiles(addresses: readonly SqlValue[]): Promise<void> {
-  const candidates = new Set(addresses.map(ownCopyKey).filter((key): key is string => key !== undefined));
+export async function ReleasePhotoFiles(addresses: readonly SqlValue[], stillNeeded: readonly SqlValue[] = []): Promise<void> {
+  const kept = new Set(stillNeeded.map(ownCopyKey));
+  const candidates = new Set(addresses.map(ownCopyKey).filter((key): key is string => key !== undefined && !kept.has(key)));
   if (candidates.size === 0) return;
   try {
     const named = await namedFiles();

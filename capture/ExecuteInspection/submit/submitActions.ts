@@ -75,6 +75,7 @@ export async function SaveInspectionOffline(release: Release, screen: SubmitScre
 
 /** Sends the stored inspection `key` with the screen's progress in its subtitle. */
 export async function SendCurrentInspection(key: number, release: Release, screen: SubmitScreen): Promise<void> {
+  const subtitleBefore = screen.getState().SubTitleText;
   screen.patch({ SubTitleText: t('SendingInspection') });
   const result = await SendStoredInspection(key, {
     source: SendSources.Capture,
@@ -104,6 +105,8 @@ export async function SendCurrentInspection(key: number, release: Release, scree
     case SendOutcomes.Gone:
       break;
   }
+  // A send that did not end leaves no progress behind.
+  screen.patch({ SubTitleText: subtitleBefore });
   release();
 }
 
