@@ -15,6 +15,7 @@ import { GetIdCliente } from '../../../core/api/clientId';
 import { GetDeviceInfo } from '../../../core/api/deviceIdentity';
 import { CriarToken } from '../../../core/api/token';
 import { getSettings } from '../../../core/settings';
+import { setRequestStallMs } from '../../../core/api/stalledRequest';
 
 /** The first inspection product in the cached catalogue, with its groups and items. */
 async function cachedProduct() {
@@ -128,6 +129,14 @@ export default {
       const started = performance.now();
       const result = await SendStoredInspection(key, { source: SendSources.Offline });
       return { ...result, ms: performance.now() - started };
+    },
+    /** How long a request may go without a byte of its answer; none restores the app's own. */
+    setRequestStallMs(ms?: number) {
+      setRequestStallMs(ms);
+    },
+    /** The photo files in the documents folder, by name. */
+    async photoFileNames() {
+      return (await fileSystem.listFiles(fileSystem.DocumentDirectoryPath)).map((file) => file.address.replace(/^.*\//, '')).sort();
     },
     /** What a bare upload of the same files needs: a fresh token and the signed-in user. */
     async uploadCredentials() {
