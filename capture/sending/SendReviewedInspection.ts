@@ -51,6 +51,8 @@ export interface ReviewSendOptions {
   onProgress?: (text: string) => void;
   /** Called once the back office accepted the corrected record. */
   onRecordAccepted?: () => void;
+  /** Each refused photo is tried once more (the offline list's sends); the review screen does not. */
+  shouldRetry?: boolean;
 }
 
 interface StagedCopy {
@@ -128,7 +130,10 @@ export async function SendReviewedInspection(key: number, options: ReviewSendOpt
   }
 }
 
-async function send(key: number, { onProgress = () => undefined, onRecordAccepted = () => undefined }: ReviewSendOptions): Promise<ReviewSendResult> {
+async function send(
+  key: number,
+  { onProgress = () => undefined, onRecordAccepted = () => undefined, shouldRetry = false }: ReviewSendOptions,
+): Promise<ReviewSendResult> {
   const copy = await readCopy(key);
   if (copy === 'gone') return { outcome: SendOutcomes.Gone };
   if (copy === 'unreadable') return { outcome: SendOutcomes.ReadFailed, notice: ReviewNotices.ItemsUnreadable };
@@ -154,7 +159,7 @@ async function send(key: number, { onProgress = () => undefined, onRecordAccepte
 
   // Photos go to the returned inspection itself, by its own id.
   const photoId = encrypt(String(copy.IdVistoria));
-  const refused = await UploadPhotos(photoId, copy.photos, onProgress, undefined, await photoMarksOf(key, photoId));
+  const refused = await UploadPhotos(photoId, copy.photos, onProgress, undefined, await photoMarksOf(key, photoId), shouldRetry);
   if (refused.length > 0) return { outcome: SendOutcomes.PhotosFailed, notice: ReviewNotices.PhotosFailed, stop: ReviewStops.Photos };
 
   const status = await AtualizarStatusVistoriaEnviadaParaRevisaoAPI(copy.IdVistoria);

@@ -117,14 +117,23 @@ describe('SendStoredInspection', () => {
 });
 
 describe('the retry pass', () => {
-  it('tries a refused photo once more, with the same null item id for a group photo, and completes', async () => {
+  it('of the offline list tries a refused photo once more, with the same null item id for a group photo, and completes', async () => {
     const key = await storeInspection('SND1C01', { photos: 1 });
     office().refuseNextPhotos(1);
     const progress: string[] = [];
-    const result = await SendStoredInspection(key, { source: SendSources.Capture, onProgress: (text) => progress.push(text) });
+    const result = await SendStoredInspection(key, { ...offline, onProgress: (text) => progress.push(text) });
     expect(result.outcome).toBe(SendOutcomes.Sent);
     expect(progress).toEqual(['Enviando ➡ 1 de 1 (99%)', 'Enviando fotos com erro ➡ Total: 1']);
     expect(office().recordsOf('SND1C01')[0].photos).toEqual([{ IdCheckListGrupo: 10, IdCheckListItem: null }]);
+  });
+
+  it('is not run by the capture screen’s send, whose refused photo waits for the next press', async () => {
+    const key = await storeInspection('SND1C02', { photos: 1 });
+    office().refuseNextPhotos(1);
+    const progress: string[] = [];
+    const result = await SendStoredInspection(key, { source: SendSources.Capture, onProgress: (text) => progress.push(text) });
+    expect(result.outcome).toBe(SendOutcomes.PhotosFailed);
+    expect(progress).toEqual(['Enviando ➡ 1 de 1 (99%)']);
   });
 });
 

@@ -1,4 +1,7 @@
-/** Uploads the photos of an accepted record one at a time: a first pass, then one retry of each refusal. */
+/**
+ * Uploads the photos of an accepted record one at a time: a first pass, then (for the offline
+ * list's sends) one retry of each refusal.
+ */
 import { GetPhotoUploader, UploadPhotoFile, type PhotoUploader } from '../../core/api/photoUpload';
 import type { PhotoRow } from '../../core/storage/inspectionTypes';
 import { fileSystem } from '../../platform/fs';
@@ -62,6 +65,7 @@ export async function UploadPhotos(
   onProgress: (text: string) => void,
   opened?: readonly Blob[],
   marks: PhotoMarks = noMarks,
+  shouldRetry = true,
 ): Promise<PhotoRow[]> {
   // Photos accepted in an earlier attempt are not sent again; the progress keeps every photo's place.
   const waiting = photos.flatMap((photo, position) => (marks.isAccepted(photo) ? [] : [{ photo, position, file: opened?.[position] }]));
@@ -77,7 +81,7 @@ export async function UploadPhotos(
     waiting.map((entry) => entry.file),
     marks,
   );
-  if (refused.length === 0) return [];
+  if (refused.length === 0 || !shouldRetry) return refused;
   // Read again for the retries, should it have been what failed.
   const again = GetPhotoUploader();
   again.catch(() => undefined);
