@@ -86,6 +86,19 @@ describe('SendStoredInspection', () => {
     expect(await GetAllInspectionDB()).toEqual([]);
   });
 
+  it.each([
+    ['the offline list links it again', SendSources.Offline, 2],
+    ['the capture screen’s photos-only press does not', SendSources.Capture, 1],
+  ])('links the requester once the record is accepted; on a photos-only attempt %s', async (_case, source, links) => {
+    const key = await storeInspection(`SND1L0${links}`, { photos: 2, values: { IdSolicitante: 3 } });
+    office().links.splice(0);
+    office().failPhotosAfter(1);
+    expect((await SendStoredInspection(key, { source })).outcome).toBe(SendOutcomes.PhotosFailed);
+    office().failPhotosAfter();
+    expect((await SendStoredInspection(key, { source })).outcome).toBe(SendOutcomes.PhotosOnlySent);
+    expect(office().links.map((link) => link.IdSolicitante)).toEqual(Array.from({ length: links }, () => 3));
+  });
+
   it('sends the mileage and the unit kept with the stored inspection', async () => {
     const key = await storeInspection('SND1A03', { Quilometragem: '48200', IdOkt: 2, values: { Obs: '' } });
     expect((await SendStoredInspection(key, offline)).outcome).toBe(SendOutcomes.Sent);

@@ -27,6 +27,8 @@ export async function startSendingBackOffice() {
   let photoLimit = Number.POSITIVE_INFINITY;
   let photosTaken = 0;
   let refusalsLeft = 0;
+  /** The requester links asked for, in order. */
+  const links: Record<string, unknown>[] = [];
   /** Uploads the function accepted, by the record's id. */
   const uploads = new Map<number, number>();
 
@@ -37,6 +39,10 @@ export async function startSendingBackOffice() {
       if (body.IdProduto === 999_999) return { Sucesso: false, Erro: 'Produto de vistoria não disponível para o usuário.' };
       records.push({ Id: records.length + 1, body, photos: [] });
       return { Sucesso: true, Id: encrypt(String(records.length)) };
+    }
+    if (path === 'APPV2/SalvarVinculoSolicitante') {
+      links.push((await request.json()) as Record<string, unknown>);
+      return { Sucesso: true };
     }
     if (path === 'SalvarFotoVistoriaBlob') {
       // React Native's FormData typing hides the reader that Node's has.
@@ -94,6 +100,8 @@ export async function startSendingBackOffice() {
   return {
     /** The records received for a vehicle. */
     recordsOf: (parameter: string) => records.filter((record) => record.body.ParametroDeEntrada === parameter),
+    /** The requester links asked for so far, in order. */
+    links,
     /** How many uploads the function accepted for the vehicle's records, repeats included. */
     uploadsOf: (parameter: string) =>
       records.filter((record) => record.body.ParametroDeEntrada === parameter).reduce((total, record) => total + (uploads.get(record.Id) ?? 0), 0),
