@@ -3,6 +3,7 @@ import type { InspectionPhoto } from '../../../core/domain/types';
 import { GetAllTemplateInspectionDB, InsertInspectionTemplateSqlite } from '../../../core/storage/drafts';
 import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../../core/storage/inspectionChildren';
 import { GetAllInspectionDB } from '../../../core/storage/inspections';
+import { SweepPhotoFilesLeftBehind } from '../../../core/storage/photoFiles';
 import { GetProductsAsyncS, GetProductsItemAndGroupAsyncS } from '../../../core/storage/keyValue';
 import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
 import { fileSystem } from '../../../platform/fs';
@@ -48,6 +49,9 @@ async function finishedForm(parameter: string, photoCount: number, photoBytes: n
     const address = `file:///Documents/AmbreloApp_${parameter}_${n}.jpg`;
     return { ...slot, Uri: address, path: address };
   });
+  // The launch's sweep first: these test photos reuse their names across pages, which the
+  // camera's never do, and a sweep still under way could take a name just written again.
+  await SweepPhotoFilesLeftBehind();
   for (const photo of photos) await writePhoto(photo.Uri, photoBytes);
   return {
     ...initialScreenState({ IdProduto }),
