@@ -14,7 +14,7 @@ const accepted = (answer: { Sucesso?: unknown; sucesso?: unknown }) => answer.Su
 export interface PhotoMarks {
   /** True for a photo the back office accepted in an earlier attempt: it is not uploaded again. */
   isAccepted(photo: PhotoRow): boolean;
-  /** Keeps the acceptance before the next upload starts. */
+  /** Keeps the acceptance; the next upload need not wait for it. */
   onAccepted(photo: PhotoRow): Promise<unknown>;
 }
 
@@ -42,6 +42,9 @@ async function uploadPass(
     return file;
   };
   const refused: PhotoRow[] = [];
+  // Each mark is written while the next photo uploads; all are in before the pass ends. A page
+  // closed before a mark is in only sends that photo once more.
+  const marking: Promise<unknown>[] = [];
   let next = read(0);
   for (const [index, photo] of photos.entries()) {
     const file = next!;
@@ -49,9 +52,10 @@ async function uploadPass(
     progress(index);
     // The same reading in both passes: a group photo's empty item id goes as null.
     const answer = await UploadPhotoFile(uploader, acceptedId, file, integerOf(photo.IdCheckListGrupo), integerOf(photo.IdCheckListItem));
-    if (accepted(answer)) await marks.onAccepted(photo);
+    if (accepted(answer)) marking.push(marks.onAccepted(photo));
     else refused.push(photo);
   }
+  await Promise.all(marking);
   return refused;
 }
 
