@@ -57,9 +57,8 @@ describe('sending from the offline list on a poor network, and the photo files',
     await page.getByTestId(`offline-send-${sent}`).click();
     await offlineCard(page, 'NET1A01').waitFor({ state: 'detached', timeout: 30000 });
     expect(storedRecordsOf('NET1A01')).toMatchObject([{ Fotos: 3 }]);
-    const afterSend = await hooks(page).photoFileNames();
-    expect(filesOf(afterSend, 'NET1A01')).toEqual([]);
-    expect(filesOf(afterSend, 'NET1A02')).toHaveLength(3);
+    await expect.poll(async () => filesOf(await hooks(page).photoFileNames(), 'NET1A01')).toEqual([]);
+    expect(filesOf(await hooks(page).photoFileNames(), 'NET1A02')).toHaveLength(3);
 
     const deleted = await cardKey(page, 'NET1A02');
     await page.getByTestId(`offline-delete-${deleted}`).click();

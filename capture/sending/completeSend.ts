@@ -40,8 +40,9 @@ export async function CompleteSentInspection(row: InspectionRow, acceptedId: str
       ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
       { sql: `SELECT COUNT(*) AS Waiting FROM ${Vistorias}` },
     ]);
-    // Only once the end is committed: a page closed before leaves at most unnamed files.
-    await ReleasePhotoFiles(photoFiles);
+    // Only once the end is committed, and without holding up the send's end: a page closed
+    // before they are gone leaves files that no row names, swept at the next launch.
+    void ReleasePhotoFiles(photoFiles);
     return Number(results.at(-1)?.rows[0]?.Waiting);
   } catch (error) {
     console.error('The sent inspection could not be logged and removed', key, error);

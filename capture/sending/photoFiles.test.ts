@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Photo files go once nothing names them, never before; a photo accepted once is not uploaded again.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { InsertDraftWithChildren, DeleteTemplateInspectionDB } from '../../core/storage/drafts';
 import { DeleteInspectionDB } from '../../core/storage/inspections';
 import { SweepOrphanPhotoFiles } from '../../core/storage/photoFiles';
@@ -36,7 +36,7 @@ describe('photo files', () => {
     const key = await storeInspection('PHF1A01', { photos: 3 });
     expect(filesOf('PHF1A01')).toHaveLength(3);
     await end(key);
-    expect(filesOf('PHF1A01')).toEqual([]);
+    await vi.waitFor(() => expect(filesOf('PHF1A01')).toEqual([]));
     expect(filesOf('PHF1A00')).toHaveLength(2);
   });
 
@@ -49,9 +49,11 @@ describe('photo files', () => {
     const draft = await draftNaming('PHF1B01', 3);
     office().failPhotosAfter();
     expect((await SendStoredInspection(key, offline)).outcome).toBe(SendOutcomes.PhotosOnlySent);
+    // The removal after a send's end does not hold the send up: give it its time.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(filesOf('PHF1B01')).toHaveLength(3);
     await DeleteTemplateInspectionDB(draft);
-    expect(filesOf('PHF1B01')).toEqual([]);
+    await vi.waitFor(() => expect(filesOf('PHF1B01')).toEqual([]));
   });
 
   it('left behind by an earlier session are swept at launch: only those no row names, and not while another page is open', async () => {
