@@ -9,17 +9,87 @@ export const faultsSchema = z
     delayMs: z.number().int().min(0).max(600_000).optional(),
     /** API and photo calls answer an HTML error page instead of JSON. */
     htmlInsteadOfJson: z.boolean().optional(),
+    /**
+     * A flapping network: from the moment these faults are set, phases of reach and no reach
+     * alternate (reach first), each lasting between `minMs` and `maxMs` (drawn from `seed`).
+     * A call that arrives while out of reach has its connection dropped before anything is done.
+     */
+    flap: z
+      .object({ minMs: z.number().int().min(1).max(60_000), maxMs: z.number().int().min(1).max(60_000), seed: z.number().int().optional() })
+      .strict()
+      .optional(),
+    /** The next this many photo uploads are held open with no answer, until the faults change. */
+    stallPhotos: z.number().int().min(0).optional(),
   })
   .strict();
 
 export type Faults = z.infer<typeof faultsSchema>;
 
+/** A small seeded generator (mulberry32): the same seed draws the same phases. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 export class FaultSwitch {
   private faults: Faults;
   private photosTaken = 0;
+  private setAt = Date.now();
+  /** Ends of the flap's phases drawn so far, in ms after `setAt`; even places end a phase of reach. */
+  private phaseEnds: number[] = [];
+  private draw: () => number = seeded(1);
+  private stallsLeft = 0;
+  private stalled: (() => void)[] = [];
+  /** Photos stored, by "inspection/group/item", repeats included; kept until reset. */
+  private uploads = new Map<string, number>();
 
   constructor(initial: Faults = {}) {
     this.faults = { ...initial };
+    this.start();
+  }
+
+  private start(): void {
+    this.setAt = Date.now();
+    this.phaseEnds = [];
+    this.draw = seeded(this.faults.flap?.seed ?? 1);
+    this.stallsLeft = this.faults.stallPhotos ?? 0;
+    for (const release of this.stalled.splice(0)) release();
+  }
+
+  /** Whether a call arriving now finds the network out of reach. */
+  isOutOfReach(now = Date.now()): boolean {
+    const flap = this.faults.flap;
+    if (!flap) return false;
+    const elapsed = now - this.setAt;
+    const span = Math.max(flap.maxMs - flap.minMs, 0);
+    while ((this.phaseEnds.at(-1) ?? 0) <= elapsed) {
+      this.phaseEnds.push((this.phaseEnds.at(-1) ?? 0) + flap.minMs + Math.floor(this.draw() * (span + 1)));
+    }
+    return this.phaseEnds.findIndex((end) => end > elapsed) % 2 === 1;
+  }
+
+  /** Holds this photo upload open when a stall is due; resolves once the faults change. */
+  async stallPhoto(): Promise<boolean> {
+    if (this.stallsLeft <= 0) return false;
+    this.stallsLeft -= 1;
+    await new Promise<void>((release) => this.stalled.push(release));
+    return true;
+  }
+
+  /** Photos stored since the last reset, by "inspection/group/item". */
+  photoUploads(): Record<string, number> {
+    return Object.fromEntries(this.uploads);
+  }
+
+  /** Forgets the counted uploads. */
+  resetCounts(): void {
+    this.uploads.clear();
   }
 
   get current(): Faults {
@@ -30,6 +100,7 @@ export class FaultSwitch {
   set(faults: Faults): void {
     this.faults = { ...faults };
     this.photosTaken = 0;
+    this.start();
   }
 
   /** Whether the photo function may still take an upload. */
@@ -39,8 +110,9 @@ export class FaultSwitch {
   }
 
   /** Counts one photo that was stored. */
-  photoStored(): void {
+  photoStored(photo = ''): void {
     this.photosTaken += 1;
+    this.uploads.set(photo, (this.uploads.get(photo) ?? 0) + 1);
   }
 
   async delay(): Promise<void> {

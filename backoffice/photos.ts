@@ -92,7 +92,7 @@ async function receivePhoto(c: Context, office: BackOffice, faults: FaultSwitch)
     IdCheckListItem: info.data.IdCheckListItem ?? null,
     bytes: new Uint8Array(await image.arrayBuffer()),
   });
-  faults.photoStored();
+  faults.photoStored(`${inspectionId}/${info.data.IdCheckListGrupo}/${info.data.IdCheckListItem ?? 0}`);
   return answer;
 }
 
@@ -100,6 +100,8 @@ async function receivePhoto(c: Context, office: BackOffice, faults: FaultSwitch)
 export async function handlePhotoFunction(c: Context, office: BackOffice, faults: FaultSwitch, maxBytes: number): Promise<Response> {
   await faults.delay();
   if (faults.current.htmlInsteadOfJson) return htmlFault(c);
+  // Held open until the faults change; the phone is meant to give up on it by itself.
+  if (await faults.stallPhoto()) return jsonAnswer(c, { status: 503, body: { Sucesso: false, Erro: 'Envio retido.' } });
   if (c.req.method !== 'POST') return jsonAnswer(c, { status: 405, body: { Sucesso: false, Erro: 'O envio de fotos aceita apenas POST.' } });
   let response: Response | undefined;
   const limited = bodyLimit({

@@ -53,6 +53,8 @@ export interface RunningBackOffice {
   close(): Promise<void>;
   /** Replaces the faults in force. */
   setFaults(faults: Faults): void;
+  /** Photos stored since the start, by "inspection/group/item", repeats included. */
+  photoUploads(): Record<string, number>;
 }
 
 const DEFAULT_PHOTO_LIMIT = 15 * 1024 * 1024;
@@ -115,6 +117,7 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
   // the API's paths are matched without regard to case.
   app.use('*', async (c, next) => {
     const lower = c.req.path.toLowerCase();
+    if (lower.startsWith('/api/') && faults.isOutOfReach()) return dropConnection(c);
     if (lower === '/api/salvarfotovistoriablob') return handlePhotoFunction(c, office, faults, photoLimit);
     if (lower.startsWith('/api/')) {
       const key = lower.slice('/api/'.length).replace(/\/+$/, '');
@@ -153,17 +156,30 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
       faults.set(parsed.data);
       return c.json({ Sucesso: true, ...faults.current });
     });
+    app.get('/__backoffice/photoUploads', (c) =>
+      sameSecret(c.req.header('X-BackOffice-Secret'), adminSecret)
+        ? c.json(faults.photoUploads())
+        : c.json({ Sucesso: false, Erro: 'Segredo inválido.' }, 403),
+    );
     // Browser tests start each file from the seeded demo network, without faults.
     app.post('/__backoffice/reset', (c) => {
       if (!sameSecret(c.req.header('X-BackOffice-Secret'), adminSecret)) return c.json({ Sucesso: false, Erro: 'Segredo inválido.' }, 403);
       reseedDemoNetwork(db, seedOptions());
       faults.set({});
+      faults.resetCounts();
       return c.json({ Sucesso: true });
     });
   }
 
   if (options.distDir) serveAppFiles(app, options.distDir);
   return { app, office, faults, checkpoints };
+}
+
+/** A network out of reach: the call's connection is dropped without an answer. */
+function dropConnection(c: Context): Response {
+  const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+  incoming?.socket?.destroy();
+  return c.body(null, 503);
 }
 
 function servePicture(c: Context, drawingName: string): Response {
@@ -189,6 +205,7 @@ export function startBackOffice(options: BackOfficeOptions): Promise<RunningBack
       resolve({
         url: `http://${shown}:${info.port}`,
         setFaults: (next) => faults.set(next),
+        photoUploads: () => faults.photoUploads(),
         close: () =>
           new Promise<void>((done, fail) =>
             server.close((error) => {

@@ -34,12 +34,15 @@ async function sendOnce(page: Page, parameter: string): Promise<{ app: number; b
       await sending.submit(name, { photos, photoBytes: bytes });
       const key = (await sending.phoneState()).inspections.find((row) => row.parameter === name)?.key;
       if (key === undefined) throw new Error('not stored');
-      const files = Array.from({ length: photos }, (_, n) => `file:///Documents/AmbreloApp_${name}_${n}.jpg`);
+      type Files = { readBlob(path: string): Promise<Blob>; copyFile(from: string, to: string): Promise<void>; unlink(path: string): Promise<void> };
+      const { platform } = (globalThis as unknown as { __ambrelo: { platform: { fileSystem: Files } } }).__ambrelo;
+      // Copies for the bare uploads, read from storage as the app reads its own: a sent inspection's files are removed.
+      const files = Array.from({ length: photos }, (_, n) => `file:///Documents/Bench_${name}_${n}.jpg`);
+      for (const [n, file] of files.entries()) await platform.fileSystem.copyFile(`file:///Documents/AmbreloApp_${name}_${n}.jpg`, file);
       const sent = await sending.timedSend(key);
       if (sent.outcome !== 'sent' || !sent.acceptedId) throw new Error(`send failed: ${sent.outcome}`);
 
       // The same files, the same function and inspection, one bare fetch each, in order.
-      const { platform } = (globalThis as unknown as { __ambrelo: { platform: { fileSystem: { readBlob(path: string): Promise<Blob> } } } }).__ambrelo;
       const { Token, IdCliente, CurrentDeviceInfo, PhotoFunctionUrl } = await sending.uploadCredentials();
       const started = performance.now();
       for (const file of files) {
@@ -49,7 +52,9 @@ async function sendOnce(page: Page, parameter: string): Promise<{ app: number; b
         const answer = (await (await fetch(PhotoFunctionUrl, { method: 'POST', body: form })).json()) as { sucesso?: boolean; Sucesso?: boolean };
         if (!answer.sucesso && !answer.Sucesso) throw new Error('bare upload refused');
       }
-      return { app: sent.ms, bare: performance.now() - started };
+      const bare = performance.now() - started;
+      for (const file of files) await platform.fileSystem.unlink(file);
+      return { app: sent.ms, bare };
     },
     [parameter, PHOTOS, PHOTO_BYTES] as const,
   );

@@ -1,6 +1,8 @@
 /** Where a camera photo is kept: a copy in the documents folder, named by the time it was taken. */
 import type { InspectionPhoto } from '../../core/domain/types';
+import { translateSending } from '../../core/i18n';
 import { fileSystem } from '../../platform/fs';
+import { isStorageFull } from '../../platform/fs/paths';
 import { imagePicker } from '../../platform/imagePicker';
 import { inspectionCropOptions } from '../camera/cropOptions';
 import { PermissionNames, PermissionResults, Permissions } from '../../platform/permissions';
@@ -51,7 +53,7 @@ export async function savePhotoWithBlob(
     if (destination !== source) await fileSystem.copyFile(source, destination);
   } catch (error) {
     console.log('Falhou ao salvar foto:', error);
-    return { ok: false, message: InlineTexts.PhotoCopyFailed };
+    return { ok: false, message: isStorageFull(error) ? translateSending('StorageFull') : InlineTexts.PhotoCopyFailed };
   }
   const Uri = `file://${destination}`;
   return {

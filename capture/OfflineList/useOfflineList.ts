@@ -15,6 +15,7 @@ import { SendOutcomes, SendStoredInspection, wordSendNotice, type SendResult } f
 import { GetAcceptedInspectionKeys } from '../sending/sendingDetails';
 import { createProgressText } from '../sending/progressText';
 import { SendSources } from '../sending/submission';
+import { isFinished, sendingOrder } from './OfflineList.logic';
 
 const kindOf: Record<SendResult['outcome'], SnackbarType> = {
   [SendOutcomes.Sent]: SnackbarTypes.Success,
@@ -43,6 +44,9 @@ export function useOfflineList(navigation: OfflineListNavigation) {
   const [progress] = useState(createProgressText);
   // Read synchronously by the handlers: a second tap during a send must not start another.
   const isSending = useRef(false);
+  // When each card last failed to go (a rising count): the send-all tries the others first.
+  const failedAt = useRef(new Map<number, number>());
+  const failures = useRef(0);
 
   const GetAllOfflineInspections = useCallback(async (withSpinner = false) => {
     if (withSpinner) setIsLoading(true);
@@ -91,6 +95,8 @@ export function useOfflineList(navigation: OfflineListNavigation) {
         else delete next[key];
         return next;
       });
+      if (isFinished(result.outcome)) failedAt.current.delete(key);
+      else failedAt.current.set(key, (failures.current += 1));
       return result.outcome !== SendOutcomes.RecordRefused && result.outcome !== SendOutcomes.ReadFailed;
     },
     [t, progress],
@@ -123,7 +129,7 @@ export function useOfflineList(navigation: OfflineListNavigation) {
       return;
     }
     showSnackbar(translateSending('SendingInspections'), SnackbarTypes.Info);
-    await runSending(inspections.map((row) => row.IdVistoriaTemp));
+    await runSending(sendingOrder(inspections.map((row) => row.IdVistoriaTemp), failedAt.current));
   }, [inspections, runSending]);
 
   const DeleteInspection = useCallback(

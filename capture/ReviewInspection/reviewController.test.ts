@@ -297,7 +297,8 @@ describe('sending the correction', () => {
     expect(memoryAlert.shown).toEqual([]);
     expect(paths.some((url) => url.includes('AtualizarVistoriaEnviadaParaRevisaoV2'))).toBe(false);
     expect(paths.some((url) => url.includes('SalvarVinculoSolicitante'))).toBe(false);
-    expect(paths.filter((url) => url.includes('SalvarFotoVistoriaBlob'))).toHaveLength(6);
+    // The one photo accepted before the refusal is not uploaded again.
+    expect(paths.filter((url) => url.includes('SalvarFotoVistoriaBlob'))).toHaveLength(5);
     expect(snackbar).not.toHaveBeenCalledWith(expect.stringContaining('Aguarde enquanto enviamos'), expect.anything());
     expect(goBack).toHaveBeenCalled();
     expect(heldInspections()[0].StatusMesaAnalise).toBe(1);

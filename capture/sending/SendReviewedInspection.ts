@@ -15,7 +15,9 @@ import { db, TableNames } from '../../core/storage/database';
 import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../core/storage/inspectionChildren';
 import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
+import { ReleasePhotoFiles } from '../../core/storage/photoFiles';
 import { deleteStatement } from '../../core/storage/statements';
+import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
 import { Notices, SubmissionUF, type SendNotice } from './sending.constants';
@@ -54,6 +56,8 @@ export interface ReviewSendOptions {
    * again, only the photos go (and the status call); a record corrected since goes again.
    */
   acceptedRecord?: string;
+  /** Each refused photo is tried once more (the offline list's sends); the review screen does not. */
+  shouldRetry?: boolean;
 }
 
 interface StagedCopy {
@@ -106,13 +110,14 @@ export function resubmissionArguments({ IdVistoria, row, items, photos }: Staged
 }
 
 /** The copy and its child rows, removed together once the back office has the corrected inspection. */
-async function removeCopy(key: number): Promise<boolean> {
-  const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio } = TableNames;
+async function removeCopy(key: number, photos: readonly PhotoRow[]): Promise<boolean> {
+  const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas } = TableNames;
   try {
     await db.transaction([
       { ...deleteStatement(Vistorias, 'IdVistoriaTemp = ?', [key]), requireChange: true },
-      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
+      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
     ]);
+    await ReleasePhotoFiles(photos.map((photo) => photo.Base64));
     return true;
   } catch (error) {
     console.error('The corrected inspection could not be removed', key, error);
@@ -130,7 +135,10 @@ export async function SendReviewedInspection(key: number, options: ReviewSendOpt
   }
 }
 
-async function send(key: number, { onProgress = () => undefined, onRecordAccepted = () => undefined, acceptedRecord }: ReviewSendOptions): Promise<ReviewSendResult> {
+async function send(
+  key: number,
+  { onProgress = () => undefined, onRecordAccepted = () => undefined, acceptedRecord, shouldRetry = false }: ReviewSendOptions,
+): Promise<ReviewSendResult> {
   const copy = await readCopy(key);
   if (copy === 'gone') return { outcome: SendOutcomes.Gone };
   if (copy === 'unreadable') return { outcome: SendOutcomes.ReadFailed, notice: ReviewNotices.ItemsUnreadable };
@@ -144,13 +152,14 @@ async function send(key: number, { onProgress = () => undefined, onRecordAccepte
   }
 
   // Photos go to the returned inspection itself, by its own id.
-  const refused = await UploadPhotos(encrypt(String(copy.IdVistoria)), copy.photos, onProgress);
+  const photoId = encrypt(String(copy.IdVistoria));
+  const refused = await UploadPhotos(photoId, copy.photos, onProgress, undefined, await photoMarksOf(key, photoId), shouldRetry);
   if (refused.length > 0) return { outcome: SendOutcomes.PhotosFailed, notice: ReviewNotices.PhotosFailed, stop: ReviewStops.Photos };
 
   const status = await AtualizarStatusVistoriaEnviadaParaRevisaoAPI(copy.IdVistoria);
   if (status.Sucesso !== true) return { outcome: SendOutcomes.PhotosFailed, notice: ReviewNotices.StatusFailed, stop: ReviewStops.Status };
 
-  const isRemoved = await removeCopy(key);
+  const isRemoved = await removeCopy(key, copy.photos);
   return { outcome: SendOutcomes.Sent, notice: isRemoved ? ReviewNotices.Sent : ReviewNotices.RemoveFailed };
 }
 

@@ -86,6 +86,19 @@ describe('SendStoredInspection', () => {
     expect(await GetAllInspectionDB()).toEqual([]);
   });
 
+  it.each([
+    ['the offline list links it again', SendSources.Offline, 2],
+    ['the capture screen’s photos-only press does not', SendSources.Capture, 1],
+  ])('links the requester once the record is accepted; on a photos-only attempt %s', async (_case, source, links) => {
+    const key = await storeInspection(`SND1L0${links}`, { photos: 2, values: { IdSolicitante: 3 } });
+    office().links.splice(0);
+    office().failPhotosAfter(1);
+    expect((await SendStoredInspection(key, { source })).outcome).toBe(SendOutcomes.PhotosFailed);
+    office().failPhotosAfter();
+    expect((await SendStoredInspection(key, { source })).outcome).toBe(SendOutcomes.PhotosOnlySent);
+    expect(office().links.map((link) => link.IdSolicitante)).toEqual(Array.from({ length: links }, () => 3));
+  });
+
   it('sends the mileage and the unit kept with the stored inspection', async () => {
     const key = await storeInspection('SND1A03', { Quilometragem: '48200', IdOkt: 2, values: { Obs: '' } });
     expect((await SendStoredInspection(key, offline)).outcome).toBe(SendOutcomes.Sent);
@@ -117,14 +130,23 @@ describe('SendStoredInspection', () => {
 });
 
 describe('the retry pass', () => {
-  it('tries a refused photo once more, with the same null item id for a group photo, and completes', async () => {
+  it('of the offline list tries a refused photo once more, with the same null item id for a group photo, and completes', async () => {
     const key = await storeInspection('SND1C01', { photos: 1 });
     office().refuseNextPhotos(1);
     const progress: string[] = [];
-    const result = await SendStoredInspection(key, { source: SendSources.Capture, onProgress: (text) => progress.push(text) });
+    const result = await SendStoredInspection(key, { ...offline, onProgress: (text) => progress.push(text) });
     expect(result.outcome).toBe(SendOutcomes.Sent);
     expect(progress).toEqual(['Enviando ➡ 1 de 1 (99%)', 'Enviando fotos com erro ➡ Total: 1']);
     expect(office().recordsOf('SND1C01')[0].photos).toEqual([{ IdCheckListGrupo: 10, IdCheckListItem: null }]);
+  });
+
+  it('is not run by the capture screen’s send, whose refused photo waits for the next press', async () => {
+    const key = await storeInspection('SND1C02', { photos: 1 });
+    office().refuseNextPhotos(1);
+    const progress: string[] = [];
+    const result = await SendStoredInspection(key, { source: SendSources.Capture, onProgress: (text) => progress.push(text) });
+    expect(result.outcome).toBe(SendOutcomes.PhotosFailed);
+    expect(progress).toEqual(['Enviando ➡ 1 de 1 (99%)']);
   });
 });
 

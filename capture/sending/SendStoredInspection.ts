@@ -13,11 +13,12 @@ import { fileSystem } from '../../platform/fs';
 import { CompleteSentInspection } from './completeSend';
 import { SendReviewedInspection } from './SendReviewedInspection';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
+import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { RecordRequestKey } from './recordKey';
 import { Notices, type SendNotice } from './sending.constants';
 import { GetSendingDetails, MarkRecordAccepted, type SendingDetails } from './sendingDetails';
-import { submissionArguments, type SendSource } from './submission';
+import { SendSources, submissionArguments, type SendSource } from './submission';
 import { RefreshWaitingCount, ShowWaitingCount } from './waitingCount';
 
 export { SendOutcomes, type SendOutcome } from './sendOutcomes';
@@ -106,7 +107,7 @@ async function send(
   if (stored === 'unreadable') return { outcome: SendOutcomes.ReadFailed, notice: Notices.ItemsUnreadable };
   // A corrected returned inspection goes back as that inspection, never as a new record.
   if (stored.details.IdVistoriaRevisao !== null) {
-    const review = await SendReviewedInspection(key, { onProgress, onRecordAccepted: onPhotosStart });
+    const review = await SendReviewedInspection(key, { onProgress, onRecordAccepted: onPhotosStart, shouldRetry: source === SendSources.Offline });
     return { outcome: review.outcome, ...(review.notice === undefined ? {} : { notice: review.notice }) };
   }
   const files = stored.items.length === 0 ? [] : await openPhotoFiles(stored.photos);
@@ -134,7 +135,8 @@ async function send(
   }
 
   const requester = Number(row.IdSolicitante);
-  if (requester > 0) {
+  // The offline list links the requester on every attempt; the capture screen's photos-only press does not.
+  if (requester > 0 && !(isPhotosOnly && source === SendSources.Capture)) {
     const plainId = Number.parseInt(decrypt(acceptedId), 10);
     // The link is the back office's to keep; a failure does not stop the photos.
     if (!Number.isNaN(plainId)) await SalvarVinculoSolicitanteAPI(plainId, requester);
@@ -142,12 +144,13 @@ async function send(
 
   onPhotosStart();
   // Every file was found by the check above.
-  const refused = await UploadPhotos(acceptedId, photos, onProgress, files as Blob[]);
+  // Only the offline list tries each refused photo once more.
+  const refused = await UploadPhotos(acceptedId, photos, onProgress, files as Blob[], await photoMarksOf(key, acceptedId), source === SendSources.Offline);
   if (refused.length > 0) {
     return { outcome: SendOutcomes.PhotosFailed, notice: isRemembered ? Notices.PhotosFailed : Notices.AcceptedNotRemembered, acceptedId };
   }
 
-  const waiting = await CompleteSentInspection(row, acceptedId);
+  const waiting = await CompleteSentInspection(row, acceptedId, photos.map((photo) => photo.Base64));
   if (waiting === undefined) await RefreshWaitingCount();
   else ShowWaitingCount(waiting);
   return isPhotosOnly

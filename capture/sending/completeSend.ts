@@ -6,15 +6,18 @@
 import { FormatDate } from '../../core/domain/dates';
 import { db, TableNames } from '../../core/storage/database';
 import type { InspectionRow } from '../../core/storage/inspectionTypes';
+import { ReleasePhotoFiles } from '../../core/storage/photoFiles';
 import { deleteStatement, insertStatement } from '../../core/storage/statements';
+import type { SqlValue } from '../../platform/sql/types';
 
-const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio, VistoriasEnviadas } = TableNames;
+const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio, VistoriasEnviadas, FotosAceitas } = TableNames;
 
 /**
- * Logs and removes the inspection; answers how many stored inspections still wait, or undefined
- * when it had gone already or the write failed.
+ * Logs and removes the inspection, then the photo files (`photoFiles`, the addresses it named)
+ * that nothing else names; answers how many stored inspections still wait, or undefined when it
+ * had gone already or the write failed.
  */
-export async function CompleteSentInspection(row: InspectionRow, acceptedId: string): Promise<number | undefined> {
+export async function CompleteSentInspection(row: InspectionRow, acceptedId: string, photoFiles: readonly SqlValue[] = []): Promise<number | undefined> {
   const key = row.IdVistoriaTemp;
   const log = insertStatement(VistoriasEnviadas, [
     row.Placa,
@@ -34,9 +37,12 @@ export async function CompleteSentInspection(row: InspectionRow, acceptedId: str
       // First, so that a row removed meanwhile (sent elsewhere) rolls the log back too.
       { ...deleteStatement(Vistorias, 'IdVistoriaTemp = ?', [key]), requireChange: true },
       log,
-      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
+      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
       { sql: `SELECT COUNT(*) AS Waiting FROM ${Vistorias}` },
     ]);
+    // Only once the end is committed, and without holding up the send's end: a page closed
+    // before they are gone leaves files that no row names, swept at the next launch.
+    void ReleasePhotoFiles(photoFiles);
     return Number(results.at(-1)?.rows[0]?.Waiting);
   } catch (error) {
     console.error('The sent inspection could not be logged and removed', key, error);

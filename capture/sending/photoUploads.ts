@@ -1,4 +1,7 @@
-/** Uploads the photos of an accepted record one at a time: a first pass, then one retry of each refusal. */
+/**
+ * Uploads the photos of an accepted record one at a time: a first pass, then (for the offline
+ * list's sends) one retry of each refusal.
+ */
 import { GetPhotoUploader, UploadPhotoFile, type PhotoUploader } from '../../core/api/photoUpload';
 import type { PhotoRow } from '../../core/storage/inspectionTypes';
 import { fileSystem } from '../../platform/fs';
@@ -6,6 +9,16 @@ import { Strings } from './sending.constants';
 import { integerOf } from './submission';
 
 const accepted = (answer: { Sucesso?: unknown; sucesso?: unknown }) => answer.Sucesso === true || answer.sucesso === true;
+
+/** What is known of the photos accepted earlier, and how a new acceptance is kept. */
+export interface PhotoMarks {
+  /** True for a photo the back office accepted in an earlier attempt: it is not uploaded again. */
+  isAccepted(photo: PhotoRow): boolean;
+  /** Keeps the acceptance; the next upload need not wait for it. */
+  onAccepted(photo: PhotoRow): Promise<unknown>;
+}
+
+const noMarks: PhotoMarks = { isAccepted: () => false, onAccepted: () => Promise.resolve() };
 
 /**
  * Uploads `photos` in order and answers those refused. Each photo's file is read while the one
@@ -16,7 +29,8 @@ async function uploadPass(
   uploader: Promise<PhotoUploader>,
   photos: readonly PhotoRow[],
   progress: (index: number) => void,
-  opened: readonly Blob[] = [],
+  opened: readonly (Blob | undefined)[] = [],
+  marks: PhotoMarks = noMarks,
 ): Promise<PhotoRow[]> {
   const read = (index: number) => {
     const photo = photos[index];
@@ -28,6 +42,9 @@ async function uploadPass(
     return file;
   };
   const refused: PhotoRow[] = [];
+  // Each mark is written while the next photo uploads; all are in before the pass ends. A page
+  // closed before a mark is in only sends that photo once more.
+  const marking: Promise<unknown>[] = [];
   let next = read(0);
   for (const [index, photo] of photos.entries()) {
     const file = next!;
@@ -35,8 +52,10 @@ async function uploadPass(
     progress(index);
     // The same reading in both passes: a group photo's empty item id goes as null.
     const answer = await UploadPhotoFile(uploader, acceptedId, file, integerOf(photo.IdCheckListGrupo), integerOf(photo.IdCheckListItem));
-    if (!accepted(answer)) refused.push(photo);
+    if (accepted(answer)) marking.push(marks.onAccepted(photo));
+    else refused.push(photo);
   }
+  await Promise.all(marking);
   return refused;
 }
 
@@ -49,14 +68,26 @@ export async function UploadPhotos(
   photos: readonly PhotoRow[],
   onProgress: (text: string) => void,
   opened?: readonly Blob[],
+  marks: PhotoMarks = noMarks,
+  shouldRetry = true,
 ): Promise<PhotoRow[]> {
+  // Photos accepted in an earlier attempt are not sent again; the progress keeps every photo's place.
+  const waiting = photos.flatMap((photo, position) => (marks.isAccepted(photo) ? [] : [{ photo, position, file: opened?.[position] }]));
+  if (waiting.length === 0) return [];
   // Who uploads is read once for the whole send, not once per photo.
   const uploader = GetPhotoUploader();
   uploader.catch(() => undefined);
-  const refused = await uploadPass(acceptedId, uploader, photos, (index) => onProgress(Strings.progress(index + 1, photos.length)), opened);
-  if (refused.length === 0) return [];
+  const refused = await uploadPass(
+    acceptedId,
+    uploader,
+    waiting.map((entry) => entry.photo),
+    (index) => onProgress(Strings.progress(waiting[index].position + 1, photos.length)),
+    waiting.map((entry) => entry.file),
+    marks,
+  );
+  if (refused.length === 0 || !shouldRetry) return refused;
   // Read again for the retries, should it have been what failed.
   const again = GetPhotoUploader();
   again.catch(() => undefined);
-  return uploadPass(acceptedId, again, refused, (index) => onProgress(Strings.retryProgress(refused.length - index)));
+  return uploadPass(acceptedId, again, refused, (index) => onProgress(Strings.retryProgress(refused.length - index)), [], marks);
 }

@@ -19,6 +19,7 @@ export function integerOf(value: SqlValue | undefined): number | null {
 }
 
 const isEmpty = (value: SqlValue | undefined) => value === null || value === undefined || String(value) === '';
+const isAbsent = (value: SqlValue | undefined) => value === null || value === undefined;
 const text = (value: SqlValue | undefined) => (isEmpty(value) ? '' : String(value));
 const orDefault = (value: SqlValue | undefined, fallback: string) => (isEmpty(value) ? fallback : String(value));
 /** 0 when the year holds no value, null when it holds a text that is not a number. */
@@ -33,6 +34,16 @@ export interface StoredSubmission {
   source: SendSource;
 }
 
+/**
+ * The capture screen sends the number 0 until a mileage is typed, then the typed text; the
+ * offline list sends the mileage kept with the inspection, and no key when none was kept.
+ */
+function mileageOf(kept: SqlValue | undefined, fromCapture: boolean): string | number | undefined {
+  const isUntyped = isEmpty(kept) || String(kept) === '0';
+  if (fromCapture) return isUntyped ? 0 : String(kept);
+  return isEmpty(kept) ? undefined : String(kept);
+}
+
 /** The 23 arguments of `SendCurrentInspectionAPI`, in its order. */
 export function submissionArguments({ row, items, photoCount, researchId, details, source }: StoredSubmission) {
   const fromCapture = source === SendSources.Capture;
@@ -42,7 +53,8 @@ export function submissionArguments({ row, items, photoCount, researchId, detail
     integerOf(row.TipoParametroDeEntrada),
     SubmissionUF,
     text(row.ParametroDeEntrada),
-    fromCapture ? orDefault(row.Placa, Defaults.NoPlate) : text(row.Placa),
+    // Only a plate with no value at all: an emptied field goes as it is.
+    fromCapture && isAbsent(row.Placa) ? Defaults.NoPlate : text(row.Placa),
     fromCapture ? orDefault(row.Chassi, Defaults.NotInformed) : text(row.Chassi),
     fromCapture ? orDefault(row.Modelo, Defaults.NotInformed) : text(row.Modelo),
     fromCapture ? orDefault(row.Marca, Defaults.NotInformed) : text(row.Marca),
@@ -60,7 +72,6 @@ export function submissionArguments({ row, items, photoCount, researchId, detail
     fromCapture ? text(row.Cambio) : orDefault(row.Cambio, Defaults.NotInformed),
     text(row.Solicitante),
     research ?? (fromCapture ? 0 : null),
-    // Left out of the body when none was kept.
-    isEmpty(details.Quilometragem) ? undefined : String(details.Quilometragem),
+    mileageOf(details.Quilometragem, fromCapture),
   ] as const;
 }

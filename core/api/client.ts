@@ -1,10 +1,10 @@
-import { httpFetch } from '../../platform/http';
 import { apiFailure, readAnswerText, type ApiResponse } from './ApiResponse';
 import { actionOf, GetApiUrl } from './apiUrl';
 import { GetIdCliente } from './clientId';
 import { GetDeviceInfo } from './deviceIdentity';
 import { CriarToken } from './token';
 import { logCallFailure } from './logFailure';
+import { fetchAnswerText } from './stalledRequest';
 
 export { GetApiUrl, withQuery } from './apiUrl';
 export { UseAPIBeforeToken } from './UseAPIBeforeToken';
@@ -49,12 +49,12 @@ export async function SendAPI(path: string, body?: string, mode: number = ApiMod
     if (!apiUrl) throw new Error('No back-office environment is selected');
     const headers = [...(await BuildApiHeaders()), ...extraHeaders];
     const isPost = mode === ApiModes.Post;
-    const response = await httpFetch(`${apiUrl}${path}`, {
+    const text = await fetchAnswerText(`${apiUrl}${path}`, {
       method: isPost ? 'POST' : 'GET',
       headers,
       body: isPost ? body : undefined,
     });
-    return { path, text: await response.text() };
+    return { path, text };
   } catch (error) {
     // The path without its query, and never the body: a body may carry a password.
     logCallFailure(`UseAPI ${actionOf(path)} Error`, error);

@@ -1,11 +1,11 @@
 import { fileSystem } from '../../platform/fs';
-import { httpFetch } from '../../platform/http';
 import { getSettings } from '../settings';
 import { apiFailure, readAnswerText, type ApiResponse } from './ApiResponse';
 import { GetIdCliente } from './clientId';
 import { GetDeviceInfo, type CurrentDeviceInfo } from './deviceIdentity';
 import { CriarToken } from './token';
 import { logCallFailure } from './logFailure';
+import { fetchAnswerText } from './stalledRequest';
 
 /** An upload gives up after 15 minutes. */
 export const PhotoUploadTimeoutMs = 900_000;
@@ -67,8 +67,8 @@ export async function UploadPhotoFile(
     const form = new FormData();
     form.append('image', image, 'image.jpg');
     form.append('info', JSON.stringify(info));
-    const response = await httpFetch(url, { method: 'POST', body: form, signal: abort.signal });
-    const answer = readAnswerText(await response.text()) as ApiResponse;
+    // A stalled upload fails as a network failure would, well before the time-out.
+    const answer = readAnswerText(await fetchAnswerText(url, { method: 'POST', body: form, signal: abort.signal })) as ApiResponse;
     console.log('InspectionService/SalvarFotoVistoriaBlob', {
       Sucesso: answer.Sucesso,
       sucesso: answer.sucesso,

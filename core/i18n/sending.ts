@@ -27,6 +27,8 @@ export const sendingPt = {
   ReviewRemoveFailed: 'A vistoria foi reenviada, mas a cópia do aparelho não pôde ser apagada. Apague-a da lista offline sem reenviar.',
   ReviewSending: 'Enviando vistoria...',
   ReviewSendFailed: 'Erro ao enviar vistoria, tente enviar novamente!',
+  StorageFull: 'O armazenamento do celular está cheio e a foto não foi guardada. Envie as vistorias que aguardam em "Offline" para liberar espaço.',
+  StorageShort: 'Pouco espaço livre no celular: envie as vistorias que aguardam em "Offline" antes de tirar mais fotos.',
 } as const;
 
 type SendingEntry = keyof typeof sendingPt;
@@ -59,6 +61,8 @@ export const sendingEn = {
   ReviewRemoveFailed: 'The inspection was sent again, but its copy on the phone could not be deleted. Delete it from the offline list without sending it again.',
   ReviewSending: 'Sending inspection...',
   ReviewSendFailed: 'Error sending the inspection, try sending again!',
+  StorageFull: 'The phone\'s storage is full and the photo was not kept. Send the inspections waiting in "Offline" to free some space.',
+  StorageShort: 'Little free space on the phone: send the inspections waiting in "Offline" before taking more photos.',
 } as const satisfies SendingTexts;
 
 export const sendingEs = {
@@ -86,4 +90,6 @@ export const sendingEs = {
   ReviewRemoveFailed: 'La inspección se envió de nuevo, pero su copia en el teléfono no se pudo borrar. Bórrela de la lista offline sin volver a enviarla.',
   ReviewSending: 'Enviando inspección...',
   ReviewSendFailed: 'Error al enviar la inspección, ¡intente enviar de nuevo!',
+  StorageFull: 'El almacenamiento del teléfono está lleno y la foto no se guardó. Envíe las inspecciones que esperan en "Offline" para liberar espacio.',
+  StorageShort: 'Poco espacio libre en el teléfono: envíe las inspecciones que esperan en "Offline" antes de tomar más fotos.',
 } as const satisfies SendingTexts;

@@ -6,6 +6,7 @@ import type { SqlParam, SqlValue } from '../../platform/sql/types';
 import { deleteWithChildren, itemTable, photoTable, researchLinkTable, withChildrenDeletion } from './childTables';
 import { TableNames } from './database';
 import { GenericInsert, GenericSelect, GenericUpdate, noRowChanged, readWholeTable, runBatch, type GenericIdResult } from './generic';
+import { photoFilesOf, ReleasePhotoFiles } from './photoFiles';
 import { insertStatement } from './statements';
 import {
   inspectionValues,
@@ -81,7 +82,13 @@ export const UpdateTemplateInspectionDB = (id: SqlValue, values: Partial<Inspect
 const draftTables = [TemplateFotos, TemplateItens, TemplatePesqXVistorias];
 
 /** Deletes the draft with its photo, item and research-link rows in one transaction. */
-export const DeleteTemplateInspectionDB = (id: SqlValue) => deleteWithChildren(TemplateVistorias, draftTables, id);
+export async function DeleteTemplateInspectionDB(id: SqlValue) {
+  const files = await photoFilesOf(TableNames.TemplateFotos, id);
+  const result = await deleteWithChildren(TemplateVistorias, draftTables, id);
+  // The draft's photo files, unless a stored inspection still names them.
+  if (result.Sucesso) await ReleasePhotoFiles(files);
+  return result;
+}
 
 /** The statements that delete a draft and its child rows, for a transaction that does more. */
 export const draftDeletionStatements = (id: SqlValue) => withChildrenDeletion(TemplateVistorias, draftTables, id);

@@ -22,9 +22,10 @@ import {
   type ItemValues,
   type PhotoValues,
 } from './inspectionTypes';
+import { photoFilesOf, ReleasePhotoFiles } from './photoFiles';
 import { deleteStatement, insertStatement, selectStatement, updateStatement } from './statements';
 
-const { Vistorias, Fotos, Itens, PesqXVistorias } = TableNames;
+const { Vistorias, Fotos, Itens, PesqXVistorias, FotosAceitas } = TableNames;
 
 /** Every stored inspection in key order; a database failure reaches the caller as an error. */
 export const GetAllInspectionDB = () => readWholeTable<InspectionRow>(Vistorias);
@@ -99,14 +100,21 @@ function storeStatements(values: InspectionValues, children: InspectionChildren,
   return { statements, photoStart, itemStart, itemEnd };
 }
 
+/** The photo files a reused row named before its photos were replaced. */
+interface ReplacedFiles {
+  files: SqlValue[];
+}
+
 async function storeOnce(
   values: InspectionValues,
   children: InspectionChildren,
   options: StoreInspectionOptions,
+  replaced: ReplacedFiles,
 ): Promise<StoreInspectionResult> {
   let reuse: number | undefined;
   try {
     reuse = options.rewriteKey ?? (await findReusable(values));
+    replaced.files = reuse === undefined ? [] : await photoFilesOf(Fotos, reuse);
   } catch (error) {
     return failure(error);
   }
@@ -131,7 +139,7 @@ async function storeOnce(
   if (result.Sucesso || reuse === undefined || options.rewriteKey !== undefined) return result;
   // The reused row went away between the read and the write (sent from the offline list): store anew.
   const stillThere = await GetInspectionInfoDB(reuse);
-  return stillThere.Sucesso && stillThere.response.length === 0 ? storeOnce(values, children, options) : result;
+  return stillThere.Sucesso && stillThere.response.length === 0 ? storeOnce(values, children, options, replaced) : result;
 }
 
 export interface StoreInspectionOptions {
@@ -145,6 +153,8 @@ export interface StoreInspectionOptions {
    * it came from), given the stored row's key as a bound parameter: they commit with it or not at all.
    */
   alongside?: (parent: SqlParam) => SqlStatement[];
+  /** Files the screen still holds (a photo's first picture, cropped again on an edit): kept. */
+  stillNeeded?: readonly SqlValue[];
 }
 
 /**
@@ -157,8 +167,13 @@ export async function StoreInspectionSqlite(
   children: InspectionChildren = {},
   options: StoreInspectionOptions = {},
 ): Promise<StoreInspectionResult> {
-  const result = await storeOnce(values, children, options);
-  if (result.Sucesso && result.Reutilizada) console.log('Vistoria já existente, removendo fotos.', result.Id);
+  const replaced: ReplacedFiles = { files: [] };
+  const result = await storeOnce(values, children, options, replaced);
+  if (result.Sucesso && result.Reutilizada) {
+    console.log('Vistoria já existente, removendo fotos.', result.Id);
+    // The replaced photos' files, once the new rows are committed (those still named stay).
+    await ReleasePhotoFiles(replaced.files, options.stillNeeded);
+  }
   return result;
 }
 
@@ -172,5 +187,13 @@ export function UpdateInspectionDB(IdVistoriaTemp: SqlValue, ...args: Inspection
   return GenericUpdate(inspectionValues(args, null), Vistorias, 'IdVistoriaTemp = ?', [IdVistoriaTemp]);
 }
 
-/** Deletes the inspection with its photo, item and research-link rows in one transaction. */
-export const DeleteInspectionDB = (id: SqlValue) => deleteWithChildren(Vistorias, [Fotos, Itens, PesqXVistorias], id);
+/**
+ * Deletes the inspection with its photo, item and research-link rows in one transaction; then
+ * the photo files nothing else names.
+ */
+export async function DeleteInspectionDB(id: SqlValue) {
+  const files = await photoFilesOf(Fotos, id);
+  const result = await deleteWithChildren(Vistorias, [Fotos, Itens, PesqXVistorias, FotosAceitas], id);
+  if (result.Sucesso) await ReleasePhotoFiles(files);
+  return result;
+}

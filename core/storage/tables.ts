@@ -31,6 +31,7 @@ export const TableNames = {
   PesqXVistorias: 'PesqXVistorias',
   TemplatePesqXVistorias: 'TemplatePesqXVistorias',
   VistoriasEnvio: 'VistoriasEnvio',
+  FotosAceitas: 'FotosAceitas',
 } as const;
 export type TableName = (typeof TableNames)[keyof typeof TableNames];
 
@@ -166,6 +167,19 @@ export const Tables: readonly TableDefinition[] = [
       field('IdVistoriaRevisao', 'INTEGER'),
     ],
   },
+  {
+    // The photos of a stored inspection that the back office already accepted, so that a later
+    // attempt does not upload them again: a photo counts as accepted for that record and file.
+    Name: TableNames.FotosAceitas,
+    Fields: [
+      field('IdFotoAceita', key),
+      field('IdVistoria', `INTEGER REFERENCES ${stored}`),
+      /** The accepted photo's file address. */
+      field('Base64', 'TEXT'),
+      /** The record (its enciphered id) the photo was accepted for. */
+      field('IdVistoriaAceita', 'TEXT'),
+    ],
+  },
 ];
 
 const byName = (fields: readonly FieldDefinition[]) =>
@@ -186,6 +200,7 @@ export const ChildTables: readonly TableName[] = [
   TableNames.TemplateItens,
   TableNames.TemplatePesqXVistorias,
   TableNames.VistoriasEnvio,
+  TableNames.FotosAceitas,
 ];
 
 /** The declared table of that name, or undefined for any other text. */

@@ -24,6 +24,13 @@ export function storedRecordsOf(parameter: string): { IdVistoria: number; Fotos:
 /** The records the back office holds for `parameter`, each with its photo count. */
 export const recordsOf = (parameter: string): { Fotos: number }[] => storedRecordsOf(parameter).map(({ Fotos }) => ({ Fotos }));
 
+/** Photos the back office stored since the file's reset, by "inspection/group/item", repeats included. */
+export async function photoUploads(): Promise<Record<string, number>> {
+  const answer = await fetch(`${inject('baseUrl')}/__backoffice/photoUploads`, { headers: { 'X-BackOffice-Secret': inject('adminSecret') } });
+  expect(answer.ok).toBe(true);
+  return (await answer.json()) as Record<string, number>;
+}
+
 /** Sets the local back office's injected faults (none with `{}`). */
 export async function setFaults(faults: Record<string, unknown>): Promise<void> {
   const answer = await fetch(`${inject('baseUrl')}/__backoffice/faults`, {

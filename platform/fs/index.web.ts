@@ -1,5 +1,5 @@
 import { Image as NativeImage } from 'react-native';
-import type { FileEncoding, FileSystem, WriteOptions } from './types';
+import type { FileEncoding, FileEntry, FileSystem, WriteOptions } from './types';
 import { decodeContents, encodeContents } from './encoding';
 import {
   FileSystemError,
@@ -22,6 +22,9 @@ import {
 function explain(error: unknown, address: string): unknown {
   if (error instanceof DOMException) {
     if (error.name === 'NotFoundError') return new FileSystemError(FileSystemErrorCodes.NotFound, `No such file: ${address}`);
+    if (error.name === 'QuotaExceededError') {
+      return new FileSystemError(FileSystemErrorCodes.StorageFull, `The storage is full: ${address}`);
+    }
     if (error.name === 'TypeMismatchError') {
       return new FileSystemError(FileSystemErrorCodes.IsFolder, `A folder where a file was expected, or the reverse: ${address}`);
     }
@@ -283,6 +286,26 @@ export const fileSystem = {
         throw error;
       }
       done(picture);
+    });
+  },
+  listFiles(folder: string) {
+    return inOrder(folder, async () => {
+      const place = parsePath(folder);
+      let handle: FileSystemDirectoryHandle;
+      try {
+        handle = await folderHandle([place.folder, ...place.names], false);
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'NotFoundError') return [];
+        throw error;
+      }
+      const found: FileEntry[] = [];
+      // Entries of a folder: TypeScript's DOM types do not list this iterator yet.
+      for await (const [name, entry] of (handle as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+        if (entry.kind !== 'file') continue;
+        const file = await (entry as FileSystemFileHandle).getFile();
+        found.push({ address: `file:///${placeKey({ folder: place.folder, names: [...place.names, name] })}`, modifiedAt: file.lastModified });
+      }
+      return found;
     });
   },
   unlink(path: string) {

@@ -30,6 +30,10 @@ export function createMemoryFileSystem() {
   const displayUrls = new Set<string>();
   let urlCount = 0;
   let failures = 0;
+  /** Bytes the files may hold in all; writes beyond it fail as a full storage. */
+  let quotaBytes = Number.POSITIVE_INFINITY;
+  const modifiedAt = new Map<string, number>();
+  const usedBytes = () => [...files.values()].reduce((total, bytes) => total + bytes.length, 0);
 
   const check = () => {
     if (failures > 0) {
@@ -54,7 +58,11 @@ export function createMemoryFileSystem() {
       if (files.has(folderKey)) throw new FileSystemError(FileSystemErrorCodes.InvalidPath, `A file, not a folder: ${folderKey}`);
       folders.add(folderKey);
     }
+    if (usedBytes() - (files.get(key)?.length ?? 0) + bytes.length > quotaBytes) {
+      throw new FileSystemError(FileSystemErrorCodes.StorageFull, `The storage is full: ${address}`);
+    }
     files.set(key, bytes);
+    modifiedAt.set(key, Date.now());
   };
   const isRoot = (place: FilePlace) => place.names.length === 0;
   const readBlob = async (path: string) => {
@@ -85,6 +93,13 @@ export function createMemoryFileSystem() {
     async writeBlob(path: string, data: Blob) {
       parseFilePath(path);
       write(path, await blobBytes(data));
+    },
+    async listFiles(folder: string) {
+      check();
+      const key = placeKey(parsePath(folder));
+      return [...files.keys()]
+        .filter((entry) => entry.startsWith(`${key}/`) && !entry.slice(key.length + 1).includes('/'))
+        .map((entry) => ({ address: `file:///${entry}`, modifiedAt: modifiedAt.get(entry) ?? 0 }));
     },
     async unlink(path: string) {
       check();
@@ -120,6 +135,14 @@ export function createMemoryFileSystem() {
     files,
     /** Display addresses handed out and not yet released. */
     displayUrls,
+    /** Lets the files hold this many bytes in all; none: no limit. */
+    limitStorage(bytes?: number) {
+      quotaBytes = bytes ?? Number.POSITIVE_INFINITY;
+    },
+    /** Makes a file look last changed at `time`. */
+    touch(address: string, time: number) {
+      modifiedAt.set(placeKey(parseFilePath(address)), time);
+    },
     failNext(count = 1) {
       failures = count;
     },
@@ -128,7 +151,9 @@ export function createMemoryFileSystem() {
       folders.clear();
       for (const folder of Object.values(Folders)) folders.add(folder);
       displayUrls.clear();
+      modifiedAt.clear();
       failures = 0;
+      quotaBytes = Number.POSITIVE_INFINITY;
     },
   };
 }

@@ -23,6 +23,8 @@ export const FileSystemErrorCodes = {
   NotFound: 'ENOENT',
   IsFolder: 'EISDIR',
   InvalidContents: 'EBADDATA',
+  /** The phone's storage has no room left for the write. */
+  StorageFull: 'ENOSPC',
 } as const;
 
 export type FileSystemErrorCode = (typeof FileSystemErrorCodes)[keyof typeof FileSystemErrorCodes];
@@ -91,4 +93,9 @@ const mimeTypes: Record<string, string> = {
 export function mimeTypeOf(fileName: string): string {
   const extension = fileName.split('.').at(-1)?.toLowerCase() ?? '';
   return mimeTypes[extension] ?? 'application/octet-stream';
+}
+
+/** Whether a failure is the storage having no room left. */
+export function isStorageFull(error: unknown): boolean {
+  return error instanceof FileSystemError && error.code === FileSystemErrorCodes.StorageFull;
 }

@@ -1,5 +1,11 @@
 export type FileEncoding = 'utf8' | 'base64';
 
+/** A file found in a folder, with the time of its last change (ms since 1970). */
+export interface FileEntry {
+  address: string;
+  modifiedAt: number;
+}
+
 export interface WriteOptions {
   /** A picture about to be shown: it is made ready to draw while its file is written. */
   isShownNext?: boolean;
@@ -9,7 +15,8 @@ export interface WriteOptions {
  * The app's file system. Folder paths are absolute ("/Documents"); a file is named by its
  * address, "file://" followed by its path ("file:///Documents/x.jpg"). The plain path and the
  * "file:/" and "file://" forms are accepted too. Names are taken literally (no percent-decoding).
- * Every operation rejects with a `FileSystemError` for a path outside the folders below.
+ * Every operation rejects with a `FileSystemError` for a path outside the folders below, and a
+ * write that finds the phone's storage full with one of code `ENOSPC` (nothing of it is kept).
  */
 export interface FileSystem {
   readonly DocumentDirectoryPath: string;
@@ -32,6 +39,8 @@ export interface FileSystem {
    */
   readBlobs(paths: readonly string[]): Promise<PromiseSettledResult<Blob>[]>;
   writeBlob(path: string, data: Blob, options?: WriteOptions): Promise<void>;
+  /** The files directly in a folder (not those of its sub-folders); none for a folder not made yet. */
+  listFiles(folder: string): Promise<FileEntry[]>;
   /** Removes a file or a folder with its contents; rejects when there is none. */
   unlink(path: string): Promise<void>;
   /** An address a picture element can show; release it with `releaseDisplayUrl`. */

@@ -1,4 +1,15 @@
-import type { DurableStorage, StoragePersistence } from './types';
+import type { DurableStorage, StorageEstimate, StoragePersistence } from './types';
+
+const PagesLock = 'ambrelo-open-pages';
+let isHoldingPageLock = false;
+
+/** Every open page holds the shared lock for as long as it lives. */
+function holdPageLock(): void {
+  if (isHoldingPageLock || typeof navigator.locks?.request !== 'function') return;
+  isHoldingPageLock = true;
+  void navigator.locks.request(PagesLock, { mode: 'shared' }, () => new Promise<never>(() => undefined));
+}
+holdPageLock();
 
 let asking: Promise<StoragePersistence> | undefined;
 
@@ -15,5 +26,24 @@ export const durableStorage = {
       }
     })();
     return asking;
+  },
+  async estimate(): Promise<StorageEstimate | undefined> {
+    if (typeof navigator.storage?.estimate !== 'function') return undefined;
+    try {
+      const { usage, quota } = await navigator.storage.estimate();
+      return usage === undefined || quota === undefined ? undefined : { usage, quota };
+    } catch (error) {
+      console.warn('The browser could not tell the storage use', error);
+      return undefined;
+    }
+  },
+  async isOnlyPage(): Promise<boolean> {
+    if (typeof navigator.locks?.query !== 'function') return false;
+    try {
+      const { held = [] } = await navigator.locks.query();
+      return held.filter((lock) => lock.name === PagesLock).length <= 1;
+    } catch {
+      return false;
+    }
   },
 } satisfies DurableStorage;

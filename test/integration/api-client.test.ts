@@ -8,6 +8,7 @@ import { SendCurrentInspectionAPI } from '../../core/api/InspectionService';
 import { LoginAPI } from '../../core/api/LoginService';
 import { GetPublicIpAddress } from '../../core/api/publicIp';
 import { PhotoUploadTimeoutMs, SendCurrentInspectionPhotoBLOBAPI } from '../../core/api/photoUpload';
+import { RequestStallMs } from '../../core/api/stalledRequest';
 import { BuildToken } from '../../core/api/token';
 import { getSettings, overrideSettings, type AppSettings } from '../../core/settings';
 import { memoryKeyValue } from '../../platform/kv/memory';
@@ -402,7 +403,7 @@ describe('photo upload', () => {
     expect(console.error).toHaveBeenCalledWith('InspectionService/SalvarFotoVistoriaBlob Error', expect.anything());
   });
 
-  it('gives up after 15 minutes without an answer', async () => {
+  it('gives up once no byte of an answer came for the stall time, well before its 15 minutes', async () => {
     await files.set('/Documents/a.jpg', photo);
     let answered = false;
     let arrived!: () => void;
@@ -414,7 +415,8 @@ describe('photo upload', () => {
       return answer;
     });
     await arrival;
-    await vi.advanceTimersByTimeAsync(PhotoUploadTimeoutMs - 1);
+    expect(RequestStallMs).toBeLessThan(PhotoUploadTimeoutMs);
+    await vi.advanceTimersByTimeAsync(RequestStallMs - 1);
     expect(answered).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await expect(upload).resolves.toEqual({ Sucesso: false });

@@ -3,6 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { PermissionNames, Permissions } from '../../../platform/permissions';
 import CameraPage from '../../camera/CameraPage';
+import { WarnWhenStorageShort } from '../../camera/storageRoom';
 import type { AdditionalInformation } from '../inspectionState';
 import { keptPhotoPath, savePhotoWithBlob } from '../photoFiles';
 
@@ -37,6 +38,7 @@ function FullCameraComponent({
   useEffect(() => {
     // Asked once when the camera opens; each picture asks again before its copy.
     void Permissions.request(PermissionNames.Storage);
+    void WarnWhenStorageShort();
   }, []);
 
   const HandlePictureTaken = async (picture: { path: string }) => {

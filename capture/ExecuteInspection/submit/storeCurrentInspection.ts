@@ -1,6 +1,8 @@
 /** The capture screen's inspection written to the local database as it stands on the screen. */
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { draftDeletionStatements } from '../../../core/storage/drafts';
+import { TableNames } from '../../../core/storage/database';
+import { photoFilesOf, ReleasePhotoFiles } from '../../../core/storage/photoFiles';
 import { StoreInspectionSqlite } from '../../../core/storage/inspections';
 import type { InspectionValues, PhotoValues } from '../../../core/storage/inspectionTypes';
 import { fileSystem } from '../../../platform/fs';
@@ -79,6 +81,9 @@ export async function StoreCurrentInspection(form: InspectionForm & { DraftId?: 
   if (photoNumber !== undefined) return { isStored: false, failure: StoreFailures.Photo, photoNumber };
   const mileage = isBlank(form.VehicleMileage) ? null : String(form.VehicleMileage);
   const IdOkt = typeof form.SelectedUnitLink.IdOkt === 'number' && form.SelectedUnitLink.IdOkt > 0 ? form.SelectedUnitLink.IdOkt : null;
+  // The first pictures of edited photos: an edit crops again from them.
+  const stillNeeded = [...form.PhotoGroup, ...form.StructurePhotoGroup].map((photo) => photo.FirstPath ?? null);
+  const draftFiles = form.DraftId !== undefined && form.DraftId > 0 ? await photoFilesOf(TableNames.TemplateFotos, form.DraftId) : [];
   const stored = await StoreInspectionSqlite(
     storedValuesOf(form),
     {
@@ -88,6 +93,7 @@ export async function StoreCurrentInspection(form: InspectionForm & { DraftId?: 
     },
     {
       ...(rewriteKey === undefined ? {} : { rewriteKey }),
+      stillNeeded,
       alongside: (parent) => [
         ...sendingDetailsStatements(parent, mileage, IdOkt),
         ...(form.DraftId !== undefined && form.DraftId > 0 ? draftDeletionStatements(form.DraftId) : []),
@@ -95,5 +101,7 @@ export async function StoreCurrentInspection(form: InspectionForm & { DraftId?: 
     },
   );
   if (!stored.Sucesso) return { isStored: false, failure: isSpaceError(stored.ErrorMessage) ? StoreFailures.Space : StoreFailures.Row };
+  // Photos the draft named and the stored inspection does not (replaced on screen) are no longer needed.
+  await ReleasePhotoFiles(draftFiles, stillNeeded);
   return { isStored: true, key: stored.Id, isReused: stored.Reutilizada };
 }

@@ -91,6 +91,19 @@ describe('the send button', () => {
     expect(screen.goBack).toHaveBeenCalled();
   });
 
+  it('"send now" with no network stores the inspection and leaves no progress in the header', async () => {
+    const { screen, release, settled } = await finishedScreen('SUB1A11');
+    screen.patch({ SubTitleText: 'SUB1A11' });
+    const noNetwork = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR AGORA');
+    await settled();
+    noNetwork.mockRestore();
+    expect(snackbar()).toBe('Não foi possível enviar a vistoria, tente novamente mais tarde.');
+    expect(screen.getState().SubTitleText).toBe('SUB1A11');
+    expect(await GetAllInspectionDB()).toHaveLength(1);
+  });
+
   it('"send now" tells each step in turn: storing, saving the photos, stored, sending the photos, sent', async () => {
     const { screen, release, settled } = await finishedScreen('SUB1A08');
     const shown = watchMessages();

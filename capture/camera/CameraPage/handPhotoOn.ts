@@ -13,6 +13,8 @@ export interface HandOnContext {
   cropper: Pick<ImagePicker, 'openCropper'>;
   /** Where the cropped photo is written; the cropper's own temporary file when absent. */
   newPhotoPath?: () => string;
+  /** Told of a photo that could not be written (a cancel is no failure). */
+  onFailure?: (error: unknown) => void;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface HandOnContext {
  * photo is written as the camera takes it. The camera pauses meanwhile; a cancelled or failed crop
  * or write hands nothing on and the camera resumes. The photo's pixels are freed either way.
  */
-export async function handPhotoOn(photo: HeldPhoto, { useCrop, onPictureTaken, setActive, cropper, newPhotoPath }: HandOnContext) {
+export async function handPhotoOn(photo: HeldPhoto, { useCrop, onPictureTaken, setActive, cropper, newPhotoPath, onFailure }: HandOnContext) {
   setActive(false);
   try {
     if (!useCrop) {
@@ -34,6 +36,7 @@ export async function handPhotoOn(photo: HeldPhoto, { useCrop, onPictureTaken, s
     onPictureTaken(cropped);
   } catch (error) {
     console.log(LogTexts.CROP_FAILED, error);
+    onFailure?.(error);
   } finally {
     photo.release();
     setActive(true);

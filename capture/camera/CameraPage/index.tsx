@@ -18,6 +18,7 @@ import { StatusBarBlurBackground } from '../StatusBarBlurBackground';
 import { Icons, LogTexts, Others, Strings } from './CameraPage.constants';
 import { chooseFormat, DEFAULT_FPS } from './cameraFormat';
 import { handPhotoOn, type PictureRecord } from './handPhotoOn';
+import { TellWhenStorageFull } from '../storageRoom';
 import { PermissionDenied } from './PermissionDenied';
 import { createPreviewTouchController, type PreviewTouchInputs } from './previewTouchController';
 import { focusMarkPosition, type TouchPoint } from './previewGestures';
@@ -106,6 +107,7 @@ export default function CameraPage({
       setActive: setIsActive,
       cropper: imagePicker,
       newPhotoPath: host.newPhotoPath,
+      onFailure: TellWhenStorageFull,
     });
 
   if (permission === PermissionStates.denied) {

@@ -27,6 +27,10 @@ export async function startSendingBackOffice() {
   let photoLimit = Number.POSITIVE_INFINITY;
   let photosTaken = 0;
   let refusalsLeft = 0;
+  /** The requester links asked for, in order. */
+  const links: Record<string, unknown>[] = [];
+  /** Uploads the function accepted, by the record's id. */
+  const uploads = new Map<number, number>();
 
   const answer = async (path: string, request: Request): Promise<unknown> => {
     if (path === 'Base/GetTimeForToken') return 'AQIDBAUGBwg=';
@@ -35,6 +39,10 @@ export async function startSendingBackOffice() {
       if (body.IdProduto === 999_999) return { Sucesso: false, Erro: 'Produto de vistoria não disponível para o usuário.' };
       records.push({ Id: records.length + 1, body, photos: [] });
       return { Sucesso: true, Id: encrypt(String(records.length)) };
+    }
+    if (path === 'APPV2/SalvarVinculoSolicitante') {
+      links.push((await request.json()) as Record<string, unknown>);
+      return { Sucesso: true };
     }
     if (path === 'SalvarFotoVistoriaBlob') {
       // React Native's FormData typing hides the reader that Node's has.
@@ -48,6 +56,7 @@ export async function startSendingBackOffice() {
       photosTaken += 1;
       const record = records.find((candidate) => encrypt(String(candidate.Id)) === info.IdVistoria);
       if (!record) return { Sucesso: false };
+      uploads.set(record.Id, (uploads.get(record.Id) ?? 0) + 1);
       // A photo of the same group and item replaces the one there, as the real function does.
       const same = (photo: ReceivedRecord['photos'][number]) =>
         photo.IdCheckListGrupo === info.IdCheckListGrupo && (photo.IdCheckListItem ?? 0) === (info.IdCheckListItem ?? 0);
@@ -91,6 +100,11 @@ export async function startSendingBackOffice() {
   return {
     /** The records received for a vehicle. */
     recordsOf: (parameter: string) => records.filter((record) => record.body.ParametroDeEntrada === parameter),
+    /** The requester links asked for so far, in order. */
+    links,
+    /** How many uploads the function accepted for the vehicle's records, repeats included. */
+    uploadsOf: (parameter: string) =>
+      records.filter((record) => record.body.ParametroDeEntrada === parameter).reduce((total, record) => total + (uploads.get(record.Id) ?? 0), 0),
     /** The photo function accepts this many more uploads, then refuses; none: no limit. */
     failPhotosAfter(count?: number) {
       photoLimit = count ?? Number.POSITIVE_INFINITY;

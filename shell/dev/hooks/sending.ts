@@ -3,6 +3,7 @@ import type { InspectionPhoto } from '../../../core/domain/types';
 import { GetAllTemplateInspectionDB, InsertInspectionTemplateSqlite } from '../../../core/storage/drafts';
 import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../../core/storage/inspectionChildren';
 import { GetAllInspectionDB } from '../../../core/storage/inspections';
+import { SweepPhotoFilesLeftBehind } from '../../../core/storage/photoFiles';
 import { GetProductsAsyncS, GetProductsItemAndGroupAsyncS } from '../../../core/storage/keyValue';
 import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
 import { fileSystem } from '../../../platform/fs';
@@ -15,6 +16,7 @@ import { GetIdCliente } from '../../../core/api/clientId';
 import { GetDeviceInfo } from '../../../core/api/deviceIdentity';
 import { CriarToken } from '../../../core/api/token';
 import { getSettings } from '../../../core/settings';
+import { setRequestStallMs } from '../../../core/api/stalledRequest';
 
 /** The first inspection product in the cached catalogue, with its groups and items. */
 async function cachedProduct() {
@@ -47,6 +49,9 @@ async function finishedForm(parameter: string, photoCount: number, photoBytes: n
     const address = `file:///Documents/AmbreloApp_${parameter}_${n}.jpg`;
     return { ...slot, Uri: address, path: address };
   });
+  // The launch's sweep first: these test photos reuse their names across pages, which the
+  // camera's never do, and a sweep still under way could take a name just written again.
+  await SweepPhotoFilesLeftBehind();
   for (const photo of photos) await writePhoto(photo.Uri, photoBytes);
   return {
     ...initialScreenState({ IdProduto }),
@@ -128,6 +133,14 @@ export default {
       const started = performance.now();
       const result = await SendStoredInspection(key, { source: SendSources.Offline });
       return { ...result, ms: performance.now() - started };
+    },
+    /** How long a request may go without a byte of its answer; none restores the app's own. */
+    setRequestStallMs(ms?: number) {
+      setRequestStallMs(ms);
+    },
+    /** The photo files in the documents folder, by name. */
+    async photoFileNames() {
+      return (await fileSystem.listFiles(fileSystem.DocumentDirectoryPath)).map((file) => file.address.replace(/^.*\//, '')).sort();
     },
     /** What a bare upload of the same files needs: a fresh token and the signed-in user. */
     async uploadCredentials() {

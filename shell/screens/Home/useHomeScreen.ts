@@ -3,6 +3,7 @@ import { createProgressText } from '../../../capture/sending/progressText';
 import { RefreshWaitingCount } from '../../../capture/sending/waitingCount';
 import { PrepareDatabase } from '../../../core/storage/database';
 import { GetIsValidOpenGallery } from '../../../core/storage/keyValue';
+import { SweepPhotoFilesLeftBehind } from '../../../core/storage/photoFiles';
 import type { Product } from '../../../core/domain/types';
 import { BackHandler } from '../../../platform/back';
 import { network } from '../../../platform/network';
@@ -58,8 +59,12 @@ export function useHomeScreen({ now }: HomeScreenOptions = {}) {
         GetIsValidOpenGallery().then((flag) => flag && setIsValidOpenGallery(true)),
         HandleAskPermissions(),
         catalogue.VerifyUserTime(),
-        // The tab badge counts the waiting inspections from the start, once the tables exist.
-        PrepareDatabase(false, true).then(RefreshWaitingCount),
+        // The tab badge counts the waiting inspections from the start, once the tables exist;
+        // then photo files left behind by an earlier session go, without holding up the start.
+        PrepareDatabase(false, true).then(() => {
+          void SweepPhotoFilesLeftBehind();
+          return RefreshWaitingCount();
+        }),
         GetDefaultLanguage(),
       ]);
     }
