@@ -1,13 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { configDefaults, defineConfig } from 'vitest/config';
 
 /**
  * Files run side by side, each worker on a back office of its own (see e2e/support/globalSetup.ts).
- * E2E_WORKERS sets how many; by default one.
+ * E2E_WORKERS sets how many; by default half the cores, at most four.
  */
 function workerCount(): number {
   const configured = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
   if (configured > 0) return configured;
-  return 1;
+  return Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
 }
 
 // These kill Chromium and check what its storage kept; they run after the others, one at a time,
