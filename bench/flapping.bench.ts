@@ -5,14 +5,11 @@
  * photo kept by the back office (a photo sent twice counts twice). Chromium on a persistent
  * profile; run after `vite build --mode e2e` (npm run bench does it).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startBackOffice, type RunningBackOffice } from '../backoffice/server';
-import { launchPersistent } from '../e2e/support/browser';
+import type { RunningBackOffice } from '../backoffice/server';
 import { openApp, signInToHome } from '../e2e/support/steps';
 import type sendingHooks from '../shell/dev/hooks/sending';
+import { withBenchApp } from './support/benchApp';
 import { reportRatio } from './support/figures';
 
 type Hooks = { __ambrelo: typeof sendingHooks };
@@ -56,14 +53,7 @@ const uploadsSince = (before: Record<string, number>, after: Record<string, numb
 };
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-data-'));
-  const profile = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-profile-'));
-  const server = await startBackOffice({ port: 0, dataDir, distDir: path.resolve(process.env.E2E_DIST_DIR ?? 'dist') });
-  const context = await launchPersistent(profile);
-  try {
-    const page = await context.newPage();
-    // tsx keeps function names with a helper that the page does not have.
-    await page.addInitScript('globalThis.__name = (target) => target;');
+  await withBenchApp(async (page, server) => {
     await openApp(page, server.url);
     await signInToHome(page, 'examinador');
     await page.waitForFunction(() => (globalThis as unknown as Partial<Hooks>).__ambrelo?.sending !== undefined);
@@ -80,12 +70,7 @@ async function main(): Promise<void> {
     console.log(
       `photos uploaded per photo kept on the dropping network: ${perPhoto.toFixed(2)} (${uploaded} uploads, ${kept} photos kept; goal 1.0, ${perPhoto <= 1 ? 'goal met' : 'GOAL MISSED'})`,
     );
-  } finally {
-    await context.close();
-    await server.close();
-    rmSync(profile, { recursive: true, force: true });
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

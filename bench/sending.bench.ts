@@ -5,15 +5,11 @@
  * 5. Chromium on a persistent profile (throwaway contexts slow every OPFS write down); run after
  * `vite build --mode e2e` (npm run bench does it) so the page has its test hooks.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startBackOffice } from '../backoffice/server';
-import { launchPersistent } from '../e2e/support/browser';
 import { openApp, signInToHome } from '../e2e/support/steps';
 import type sendingHooks from '../shell/dev/hooks/sending';
 import type sqlHooks from '../shell/dev/hooks/sql';
+import { withBenchApp } from './support/benchApp';
 import { median, reportRatio } from './support/figures';
 
 type Hooks = { __ambrelo: typeof sendingHooks & typeof sqlHooks };
@@ -90,14 +86,7 @@ async function openList(page: Page, baseUrl: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-data-'));
-  const profile = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-profile-'));
-  const server = await startBackOffice({ port: 0, dataDir, distDir: path.resolve(process.env.E2E_DIST_DIR ?? 'dist') });
-  const context = await launchPersistent(profile);
-  try {
-    const page = await context.newPage();
-    // tsx keeps function names with a helper that the page does not have.
-    await page.addInitScript('globalThis.__name = (target) => target;');
+  await withBenchApp(async (page, server) => {
     await openApp(page, server.url);
     await signInToHome(page, 'examinador');
     await page.waitForFunction(() => (globalThis as unknown as Partial<Hooks>).__ambrelo?.sending !== undefined);
@@ -119,12 +108,7 @@ async function main(): Promise<void> {
     }
     console.log(`offline list opening with 5 stored inspections: ${ms(opened[5])} (reference)`);
     reportRatio('offline list opening with 500 stored inspections', opened[500], opened[5], 'the list with 5', 2);
-  } finally {
-    await context.close();
-    await server.close();
-    rmSync(profile, { recursive: true, force: true });
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

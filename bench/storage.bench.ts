@@ -5,14 +5,10 @@
  * e2e` (npm run bench does it) so the page has its test hooks. Persistent profile: throwaway
  * contexts make every OPFS write many times slower than a real browser does.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startBackOffice } from '../backoffice/server';
-import { launchPersistent } from '../e2e/support/browser';
 import { sampleInspection, sampleItems, samplePhotos } from '../core/storage/sampleInspection';
 import type sqlHooks from '../shell/dev/hooks/sql';
+import { withBenchApp } from './support/benchApp';
 import { median, reportRatio } from './support/figures';
 
 type Hooks = { __ambrelo: typeof sqlHooks };
@@ -98,14 +94,7 @@ function seed(page: Page, inspections: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-data-'));
-  const profile = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-profile-'));
-  const server = await startBackOffice({ port: 0, dataDir, distDir: path.resolve('dist') });
-  const context = await launchPersistent(profile);
-  try {
-    const page = await context.newPage();
-    // tsx keeps function names with a helper that the page does not have.
-    await page.addInitScript('globalThis.__name = (target) => target;');
+  await withBenchApp(async (page, server) => {
     await page.goto(server.url);
     await page.waitForFunction(() => (globalThis as unknown as Partial<Hooks>).__ambrelo?.sql !== undefined);
     await page.evaluate(() => (globalThis as unknown as Hooks).__ambrelo.sql.PrepareDatabase());
@@ -128,12 +117,7 @@ async function main(): Promise<void> {
       1.5,
       2,
     );
-  } finally {
-    await context.close();
-    await server.close();
-    rmSync(profile, { recursive: true, force: true });
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {
