@@ -7,15 +7,13 @@
  *    canvases and decoded pictures are released, so only the files should grow.
  * Run after `vite build --mode e2e` (npm run bench does it).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startBackOffice } from '../backoffice/server';
-import { launchBrowser, launchPersistent } from '../e2e/support/browser';
-import { fakeCameraArgs, plateCharacters, writePlateVideo } from '../e2e/cameraFakeVideo';
+import { launchPersistent } from '../e2e/support/browser';
+import { fakeCameraArgs, plateCharacters } from '../e2e/cameraFakeVideo';
 import '../e2e/cameraHooks';
 import { median } from './support/figures';
+import { withPlateCamera } from './support/benchApp';
 
 const RECOGNITION_RUNS = 7;
 const PHOTO_COUNT = 100;
@@ -105,49 +103,42 @@ async function takeCroppedPhoto(page: Page, count: number) {
   await waitForCount(page, 'picture', count);
 }
 
-const workDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-camera-'));
-const office = await startBackOffice({ port: 0, dataDir: path.join(workDir, 'data'), distDir: path.resolve('dist') });
 let failed = false;
-let context: BrowserContext | null = null;
-try {
-  const video = path.join(workDir, 'plate.y4m');
-  const painter = await launchBrowser();
-  await writePlateVideo(painter, 'ABC1D23', video);
-  await painter.close();
-  context = await launchPersistent(path.join(workDir, 'profile'), fakeCameraArgs(video));
-  await context.grantPermissions(['camera'], { origin: office.url });
-  const page = await context.newPage();
-  await page.goto(office.url);
-  await page.waitForFunction(() => globalThis.__ambrelo?.camera !== undefined);
+await withPlateCamera('camera', async ({ office, workDir, video }) => {
+  const context = await launchPersistent(path.join(workDir, 'profile'), fakeCameraArgs(video));
+  try {
+    await context.grantPermissions(['camera'], { origin: office.url });
+    const page = await context.newPage();
+    await page.goto(office.url);
+    await page.waitForFunction(() => globalThis.__ambrelo?.camera !== undefined);
 
-  const recognition = await recognitionFigures(page);
-  const ratio = recognition.ours / recognition.theirs;
-  const overhead = recognition.ours - recognition.theirs;
-  console.log(`snapshot → recognised blocks: ${recognition.ours.toFixed(0)} ms (median of ${RECOGNITION_RUNS}), plate read: ${recognition.isPlateRead}`);
-  console.log(`tesseract alone on the same frame: ${recognition.theirs.toFixed(0)} ms → ${ratio.toFixed(2)}×, ${overhead.toFixed(0)} ms more (goal ≤ ${OVERHEAD_GOAL_MS} ms)`);
-  if (!recognition.isPlateRead || overhead > OVERHEAD_GOAL_MS) failed = true;
+    const recognition = await recognitionFigures(page);
+    const ratio = recognition.ours / recognition.theirs;
+    const overhead = recognition.ours - recognition.theirs;
+    console.log(`snapshot → recognised blocks: ${recognition.ours.toFixed(0)} ms (median of ${RECOGNITION_RUNS}), plate read: ${recognition.isPlateRead}`);
+    console.log(`tesseract alone on the same frame: ${recognition.theirs.toFixed(0)} ms → ${ratio.toFixed(2)}×, ${overhead.toFixed(0)} ms more (goal ≤ ${OVERHEAD_GOAL_MS} ms)`);
+    if (!recognition.isPlateRead || overhead > OVERHEAD_GOAL_MS) failed = true;
 
-  await page.evaluate(() => {
-    globalThis.__ambrelo?.camera.clearEvents();
-    globalThis.__ambrelo?.camera.mountPhotoCamera({ useCrop: true });
-  });
-  await takeCroppedPhoto(page, 1);
-  const afterOne = await memoryAfterGc(context, page);
-  const started = performance.now();
-  for (let count = 2; count <= PHOTO_COUNT; count += 1) await takeCroppedPhoto(page, count);
-  const perPhoto = (performance.now() - started) / (PHOTO_COUNT - 1);
-  const afterAll = await memoryAfterGc(context, page);
-  const growth = afterAll.heap - afterOne.heap;
-  console.log(`after 1 cropped photo: heap ${mb(afterOne.heap)}, ${afterOne.nodes} DOM nodes, ${afterOne.listeners} listeners, files ${mb(afterOne.storage)}`);
-  console.log(`after ${PHOTO_COUNT}: heap ${mb(afterAll.heap)}, ${afterAll.nodes} DOM nodes, ${afterAll.listeners} listeners, files ${mb(afterAll.storage)}`);
-  console.log(`heap growth ${mb(growth)} (goal ≤ ${mb(HEAP_GROWTH_GOAL_BYTES)}); ${perPhoto.toFixed(0)} ms per photo with its crop`);
-  if (growth > HEAP_GROWTH_GOAL_BYTES || afterAll.nodes > afterOne.nodes * 1.1 + 50) failed = true;
-  console.log((await countOf(page, 'picture')) === PHOTO_COUNT ? 'every photo handed on' : 'photos missing');
-} finally {
-  await context?.close();
-  await office.close();
-  rmSync(workDir, { recursive: true, force: true });
-}
+    await page.evaluate(() => {
+      globalThis.__ambrelo?.camera.clearEvents();
+      globalThis.__ambrelo?.camera.mountPhotoCamera({ useCrop: true });
+    });
+    await takeCroppedPhoto(page, 1);
+    const afterOne = await memoryAfterGc(context, page);
+    const started = performance.now();
+    for (let count = 2; count <= PHOTO_COUNT; count += 1) await takeCroppedPhoto(page, count);
+    const perPhoto = (performance.now() - started) / (PHOTO_COUNT - 1);
+    const afterAll = await memoryAfterGc(context, page);
+    const growth = afterAll.heap - afterOne.heap;
+    console.log(`after 1 cropped photo: heap ${mb(afterOne.heap)}, ${afterOne.nodes} DOM nodes, ${afterOne.listeners} listeners, files ${mb(afterOne.storage)}`);
+    console.log(`after ${PHOTO_COUNT}: heap ${mb(afterAll.heap)}, ${afterAll.nodes} DOM nodes, ${afterAll.listeners} listeners, files ${mb(afterAll.storage)}`);
+    console.log(`heap growth ${mb(growth)} (goal ≤ ${mb(HEAP_GROWTH_GOAL_BYTES)}); ${perPhoto.toFixed(0)} ms per photo with its crop`);
+    if (growth > HEAP_GROWTH_GOAL_BYTES || afterAll.nodes > afterOne.nodes * 1.1 + 50) failed = true;
+    console.log((await countOf(page, 'picture')) === PHOTO_COUNT ? 'every photo handed on' : 'photos missing');
+  } finally {
+    await context.close();
+  }
+});
 if (failed) {
   console.error('camera benchmark: a goal was missed');
   process.exit(1);

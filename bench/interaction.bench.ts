@@ -5,15 +5,12 @@
  * confirm in the crop editor and the "Enviar" press, in Chromium on a fake camera against the
  * built app. Each is the worst of its presses. Run after `vite build --mode e2e` (npm run bench does it).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startBackOffice } from '../backoffice/server';
 import type { CheckListGroup, ProductChecklistCache } from '../core/domain/types';
 import { launchBrowser } from '../e2e/support/browser';
 import { openApp, signInToHome, storedValue, typePlate } from '../e2e/support/steps';
-import { fakeCameraArgs, writePlateVideo } from '../e2e/cameraFakeVideo';
+import { fakeCameraArgs } from '../e2e/cameraFakeVideo';
+import { withPlateCamera } from './support/benchApp';
 
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 200;
@@ -57,13 +54,7 @@ const report = (name: string, values: number[]) => {
   console.log(`${name} at ${CPU_SLOWDOWN}× CPU, press to next frame: worst ${worst === 0 ? 'under 16' : worst.toFixed(0)} ms of ${values.length} (${shown(values)} ms; goal ≤ ${GOAL_MS} ms, ${worst <= GOAL_MS ? 'goal met' : 'GOAL MISSED'})`);
 };
 
-const workDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-interaction-'));
-const office = await startBackOffice({ port: 0, dataDir: path.join(workDir, 'data'), distDir: path.resolve(process.env.E2E_DIST_DIR ?? 'dist') });
-try {
-  const video = path.join(workDir, 'plate.y4m');
-  const painter = await launchBrowser();
-  await writePlateVideo(painter, 'ABC1D23', video);
-  await painter.close();
+await withPlateCamera('interaction', async ({ office, video }) => {
   const browser = await launchBrowser(fakeCameraArgs(video));
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   await context.grantPermissions(['camera'], { origin: office.url });
@@ -111,7 +102,4 @@ try {
   report("A photo's confirm in the crop editor", confirms);
   report('The "Enviar" press', sends);
   await browser.close();
-} finally {
-  await office.close();
-  rmSync(workDir, { recursive: true, force: true });
-}
+});

@@ -6,15 +6,12 @@
  * getUserMedia stream drawn on a canvas, encoded as JPEG at full quality and written to a file,
  * at the size of the photo the app keeps (800 × 600). Run after `vite build --mode e2e` (npm run bench does it).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startBackOffice } from '../backoffice/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { openApp, signInToHome, typePlate } from '../e2e/support/steps';
-import { fakeCameraArgs, writePlateVideo } from '../e2e/cameraFakeVideo';
+import { fakeCameraArgs } from '../e2e/cameraFakeVideo';
 import { median, reportRatio } from './support/figures';
+import { withPlateCamera } from './support/benchApp';
 
 const RUNS = 7;
 const GOAL = 1.5;
@@ -137,13 +134,7 @@ async function bareOnce(page: Page, size?: { width: number; height: number }): P
   }, size);
 }
 
-const workDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-photo-'));
-const office = await startBackOffice({ port: 0, dataDir: path.join(workDir, 'data'), distDir: path.resolve(process.env.E2E_DIST_DIR ?? 'dist') });
-try {
-  const video = path.join(workDir, 'plate.y4m');
-  const painter = await launchBrowser();
-  await writePlateVideo(painter, 'ABC1D23', video);
-  await painter.close();
+await withPlateCamera('photo', async ({ office, video }) => {
   const browser = await launchBrowser(fakeCameraArgs(video));
   const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
   await context.grantPermissions(['camera'], { origin: office.url });
@@ -171,7 +162,4 @@ try {
   // Reported only: the camera's close waits 500 ms after the photo by design.
   console.log(`  the same to the photo on screen, the camera closed 500 ms after the photo: ${median(app.map((times) => times.shown)).toFixed(0)} ms (reported only)`);
   await browser.close();
-} finally {
-  await office.close();
-  rmSync(workDir, { recursive: true, force: true });
-}
+});
