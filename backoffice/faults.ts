@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { seededRandom } from './seededRandom';
 
 /** Misbehaviour for tests, switched on by options, the environment or the guarded admin route. */
 export const faultsSchema = z
@@ -25,25 +26,13 @@ export const faultsSchema = z
 
 export type Faults = z.infer<typeof faultsSchema>;
 
-/** A small seeded generator (mulberry32): the same seed draws the same phases. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export class FaultSwitch {
   private faults: Faults;
   private photosTaken = 0;
   private setAt = Date.now();
   /** Ends of the flap's phases drawn so far, in ms after `setAt`; even places end a phase of reach. */
   private phaseEnds: number[] = [];
-  private draw: () => number = seeded(1);
+  private draw: () => number = seededRandom(1);
   private stallsLeft = 0;
   private stalled: (() => void)[] = [];
   /** Photos stored, by "inspection/group/item", repeats included; kept until reset. */
@@ -57,7 +46,7 @@ export class FaultSwitch {
   private start(): void {
     this.setAt = Date.now();
     this.phaseEnds = [];
-    this.draw = seeded(this.faults.flap?.seed ?? 1);
+    this.draw = seededRandom(this.faults.flap?.seed ?? 1);
     this.stallsLeft = this.faults.stallPhotos ?? 0;
     for (const release of this.stalled.splice(0)) release();
   }

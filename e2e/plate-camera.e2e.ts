@@ -54,6 +54,17 @@ describe('the plate camera on our plate set', () => {
     return launchBrowser(fakeCameraArgs(video));
   }
 
+  /** A page of `browser` with the plate camera alone mounted for `country`. */
+  async function plateCameraPage(browser: Browser, country: SetPlate['country']): Promise<Page> {
+    const context = await browser.newContext();
+    await context.grantPermissions(['camera'], { origin: baseUrl });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => globalThis.__ambrelo?.camera !== undefined);
+    await page.evaluate((chosen) => globalThis.__ambrelo!.camera.mountPlateCamera({ country: chosen }), country);
+    return page;
+  }
+
   async function pressCapture(page: Page) {
     await page.waitForFunction(() => document.querySelector('[data-testid="capture-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 30000 });
     await page.getByTestId('capture-button').click({ delay: 60 });
@@ -94,12 +105,7 @@ describe('the plate camera on our plate set', () => {
   it.each(Handful.map((plate) => [plate.name, plate] as const))('reads %s within three presses', async (_name, plate) => {
     const browser = await filming(plate, plate.name.replace(/[^a-z0-9]+/gi, '-'));
     try {
-      const context = await browser.newContext();
-      await context.grantPermissions(['camera'], { origin: baseUrl });
-      const page = await context.newPage();
-      await page.goto(baseUrl);
-      await page.waitForFunction(() => globalThis.__ambrelo?.camera !== undefined);
-      await page.evaluate((country) => globalThis.__ambrelo!.camera.mountPlateCamera({ country }), plate.country);
+      const page = await plateCameraPage(browser, plate.country);
       const offered: (string | null)[] = [];
       for (let press = 1; press <= PRESSES && !offered.some(Boolean); press += 1) {
         await pressCapture(page);
@@ -117,12 +123,7 @@ describe('the plate camera on our plate set', () => {
     const blank = { ...plateNamed('brasil-mercosur QTR4E21 clean'), plate: '' };
     const browser = await filming(blank, 'blank');
     try {
-      const context = await browser.newContext();
-      await context.grantPermissions(['camera'], { origin: baseUrl });
-      const page = await context.newPage();
-      await page.goto(baseUrl);
-      await page.waitForFunction(() => globalThis.__ambrelo?.camera !== undefined);
-      await page.evaluate(() => globalThis.__ambrelo!.camera.mountPlateCamera({ country: 'Brasil' }));
+      const page = await plateCameraPage(browser, 'Brasil');
       await pressCapture(page);
       await page.getByText('Placa não lida. Aproxime, enquadre a placa e toque de novo.').waitFor({ timeout: 60000 });
       const results = await page.evaluate(() => globalThis.__ambrelo!.camera.events.filter((event) => event.kind === 'text').map((event) => event.value));

@@ -3,6 +3,7 @@
  * capture screen reads, clean and filmed less cleanly. Drawn from a fixed seed, so every run
  * sees the same plates.
  */
+import { seededRandom } from '../../backoffice/seededRandom';
 
 export type PlateKind = 'brasil-mercosur' | 'brasil-old' | 'paraguay-mercosur';
 export type Country = 'Brasil' | 'Paraguay';
@@ -55,18 +56,6 @@ const Filmings: [string, Partial<Filming>][] = [
   ['other-face grain tilt-4', { otherFace: true, grain: 20, tilt: -4 }],
   ['60% grey grain blur tilt+5', { size: 0.6, ground: 'grey', grain: 18, blur: 0.8, tilt: 5 }],
 ];
-
-/** mulberry32: a small seeded generator. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // The letters and digits engines confuse come up more often than the others.
 const Letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ' + 'OQDIBSZG';
