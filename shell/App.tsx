@@ -11,6 +11,7 @@ import { Splash } from './screens/Splash';
 import { AppStore } from './store';
 import { FailedToLoadSheet } from './ui/feedback/FailedToLoadSheet';
 import SnackbarRedux from './ui/feedback/SnackbarRedux';
+import { logger } from '../core/logging/logger';
 
 /** How long the splash shows before the stored user is read. */
 export const SplashDelayMs = 1000;
@@ -19,7 +20,7 @@ async function readStoredUserId(): Promise<string | null> {
   try {
     return (await GetUserID()) ?? null;
   } catch (error) {
-    console.error('Start-up: the key chain could not be read', error);
+    logger.error('Start-up: the key chain could not be read', error);
     return null;
   }
 }

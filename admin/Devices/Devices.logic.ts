@@ -1,6 +1,7 @@
 import { ActivatePhoneAPI, GetDeactivatedDevicesAPI } from '../../core/api/UserService';
 import { encrypt } from '../../core/domain/cipher';
 import { ActivateErrorText, Strings } from './Devices.constants';
+import { logger } from '../../core/logging/logger';
 
 /** A phone waiting for release, as the back office lists it. */
 export interface DeviceEntry {
@@ -57,7 +58,7 @@ export function createDevicesActions(view: DevicesView) {
     try {
       const answer = await askRelease(device.IdDispositivo).catch((error: unknown) => {
         // Only enciphering the id can fail here; the client itself never throws.
-        console.error('Devices/ActivatePhone Error', error);
+        logger.error('Devices/ActivatePhone Error', error);
         return undefined;
       });
       if (answer?.Sucesso === true) view.updateDevices((held) => withoutDevice(held, device.IdDispositivo));

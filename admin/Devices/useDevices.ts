@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { network } from '../../platform/network';
 import { showSnackbar } from '../../shell/store/useSnackbar';
 import { createDevicesActions, type DeviceEntry } from './Devices.logic';
+import { logger } from '../../core/logging/logger';
 
 /** The device list's state and operations; the view only draws them. */
 export function useDevices() {
@@ -24,7 +25,7 @@ export function useDevices() {
       if (isConnected) void actions.Mount(false);
     };
     const remove = network.addEventListener(onReport);
-    network.fetch().then(onReport, (error: unknown) => console.error('Network state could not be read', error));
+    network.fetch().then(onReport, (error: unknown) => logger.error('Network state could not be read', error));
     return remove;
   }, [actions]);
 

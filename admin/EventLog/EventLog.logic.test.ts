@@ -7,7 +7,7 @@ const backOffice = withFakeBackOffice();
 
 let consoleLog: { mock: { calls: unknown[][] } };
 beforeEach(() => {
-  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleLog = vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 describe('event dates', () => {

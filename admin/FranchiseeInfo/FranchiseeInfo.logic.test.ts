@@ -65,7 +65,7 @@ describe('saveFranchisee', () => {
 
   it('posts one body without an empty landline and never logs the password', async () => {
     backOffice().answers.set('APPV2/SalvarFranqueado', { Sucesso: true });
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const posted = watchPostedBodies('APPV2/SalvarFranqueado');
     const outcome = await saveFranchisee({ ...filled, Telefone: '' }, legal);
     const [body] = posted.stop();

@@ -1,4 +1,5 @@
 import { Linking } from '../../platform/linking';
+import { logger } from '../../core/logging/logger';
 
 export const OpenOutcomes = { Opened: 'opened', NoAddress: 'no-address', Failed: 'failed' } as const;
 export type OpenOutcome = (typeof OpenOutcomes)[keyof typeof OpenOutcomes];
@@ -13,7 +14,7 @@ export async function openResearchPage(url: string | null | undefined): Promise<
     await Linking.openURL(url);
     return OpenOutcomes.Opened;
   } catch (error) {
-    console.warn('The research page could not be opened', error);
+    logger.warn('The research page could not be opened', error);
     return OpenOutcomes.Failed;
   }
 }

@@ -68,7 +68,7 @@ describe('saveUser', () => {
     [null, { isSuccess: false, message: 'Ocorreu um erro ao tentar buscar por informações, tente novamente mais tarde.' }],
   ])('posts Usuario then Acesso once, reports %j, and never writes the password to the log', async (answer, outcome) => {
     backOffice().answers.set('APPV2/SalvarUsuario', answer);
-    const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')].map((spy) => spy.mockImplementation(() => undefined));
+    const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'info'), vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')].map((spy) => spy.mockImplementation(() => undefined));
     const posted = watchPostedBodies('APPV2/SalvarUsuario');
     expect(await saveUser(filled, chosen)).toEqual(outcome);
     const bodies = posted.stop();

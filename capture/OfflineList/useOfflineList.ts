@@ -16,6 +16,7 @@ import { GetAcceptedInspectionKeys } from '../sending/sendingDetails';
 import { createProgressText } from '../sending/progressText';
 import { SendSources } from '../sending/submission';
 import { isFinished, sendingOrder } from './OfflineList.logic';
+import { logger } from '../../core/logging/logger';
 
 const kindOf: Record<SendResult['outcome'], SnackbarType> = {
   [SendOutcomes.Sent]: SnackbarTypes.Success,
@@ -56,7 +57,7 @@ export function useOfflineList(navigation: OfflineListNavigation) {
       setAcceptedKeys(accepted);
       AppStore.dispatch(addCount({ count: rows.length }));
     } catch (error) {
-      console.error('Offline list: the stored inspections could not be read', error);
+      logger.error('Offline list: the stored inspections could not be read', error);
     }
     setIsLoading(false);
   }, []);

@@ -6,6 +6,7 @@ import { DeleteTemplateInspectionDB, GetAllTemplateInspectionDB } from '../../co
 import type { TemplateInspectionRow } from '../../core/storage/inspectionTypes';
 import { GetProductsAsyncS } from '../../core/storage/keyValue';
 import { NavigateToEditInspection as navigateToDraft, type ResumeListNavigation } from './ResumeList.logic';
+import { logger } from '../../core/logging/logger';
 
 export type { ResumeListNavigation } from './ResumeList.logic';
 
@@ -22,7 +23,7 @@ export function useResumeList(navigation: ResumeListNavigation) {
       setIsLoading(false);
     } catch (error) {
       // The list stays as it was; the next focus or pull reads again.
-      console.error('Resume list: the drafts could not be read', error);
+      logger.error('Resume list: the drafts could not be read', error);
     }
   }, []);
 
@@ -53,7 +54,7 @@ export function useResumeList(navigation: ResumeListNavigation) {
   );
 
   const NavigateToEditInspection = useCallback(
-    (row: TemplateInspectionRow) => void navigateToDraft(navigation, row).catch((error: unknown) => console.error('Resume list: the draft could not be opened', error)),
+    (row: TemplateInspectionRow) => void navigateToDraft(navigation, row).catch((error: unknown) => logger.error('Resume list: the draft could not be opened', error)),
     [navigation],
   );
 

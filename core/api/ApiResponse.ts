@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { logger } from '../logging/logger';
 
 /**
  * The back office's answer envelope. Callers test `Sucesso` for truth: an answer without it
@@ -55,6 +56,6 @@ export function parseAnswer<S extends z.ZodType<object>>(
   if (answer.Sucesso !== true) return answer as ApiFailure;
   const result = payload.safeParse(answer);
   if (result.success) return { ...answer, ...result.data, Sucesso: true } as ApiResponse<z.infer<S>>;
-  console.error(`${operation}: unexpected answer`, z.prettifyError(result.error));
+  logger.error(`${operation}: unexpected answer`, z.prettifyError(result.error));
   return apiFailure();
 }

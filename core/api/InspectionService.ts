@@ -7,6 +7,7 @@ import { z } from 'zod';
 import { numeric, textual } from './answerFields';
 import { encrypt } from '../domain/cipher';
 import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
+import { logger } from '../logging/logger';
 
 export { SendCurrentInspectionPhotoBLOBAPI } from './photoUpload';
 
@@ -101,7 +102,7 @@ export async function SalvarVinculoSolicitanteAPI(
     ShouldRemove,
     Solicitante,
   }));
-  console.log('InspectionService/SalvarVinculoSolicitanteAPI', answer);
+  logger.info('InspectionService/SalvarVinculoSolicitanteAPI', { Sucesso: answer.Sucesso, Erro: answer.Erro });
   return answer;
 }
 

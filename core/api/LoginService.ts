@@ -4,6 +4,7 @@ import { numeric, textual, userIdText } from './answerFields';
 import { apiFailure, parseAnswer, type ApiFailure } from './ApiResponse';
 import { UseAPI } from './client';
 import { GetDeviceInfo } from './deviceIdentity';
+import { logger } from '../logging/logger';
 
 /** `SucessoCode` of a sign-in the back office refuses with a `Mensagem` for the user. */
 const RefusedWithMessage = 2;
@@ -29,7 +30,7 @@ export async function LoginAPI(Login: string, Senha: string): Promise<UserObject
     if (answer.Sucesso === true && code.data === RefusedWithMessage) return { ...answer, SucessoCode: RefusedWithMessage } as UserObject;
     return parseAnswer('LoginService/LoginAPI', answer, SignedInUser) as UserObject | ApiFailure;
   } catch (error) {
-    console.error('Erro LoginAPI: ', error);
+    logger.error('LoginService/LoginAPI Error', error);
     return apiFailure();
   }
 }

@@ -2,6 +2,7 @@
 import { z } from 'zod';
 import { numeric } from './answerFields';
 import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
+import { logger } from '../logging/logger';
 
 const call = operationsOf('UnitService');
 
@@ -29,6 +30,6 @@ export function SearchUnityCreditAPI(IdOkt: number = 0) {
 /** Adds `Valor` reais to the unit's balance. */
 export function AddUnityCreditAPI(IdOkt: number = 0, Valor: number = 0) {
   const body = { IdOkt, Valor };
-  console.log('UnitService/AddUnityCreditAPI', body);
+  logger.info('UnitService/AddUnityCreditAPI', body);
   return apiPost(call('AddUnityCreditAPI'), 'APPV2/AdicionarCreditoParaUnidade', () => body);
 }

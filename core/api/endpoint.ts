@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { apiFailure, parseAnswer, type ApiResponse } from './ApiResponse';
 import type { QueryValue } from './apiUrl';
 import { ApiModes, ReadAPI, SendAPI, UseAPI, withQuery, type ExtraHeaders } from './client';
+import { logger } from '../logging/logger';
 
 /** A back-office record handed on whole; the screen that shows it reads its own fields. */
 export type ApiRecord = Record<string, unknown>;
@@ -41,7 +42,7 @@ async function guarded<S extends z.ZodType<object>>(
     return parseAnswer(operation, await send(), payload);
   } catch (error) {
     // Only work done before the request (such as enciphering an id) can throw here.
-    console.error(`${operation} Error`, error);
+    logger.error(`${operation} Error`, error);
     return apiFailure();
   }
 }
@@ -73,7 +74,7 @@ export async function apiGetReceived<S extends z.ZodType<object>>(
   try {
     path = withQuery(action, await query());
   } catch (error) {
-    console.error(`${call.operation} Error`, error);
+    logger.error(`${call.operation} Error`, error);
     return { read: apiFailure };
   }
   const received = await SendAPI(path, undefined, ApiModes.Get);

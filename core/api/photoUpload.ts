@@ -6,6 +6,7 @@ import { GetDeviceInfo, type CurrentDeviceInfo } from './deviceIdentity';
 import { CriarToken } from './token';
 import { logCallFailure } from './logFailure';
 import { fetchAnswerText } from './stalledRequest';
+import { logger } from '../logging/logger';
 
 /** An upload gives up after 15 minutes. */
 export const PhotoUploadTimeoutMs = 900_000;
@@ -69,7 +70,7 @@ export async function UploadPhotoFile(
     form.append('info', JSON.stringify(info));
     // A stalled upload fails as a network failure would, well before the time-out.
     const answer = readAnswerText(await fetchAnswerText(url, { method: 'POST', body: form, signal: abort.signal })) as ApiResponse;
-    console.log('InspectionService/SalvarFotoVistoriaBlob', {
+    logger.info('InspectionService/SalvarFotoVistoriaBlob', {
       Sucesso: answer.Sucesso,
       sucesso: answer.sucesso,
       Erro: answer.Erro,

@@ -3,6 +3,7 @@ import { getSettings } from '../settings';
 import { GetIpTime, SetIpTime } from '../storage/keyValue';
 import { formatLocalStamp, parseLocalStamp } from './clockStamps';
 import { isIpAddress } from './ipAddress';
+import { logger } from '../logging/logger';
 
 /** A public address is looked up again once it is 30 minutes old. */
 export const PublicIpLifetimeMinutes = 30;
@@ -37,14 +38,14 @@ async function lookUpPublicIp(): Promise<string> {
     void SetIpTime({ Date: stamp, IP: address });
     return address;
   } catch (firstError) {
-    console.warn('Public IP: first service failed, trying the fallback', firstError);
+    logger.warn('Public IP: first service failed, trying the fallback', firstError);
     try {
       const address = await askEchoService(PublicIpFallbackService, fromFallbackPage);
-      console.log('Public IP from the fallback service:', address);
+      logger.info('Public IP: taken from the fallback service');
       void SetIpTime({ Date: stamp, IP: address });
       return address;
     } catch (fallbackError) {
-      console.warn('Public IP: fallback service failed; sending none', fallbackError);
+      logger.warn('Public IP: fallback service failed; sending none', fallbackError);
       return '';
     }
   }

@@ -9,6 +9,7 @@ import 'crypto-js/enc-base64';
 import 'crypto-js/tripledes';
 import 'crypto-js/pad-nopadding';
 import { getSettings } from '../settings';
+import { logger } from '../logging/logger';
 
 const BLOCK_BYTES = 8;
 
@@ -56,7 +57,7 @@ export function decrypt(text: string): string {
   try {
     params = cipherParams();
   } catch (error) {
-    console.error('decrypt', error);
+    logger.error('decrypt: the cipher settings are unusable', error);
     return '';
   }
   const { key, iv } = params;

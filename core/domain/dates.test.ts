@@ -126,7 +126,7 @@ describe('under Brasília time', () => {
     ['2024-01-10T12:45:30Z', '2024_01_10_09_45_30_4530'],
   ])('CreateFileExifTime at %s is %s and is logged', (now, expected) => {
     vi.setSystemTime(new Date(now));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(CreateFileExifTime()).toBe(expected);
     expect(log).toHaveBeenCalledWith(expected);
     log.mockRestore();

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
+import { logger } from '../logging/logger';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -114,6 +115,6 @@ export function SubtractDate(a: DateInput, b: DateInput, pattern: string = DEFAU
  */
 export function CreateFileExifTime(): string {
   const stamp = dayjs().format(FILE_STAMP_PATTERN);
-  console.log(stamp);
+  logger.info(stamp);
   return stamp;
 }

@@ -4,6 +4,7 @@
  */
 import { z } from 'zod';
 import type { Research } from '../../core/domain/types';
+import { logger } from '../../core/logging/logger';
 
 const text = z.string().nullish();
 const number = z.number().nullish();
@@ -120,7 +121,7 @@ export interface MarkedItem {
 export function readWith<S extends z.ZodType>(schema: S, value: unknown): z.infer<S> | undefined {
   const result = schema.safeParse(value);
   if (result.success) return result.data;
-  console.error('InspectionDetail: unexpected answer', z.prettifyError(result.error));
+  logger.error('InspectionDetail: unexpected answer', z.prettifyError(result.error));
   return undefined;
 }
 

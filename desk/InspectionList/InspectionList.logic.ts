@@ -10,6 +10,7 @@ import { FormatDate } from '../../core/domain/dates';
 import type { InspectionDetailParams } from '../../shell/navigation/params';
 import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
 import { Others, Strings } from './InspectionList.constants';
+import { logger } from '../../core/logging/logger';
 
 const text = z.string().nullish().catch(null);
 
@@ -76,7 +77,7 @@ export function parseCompletedInspections(list: readonly unknown[] | null | unde
 /** The full list; a failed load keeps the shown list and says so. */
 export async function GetVistoriasRealizadas(): Promise<ListOutcome> {
   const answer = await GetVistoriasRealizadasAPI();
-  console.log('GetVistoriasRealizadas', answer.Sucesso === true ? `${answer.Vistorias?.length ?? 0} entries` : answer);
+  logger.info('GetVistoriasRealizadas', answer.Sucesso === true ? `${answer.Vistorias?.length ?? 0} entries` : { Erro: answer.Erro });
   if (answer.Sucesso === true) return { CompletedInspections: parseCompletedInspections(answer.Vistorias) };
   return failure(Strings.UNABLE_TO_FIND);
 }

@@ -19,6 +19,7 @@ import { SearchPanel } from './SearchPanel';
 import { styles } from './styles';
 import { useListScroll } from '../../shell/ui/lists/useListScroll';
 import { useInspectionList } from './useInspectionList';
+import { logger } from '../../core/logging/logger';
 
 type Props = StackScreenProps<HomeStackParamList, 'InspectionList'>;
 type Animation = Animatable.Animation;
@@ -34,7 +35,7 @@ export default function InspectionList({ navigation }: Props) {
     (entry: CompletedInspectionEntry) => {
       const params = detailParamsOf(entry);
       if (!params) return;
-      console.log('NavigateToInspectionDetail', params);
+      logger.info('NavigateToInspectionDetail', params);
       navigation.navigate(ScreenRoutes.InspectionDetail, params);
     },
     [navigation],

@@ -12,6 +12,7 @@ import {
   type ListOutcome,
   type SearchTypeValue,
 } from './InspectionList.logic';
+import { logger } from '../../core/logging/logger';
 
 export function useInspectionList() {
   const [CompletedInspections, setCompletedInspections] = useState<CompletedInspectionEntry[]>([]);
@@ -60,7 +61,7 @@ export function useInspectionList() {
     const remove = network.addEventListener((state) => onReport(state.isConnected));
     network.fetch().then(
       (state) => onReport(state.isConnected),
-      (error: unknown) => console.error('Network state could not be read', error),
+      (error: unknown) => logger.error('Network state could not be read', error),
     );
     return remove;
   }, [Mount]);

@@ -7,6 +7,7 @@ import type { Product } from '../../core/domain/types';
 import type { SentInspectionRow } from '../../core/storage/inspectionTypes';
 import { GetAllSentInspectionDB } from '../../core/storage/sentInspections';
 import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
+import { logger } from '../../core/logging/logger';
 
 export const Strings = {
   ParameterType: 'Tipo de parâmetro:',
@@ -42,7 +43,7 @@ export async function GetAllOfflineInspections(): Promise<{ rows?: SentInspectio
   try {
     return { rows: (await GetAllSentInspectionDB()) ?? [] };
   } catch (error) {
-    console.error('GetAllOfflineInspections', error);
+    logger.error('GetAllOfflineInspections: the sent log could not be read', error);
     return { message: { text: Strings.RowsUnreadable, type: SnackbarTypes.Error } };
   }
 }

@@ -9,6 +9,7 @@ import { Alert } from '../../platform/alert';
 import { downloadManager, type DownloadedFile } from '../../platform/download';
 import { PermissionNames, PermissionResults, Permissions } from '../../platform/permissions';
 import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
+import { logger } from '../../core/logging/logger';
 
 export const ReportStrings = {
   NotFinished: 'Inspeção ainda não finalizada, aguarde um momento e tente novamente.',
@@ -52,15 +53,15 @@ export async function actualDownload(IdVistoria: number): Promise<DownloadedFile
     if (!url) throw new Error('No back-office environment is selected');
     saved = await downloadManager.download({ url, fileName, mimeType: PdfMimeType, title: fileName });
   } catch (error) {
-    console.error('actualDownload', error);
+    logger.error('actualDownload: the report could not be downloaded', error);
     showSnackbar(ReportStrings.DownloadFailed, SnackbarTypes.Error);
     return undefined;
   }
-  console.log('The file saved to ', saved.path);
+  logger.info('actualDownload: the report was saved to', saved.path);
   try {
     await downloadManager.openFile(saved.path, PdfMimeType);
   } catch (error) {
-    console.warn('actualDownload: the viewer did not open', error);
+    logger.warn('actualDownload: the viewer did not open', error);
   }
   return saved;
 }
@@ -92,7 +93,7 @@ export async function downloadFile(IdVistoria: number): Promise<DownloadStart> {
     showSnackbar(ReportStrings.Preparing);
     return { download: actualDownload(IdVistoria) };
   } catch (error) {
-    console.warn('downloadFile', error);
+    logger.warn('downloadFile: the report could not be started', error);
     return {};
   }
 }

@@ -1,6 +1,7 @@
 /// <reference types="vite-plugin-pwa/client" />
 import { registerSW } from 'virtual:pwa-register';
 import type { AppUpdates } from './types';
+import { logger } from '../../core/logging/logger';
 
 /** How often an open app asks whether a newer version was published. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
@@ -9,7 +10,7 @@ let isStarted = false;
 
 function checkNow(registration: ServiceWorkerRegistration): void {
   if (!navigator.onLine) return;
-  registration.update().catch((error: unknown) => console.warn('The check for a new app version failed', error));
+  registration.update().catch((error: unknown) => logger.warn('The check for a new app version failed', error));
 }
 
 /**
@@ -27,7 +28,7 @@ export const appUpdates = {
         if (registration) setInterval(() => checkNow(registration), UPDATE_CHECK_MS);
       },
       onRegisterError(error: unknown) {
-        console.warn('The app could not be stored for offline use', error);
+        logger.warn('The app could not be stored for offline use', error);
       },
     });
   },

@@ -1,6 +1,7 @@
 import type { CameraDevice, CameraFacility, CameraPermissionStatus } from './types';
 import { CameraPermissionStatuses } from './types';
 import { backFirst, describeDevice, stopStream } from './mediaTracks';
+import { logger } from '../../core/logging/logger';
 
 function isRefusal(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
@@ -60,7 +61,7 @@ export const camera = {
           if (track) described.set(input.deviceId, describeDevice(input.deviceId, input.label, track));
           stopStream(stream);
         } catch (error) {
-          console.warn('Camera not usable:', input.label, error);
+          logger.warn('Camera not usable:', input.label, error);
           continue;
         }
       }

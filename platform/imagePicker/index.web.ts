@@ -6,6 +6,7 @@ import { isSameRect, sourceRect, untouchedRect, type Size } from './cropGeometry
 import { pixelsOf } from '../camera/heldPhotos';
 import { showCropper } from './cropperOverlay';
 import { base64Of, decodePicture, encodesOffThread, prepareJpegEncoder, renderJpeg } from './pictureData';
+import { logger } from '../../core/logging/logger';
 
 function addressOf(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
@@ -65,7 +66,7 @@ async function writeAhead(path: string, encoded: Promise<Blob>, width: number, h
 /** A cancelled photo leaves no file behind. */
 async function discardAhead(path: string, ahead: Promise<PickedImage | null> | null): Promise<void> {
   if (!(await ahead)) return;
-  await fileSystem.unlink(path).catch((error: unknown) => console.warn('A cancelled photo could not be removed', path, error));
+  await fileSystem.unlink(path).catch((error: unknown) => logger.warn('A cancelled photo could not be removed', path, error));
 }
 
 async function openCropper(options: CropperOptions): Promise<PickedImage> {

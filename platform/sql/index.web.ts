@@ -5,6 +5,7 @@
  */
 import type { TransactionReply, TransactionRequest } from './messages';
 import type { SqlDatabase, SqlEngine, SqlParam, SqlStatement, StatementResult } from './types';
+import { logger } from '../../core/logging/logger';
 
 interface Pending {
   resolve(results: StatementResult[]): void;
@@ -36,7 +37,7 @@ function startWorker(): Worker {
   worker.onerror = (event) => {
     // The worker could not start (or died): no later transaction can run either.
     const error = new Error(`SQL worker failed: ${event.message || 'unknown error'}`);
-    console.error(error);
+    logger.error('SQL worker failed', error);
     failAll(error);
   };
   return worker;

@@ -1,4 +1,5 @@
 import type { DurableStorage, StorageEstimate, StoragePersistence } from './types';
+import { logger } from '../../core/logging/logger';
 
 const PagesLock = 'ambrelo-open-pages';
 let isHoldingPageLock = false;
@@ -21,7 +22,7 @@ export const durableStorage = {
       try {
         return (await navigator.storage.persist()) ? 'kept' : 'refused';
       } catch (error) {
-        console.warn('The browser could not be asked to keep the app storage', error);
+        logger.warn('The browser could not be asked to keep the app storage', error);
         return 'unavailable';
       }
     })();
@@ -33,7 +34,7 @@ export const durableStorage = {
       const { usage, quota } = await navigator.storage.estimate();
       return usage === undefined || quota === undefined ? undefined : { usage, quota };
     } catch (error) {
-      console.warn('The browser could not tell the storage use', error);
+      logger.warn('The browser could not tell the storage use', error);
       return undefined;
     }
   },

@@ -12,6 +12,7 @@ import type { AuthOperations, SignInCredentials } from './AuthContext';
 import type { AuthAction } from './loginReducer';
 import { startNewSession } from './session';
 import { Strings } from './auth.constants';
+import { logger } from '../../core/logging/logger';
 
 interface AuthDependencies {
   dispatch(action: AuthAction): void;
@@ -35,7 +36,7 @@ export function createAuthOperations({ dispatch, toggleTheme }: AuthDependencies
         await SetUserID(userId, displayName);
       } catch (error) {
         // The user stays signed in for this run; the next launch asks again.
-        console.error('Sign-in: the key chain could not be written', error);
+        logger.error('Sign-in: the key chain could not be written', error);
       }
       startTransition(() => dispatch({ type: 'LOGIN', id: displayName, token: userId }));
       // Stored inspections and photos must outlive the browser's storage pressure; a refusal changes nothing.

@@ -4,6 +4,7 @@ import { lazyScreen, preloadScreen } from './lazyScreen';
 import type { RootStackParamList } from './params';
 import { RootRoutes } from './routeNames';
 import { RootStackScreen } from './RootStackScreen';
+import { logger } from '../../core/logging/logger';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -26,7 +27,7 @@ export function RootNavigator({ isSignedIn, isSignout }: RootNavigatorProps) {
     if (isSignedIn) return undefined;
     const timer = setTimeout(() => {
       // A failure here is shown when the signed-in app is opened and loads again.
-      preloadScreen(SignedIn).catch((error: unknown) => console.error('The signed-in app could not be loaded ahead', error));
+      preloadScreen(SignedIn).catch((error: unknown) => logger.error('The signed-in app could not be loaded ahead', error));
     }, SignedInPreloadDelayMs);
     return () => clearTimeout(timer);
   }, [isSignedIn]);

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { logger } from '../../core/logging/logger';
 
 export const LazyScreenStrings = {
   Failed: 'Não foi possível abrir esta tela. Verifique a conexão e tente novamente.',
@@ -47,7 +48,7 @@ export function lazyScreen<Module, Name extends keyof Module>(load: () => Promis
           if (isCurrent) setShown({ state: 'loaded', Component });
         },
         (error: unknown) => {
-          console.error('A screen could not be loaded', error);
+          logger.error('A screen could not be loaded', error);
           if (isCurrent) setShown({ state: 'failed' });
         },
       );

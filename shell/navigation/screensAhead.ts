@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { preloadScreen } from './lazyScreen';
 import { HomeStackRoutes, OfflineStackRoutes, ReturnStackRoutes } from './routeTables';
 import { ScreenRoutes } from './routeNames';
+import { logger } from '../../core/logging/logger';
 
 /** How long after the signed-in app shows its screens the examiner opens next are loaded. */
 export const ScreensAheadDelayMs = 3000;
@@ -23,7 +24,7 @@ export function useScreensAhead(delayMs = ScreensAheadDelayMs): void {
     const timer = setTimeout(() => {
       void (async () => {
         for (const screen of screensAhead) {
-          await preloadScreen(screen).catch((error: unknown) => console.warn('A screen could not be loaded ahead', error));
+          await preloadScreen(screen).catch((error: unknown) => logger.warn('A screen could not be loaded ahead', error));
         }
       })();
     }, delayMs);

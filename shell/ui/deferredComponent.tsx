@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { logger } from '../../core/logging/logger';
 
 export interface DeferredComponent<Props extends object> {
   Component: ComponentType<Props>;
@@ -42,7 +43,7 @@ export function deferredComponent<Props extends object>(
       let isMounted = true;
       preload().then(
         () => isMounted && setIsLoaded(true),
-        (error: unknown) => console.error(`${what} could not be loaded`, error),
+        (error: unknown) => logger.error(`${what} could not be loaded`, error),
       );
       return () => {
         isMounted = false;

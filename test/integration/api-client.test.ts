@@ -93,6 +93,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -339,7 +340,7 @@ describe('LoginAPI', () => {
       JSON.stringify({ Login: 'examinador', Senha: 's3cr3t-pass', Serial: 'test-device-0001', Modelo: 'TestBrand - test-model', SistemaOperacional: 'Android - 14' }),
     );
     const logged = JSON.stringify(
-      [console.log, console.warn, console.error].flatMap((spy) => vi.mocked(spy).mock.calls),
+      [console.log, console.info, console.warn, console.error].flatMap((spy) => vi.mocked(spy).mock.calls),
       (_key, value: unknown) => (value instanceof Error ? value.message : value),
     );
     expect(logged).not.toContain('s3cr3t-pass');

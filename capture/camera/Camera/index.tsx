@@ -8,6 +8,7 @@ import CameraPage from '../CameraPage';
 import { CameraConstants, FeedbackTexts, Icons, LogTexts, nextFlashMode, Others, type CameraFlashMode, type CameraType } from './Camera.constants';
 import { processImage } from './processImage';
 import { styles } from './styles';
+import { logger } from '../../../core/logging/logger';
 
 export { CameraConstants } from './Camera.constants';
 
@@ -69,7 +70,7 @@ export default function Camera({
 
   useEffect(() => {
     // The engine takes a moment to start: start it while the user aims.
-    TextRecognitionModule.prepare().catch((error: unknown) => console.warn(LogTexts.ENGINE_NOT_READY, error));
+    TextRecognitionModule.prepare().catch((error: unknown) => logger.warn(LogTexts.ENGINE_NOT_READY, error));
   }, []);
 
   const handleSnapshot = (snapshot: CapturedPicture) => {

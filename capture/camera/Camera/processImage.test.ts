@@ -11,7 +11,7 @@ describe('snapshot to text', () => {
   beforeEach(() => {
     recognition = createMemoryTextRecognition();
     files = { unlink: vi.fn(async (_path: string) => undefined) };
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.restoreAllMocks();

@@ -2,6 +2,7 @@ import type { CapturedPicture } from '../../../platform/camera';
 import type { FileSystem } from '../../../platform/fs/types';
 import type { RecognitionOptions, RecognitionResult, TextRecognition } from '../../../platform/textRecognition';
 import { LogTexts } from './Camera.constants';
+import { logger } from '../../../core/logging/logger';
 
 export interface ProcessImageContext {
   recognizer: Pick<TextRecognition, 'recognizeImage'>;
@@ -20,13 +21,13 @@ export async function processImage(snapshot: CapturedPicture, { recognizer, file
   const address = `file://${snapshot.path}`;
   try {
     const result = await (options ? recognizer.recognizeImage(address, options) : recognizer.recognizeImage(address));
-    if (!result) console.log(LogTexts.NO_RESULT);
+    if (!result) logger.info(LogTexts.NO_RESULT);
     else onTextRecognizedFunc?.(result);
     return result;
   } catch (error) {
-    console.log(LogTexts.RECOGNITION_FAILED, error);
+    logger.info(LogTexts.RECOGNITION_FAILED, error);
     return null;
   } finally {
-    await files.unlink(address).catch((error: unknown) => console.warn(LogTexts.SNAPSHOT_NOT_REMOVED, error));
+    await files.unlink(address).catch((error: unknown) => logger.warn(LogTexts.SNAPSHOT_NOT_REMOVED, error));
   }
 }

@@ -50,7 +50,7 @@ describe('handing a photo on', () => {
     ['a crop failure', true, () => picker.answerNext({ kind: 'fail' })],
     ['a failed write of the uncropped photo', false, () => (camera.state.saveFailures = 1)],
   ])('after %s hands nothing on, frees the photo and resumes the camera', async (_label, useCrop, prepare) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     prepare();
     const onPictureTaken = vi.fn();
     const setActive = vi.fn();

@@ -2,6 +2,7 @@ import type { HeldPhoto } from '../../../platform/camera';
 import type { ImagePicker, PickedImage } from '../../../platform/imagePicker';
 import { inspectionCropOptions } from '../cropOptions';
 import { LogTexts, Others } from './CameraPage.constants';
+import { logger } from '../../../core/logging/logger';
 
 /** Crop off: the photo's file address alone. Crop on: the cropper's result as it is. */
 export type PictureRecord = { path: string } | PickedImage;
@@ -35,7 +36,7 @@ export async function handPhotoOn(photo: HeldPhoto, { useCrop, onPictureTaken, s
     const cropped = await cropper.openCropper(newPhotoPath ? { ...options, resultPath: newPhotoPath() } : options);
     onPictureTaken(cropped);
   } catch (error) {
-    console.log(LogTexts.CROP_FAILED, error);
+    logger.info(LogTexts.CROP_FAILED, error);
     onFailure?.(error);
   } finally {
     photo.release();

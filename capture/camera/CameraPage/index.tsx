@@ -28,6 +28,7 @@ import { useOrientation } from './useOrientation';
 import { neutralZoomOf, previewZoom, zoomLimits } from './zoom';
 import { ZoomLabel } from './ZoomLabel';
 import { styles } from './styles';
+import { logger } from '../../../core/logging/logger';
 
 export interface CameraPageProps {
   UseCrop?: boolean;
@@ -137,7 +138,7 @@ export default function CameraPage({
             orientation={orientation}
             zoom={shownZoom}
             onInitialized={() => setIsInitialized(true)}
-            onError={(error) => console.error(LogTexts.CAMERA_ERROR, error)}
+            onError={(error) => logger.error(LogTexts.CAMERA_ERROR, error)}
             style={styles.preview}
             testID="camera-preview"
           />

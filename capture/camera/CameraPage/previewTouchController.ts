@@ -4,6 +4,7 @@ import { SNAPSHOT_QUALITY } from '../CaptureButton/captureButtonController';
 import { LogTexts } from './CameraPage.constants';
 import { createTapTracker, FOCUS_MARK_MS, isFocusablePoint, pinchScale, TapEvents, type TouchPoint } from './previewGestures';
 import { doubleTapZoom, pinchZoom, type ZoomLimits } from './zoom';
+import { logger } from '../../../core/logging/logger';
 
 export interface PreviewTouchInputs {
   camera: CameraHandle | null;
@@ -38,7 +39,7 @@ export function createPreviewTouchController(
       await camera.focus(point);
     } catch (error) {
       // The mark stays until a later touch focuses.
-      console.warn(LogTexts.FOCUS_FAILED, error);
+      logger.warn(LogTexts.FOCUS_FAILED, error);
       return;
     }
     const { useSnapshot, onSnapshotCapturedF } = inputs();
@@ -47,7 +48,7 @@ export function createPreviewTouchController(
         const snapshot = await camera.takeSnapshot({ quality: SNAPSHOT_QUALITY });
         if (!isDisposed) onSnapshotCapturedF(snapshot, 'photo');
       } catch (error) {
-        console.error(LogTexts.CAPTURE_FAILED, error);
+        logger.error(LogTexts.CAPTURE_FAILED, error);
       }
     }
     const timer = setTimeout(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { camera, CameraPermissionStatuses, type CameraDevice } from '../../../platform/camera';
+import { logger } from '../../../core/logging/logger';
 
 export const PermissionStates = { checking: 'checking', granted: 'granted', denied: 'denied' } as const;
 export type PermissionState = (typeof PermissionStates)[keyof typeof PermissionStates];
@@ -15,7 +16,7 @@ async function loadCameras(): Promise<Cameras> {
     if (status === CameraPermissionStatuses.denied) return { permission: PermissionStates.denied, devices: [] };
     return { permission: PermissionStates.granted, devices: await camera.getAvailableCameraDevices() };
   } catch (error) {
-    console.error('Camera unavailable:', error);
+    logger.error('Camera unavailable:', error);
     return { permission: PermissionStates.denied, devices: [] };
   }
 }

@@ -3,6 +3,7 @@ import type { SharedValue } from '../observedValue';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../cameraLayout.constants';
 import { dragStart, dragZoom, type DragStart } from '../CameraPage/zoom';
 import { createPressTimer, PRESSED_LOOK_MS, PressOutcomes, TAP_HOLD_LIMIT_MS } from './pressTiming';
+import { logger } from '../../../core/logging/logger';
 
 /** A vertical move beyond this starts the zoom drag. */
 export const DRAG_ACTIVATION_OFFSET = 2;
@@ -75,7 +76,7 @@ export function createCaptureButtonController(
         onMediaCaptured(photo, 'photo');
       }
     } catch (error) {
-      console.error('Failed to take photo!', error);
+      logger.error('Failed to take photo!', error);
     }
   }
 
@@ -113,7 +114,7 @@ export function createCaptureButtonController(
       touchStart = null;
       drag = null;
       const outcome = press.end(timers.now());
-      if (outcome === PressOutcomes.noPress) console.error('Failed to take photo!', new Error('PressDownDate ref .current was null!'));
+      if (outcome === PressOutcomes.noPress) logger.error('Failed to take photo!', new Error('PressDownDate ref .current was null!'));
       else if (outcome === PressOutcomes.capture) await capture();
       later(() => {
         showPressing(false);

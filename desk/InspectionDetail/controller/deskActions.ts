@@ -9,6 +9,7 @@ import { ScreenTexts, Strings } from '../InspectionDetail.constants';
 import { refusalText, type Answer, type DetailMessages } from './detailMessages';
 import type { InspectionDetailState, SheetName } from './detailState';
 import type { DetailStore } from './detailStore';
+import { logger } from '../../../core/logging/logger';
 
 interface DeskActionDeps {
   store: DetailStore;
@@ -28,7 +29,7 @@ export function createDeskActions({ store, routeId, messages, reloadFromBackOffi
       if (!(await Linking.canOpenURL(url))) throw new Error('The research page cannot be opened');
       await Linking.openURL(url);
     } catch (error) {
-      console.error('InspectionDetail/HandleOpenSearch', error);
+      logger.error('InspectionDetail/HandleOpenSearch', error);
       messages.failure(Strings.UNABLE_TO_OPEN_SEARCH);
     }
     return undefined;

@@ -1,4 +1,5 @@
 import { publishCount, type CounterField } from './counters';
+import { logger } from '../../../core/logging/logger';
 
 /** What a queue tab shows: the loading view while busy, else its list (or the empty card). */
 export interface QueueTabSnapshot<T> {
@@ -40,7 +41,7 @@ export function createQueueTab<T>(counterField: CounterField): QueueTab<T> {
   async function settle(work: readonly Promise<unknown>[]) {
     // The loads report their own failures; anything they throw besides is a fault worth seeing.
     for (const result of await Promise.allSettled(work)) {
-      if (result.status === 'rejected') console.error('Desk queue load failed', result.reason);
+      if (result.status === 'rejected') logger.error('Desk queue load failed', result.reason);
     }
   }
 

@@ -3,6 +3,7 @@ import { network } from '../../../platform/network';
 import type { InspectionDetailParams } from '../../../shell/navigation/params';
 import type { ScreenRoutes } from '../../../shell/navigation/routeNames';
 import type { QueueTabSnapshot } from './queueTab';
+import { logger } from '../../../core/logging/logger';
 
 /**
  * What a queue tab needs of the navigation object the tab navigator gives it: its focus
@@ -45,7 +46,7 @@ export function useQueueTab<Q extends MountableQueue<unknown>>(navigation: Queue
     const remove = network.addEventListener((state) => onReport(state.isConnected));
     network.fetch().then(
       (state) => onReport(state.isConnected),
-      (error: unknown) => console.error('Network state could not be read', error),
+      (error: unknown) => logger.error('Network state could not be read', error),
     );
     return () => {
       isCreated = false;

@@ -5,6 +5,7 @@ import { Linking } from '../../../platform/linking';
 import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
 import { createQueueTab } from '../frame/queueTab';
 import { MonitoringListTypes, ResearchQueueKinds, Strings, type ResearchQueueKind } from './researchQueue.constants';
+import { logger } from '../../../core/logging/logger';
 
 // Every message of these queues, failures included, shows in the Success style.
 const ShowSnackBar = (text: string) => showSnackbar(text, SnackbarTypes.Success);
@@ -61,7 +62,7 @@ export function createResearchQueue(kind: ResearchQueueKind) {
     try {
       await Linking.openURL(entry.UrlPesquisa);
     } catch (error) {
-      console.error('Research page could not be opened', error);
+      logger.error('Research page could not be opened', error);
       ShowSnackBar(Strings.UNABLE_TO_OPEN);
     }
   }

@@ -13,6 +13,7 @@ import type { HomeStackRoute } from '../../navigation/params';
 import { ScreenRoutes } from '../../navigation/routeNames';
 import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
 import { Strings } from './DrawerMenu.constants';
+import { logger } from '../../../core/logging/logger';
 
 export interface DrawerMenuEntry {
   Key: number;
@@ -167,14 +168,14 @@ export async function GenerateExcel(user: UserObject | undefined, kind: number, 
   }
   const unitId = decipherUnit(user);
   if (unitId === undefined) {
-    console.warn('Drawer: the user record carries no readable unit; no report to open');
+    logger.warn('Drawer: the user record carries no readable unit; no report to open');
     return;
   }
   let path: string | undefined;
   try {
     path = reportPath(kind, { unitId, token: await CriarToken(), userId: (await GetUserID()) ?? '', today });
   } catch (error) {
-    console.error('Drawer: no request token for the report', error instanceof Error ? error.message : '');
+    logger.error('Drawer: no request token for the report', error instanceof Error ? error.message : '');
     showSnackbar(Strings.ReportUnavailable, SnackbarTypes.Error);
     return;
   }
@@ -182,7 +183,8 @@ export async function GenerateExcel(user: UserObject | undefined, kind: number, 
   try {
     await Linking.openURL(`${GetApiUrl()}${path}`);
   } catch (error) {
-    console.error('Não foi possível abrir a página', error instanceof Error ? error.message : '');
+    // Only the kind of failure: the address carries the request token and the user's id.
+    logger.error('Drawer: the report page could not be opened', error instanceof Error ? error.name : '');
   }
 }
 
@@ -191,6 +193,6 @@ export async function SendWhatsAppMessage(text: string = Strings.HelpText, phone
   try {
     await Linking.openURL(`whatsapp://send?text=${text}&phone=${phone}`);
   } catch (error) {
-    console.error('Não foi possível abrir o aplicativo de mensagens', error instanceof Error ? error.message : '');
+    logger.error('Drawer: the messaging app could not be opened', error instanceof Error ? error.message : '');
   }
 }

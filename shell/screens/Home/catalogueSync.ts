@@ -25,6 +25,7 @@ import { currentSession, isSessionCurrent } from '../../auth';
 import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
 import { Others, Strings } from './Home.constants';
 import { takeProductsAhead } from './productsAhead';
+import { logger } from '../../../core/logging/logger';
 
 /** How the failed-to-load sheet is driven: 1 retry a plain load, 2 close, 3 retry a forced load. */
 export const ModalKinds = { RetryMount: 1, Dismiss: 2, RetryForced: 3 } as const;
@@ -52,7 +53,7 @@ export interface CatalogueDependencies {
  */
 const ask = <T>(request: () => Promise<T>): Promise<T | undefined> =>
   request().catch((error: unknown) => {
-    console.error('The catalogue request failed', error);
+    logger.error('The catalogue request failed', error);
     return undefined;
   });
 const errorText = (answer: ApiFailure) => answer.Erro || translate('GetProductsError');

@@ -3,13 +3,14 @@ import { Alert } from '../../../platform/alert';
 import { BackHandler } from '../../../platform/back';
 import { VibrarNaTrocaDeTela } from '../../ui/VibrarNaTrocaDeTela';
 import { Others, Strings } from './Home.constants';
+import { logger } from '../../../core/logging/logger';
 
 /** How many stored inspections still wait in the Offline tab; undefined when unreadable. */
 async function countWaitingInspections(): Promise<number | undefined> {
   try {
     return (await GetAllInspectionDB()).length;
   } catch (error) {
-    console.error('Home: the stored inspections could not be counted', error);
+    logger.error('Home: the stored inspections could not be counted', error);
     return undefined;
   }
 }

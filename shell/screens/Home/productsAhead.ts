@@ -7,6 +7,7 @@ import { GetAllProductsAPI } from '../../../core/api/CatalogueService';
 import { GetUserID } from '../../../core/storage/keyChain';
 import { GetProductsAsyncS } from '../../../core/storage/keyValue';
 import { currentSession, isSessionCurrent, type Session } from '../../auth';
+import { logger } from '../../../core/logging/logger';
 
 type ProductsAnswer = Awaited<ReturnType<typeof GetAllProductsAPI>>;
 
@@ -19,7 +20,7 @@ async function askWhenNeeded(): Promise<ProductsAnswer | undefined> {
     if ((await GetProductsAsyncS()) !== undefined) return undefined;
   } catch (error) {
     // The home screen's own load reads the stores again and reports what fails there.
-    console.warn('The products could not be asked for ahead', error);
+    logger.warn('The products could not be asked for ahead', error);
     return undefined;
   }
   return GetAllProductsAPI();

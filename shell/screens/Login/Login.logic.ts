@@ -16,6 +16,7 @@ import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
 import { askProductsAhead } from '../Home/productsAhead';
 
 import { isLoginValid } from './signInRules';
+import { logger } from '../../../core/logging/logger';
 
 export { isLoginValid, isPasswordValid } from './signInRules';
 
@@ -85,7 +86,7 @@ export async function getUser(
     return true;
   } catch (error) {
     // The answer and the pair stay out of the log: they carry the user's id and password.
-    console.error('Sign-in failed:', error instanceof Error ? error.message : 'unknown error');
+    logger.error('Sign-in failed:', error instanceof Error ? error.message : 'unknown error');
     showSnackbar(translate('LoginError'), SnackbarTypes.Error);
     return false;
   } finally {

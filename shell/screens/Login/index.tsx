@@ -19,6 +19,7 @@ import { LanguageButtons } from '../shared/LanguageButtons';
 import { Icons, Others, Strings } from './Login.constants';
 import { FormWidth, styles } from './styles';
 import { useSignInForm } from './useSignInForm';
+import { logger } from '../../../core/logging/logger';
 
 type Animation = Animatable.Animation;
 const noRelease = () => {};
@@ -59,7 +60,7 @@ export function SignInScreen() {
     void GetDefaultLanguage();
     const timer = setTimeout(() => {
       // A failure here shows at the press, which loads it again.
-      loadSignIn().catch((error: unknown) => console.error('The sign-in could not be loaded ahead', error));
+      loadSignIn().catch((error: unknown) => logger.error('The sign-in could not be loaded ahead', error));
     }, SignInPreloadDelayMs);
     return () => clearTimeout(timer);
   }, []);
@@ -69,7 +70,7 @@ export function SignInScreen() {
     const run = ({ loginHandle }: SignInLogic) => loginHandle(form.login, form.password, release, { signIn });
     (signInLogic ? run(signInLogic) : loadSignIn().then(run))
       .catch((error: unknown) => {
-        console.error('The sign-in could not be loaded', error);
+        logger.error('The sign-in could not be loaded', error);
         showSnackbar(translate('LoginError'), SnackbarTypes.Error);
         release();
       });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { logger } from '../../../core/logging/logger';
 
 export interface VectorAnimationProps {
   /** A Lottie animation (JSON). */
@@ -36,7 +37,7 @@ export function VectorAnimation({ source, loop, durationMs, onFinish, style, tes
         destroy = () => player.destroy();
       })
       .catch((error: unknown) => {
-        console.error('VectorAnimation', error);
+        logger.error('VectorAnimation: the animation could not be loaded', error);
         // Without the player the app must not wait for an end that never comes.
         latestOnFinish.current?.();
       });

@@ -8,6 +8,7 @@ import ThemeButton from '../RaisedButton/theme';
 import ModalizeComponent from '../sheet/ModalizeComponent';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { logger } from '../../../core/logging/logger';
 
 export const DEFAULT_FAILED_TITLE = 'Infelizmente ocorreu um \n erro ao carregar os dados :(';
 const TRY_AGAIN = 'Tentar novamente';
@@ -23,7 +24,7 @@ export async function HandleTryAgain(release?: () => void): Promise<void> {
   try {
     await Mount?.();
   } catch (error) {
-    console.error('FailedToLoadModalRedux/HandleTryAgain', error);
+    logger.error('FailedToLoadModalRedux/HandleTryAgain', error);
     showSnackbar(LOAD_CRASHED, SnackbarTypes.Error);
   } finally {
     release?.();

@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+import { logger } from '../../../core/logging/logger';
 
 /**
  * Starts fetching each remote picture into the image cache and answers false at once; the
@@ -6,7 +7,7 @@ import { Image } from 'react-native';
  */
 export function CacheImages(urls: readonly string[] = []): false {
   for (const url of urls) {
-    Image.prefetch(url).catch((error: unknown) => console.warn('CacheImages', url, error));
+    Image.prefetch(url).catch((error: unknown) => logger.warn('CacheImages: an image could not be fetched ahead', url, error));
   }
   return false;
 }
