@@ -21,6 +21,24 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes its lines through core/logging, which keeps secrets out of them.
+    files: ['{core,shell,capture,desk,admin,platform}/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'core/logging/logger.ts',
+      // until the capture and storage moves land
+      'capture/ExecuteInspection/**',
+      'capture/ReviewInspection/**',
+      'capture/HorizontalExecuteInspection/**',
+      'capture/EditInspection/**',
+      'capture/inspection/**',
+      'capture/sending/**',
+      'core/storage/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Screens and core reach the phone only through platform/.
     files: ['{core,shell,capture,desk,admin}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'shell/index.ts'],
