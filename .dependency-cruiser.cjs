@@ -23,6 +23,13 @@ module.exports = {
       to: { path: '^(shell|capture|desk|admin)/' },
     },
     {
+      // The stand-ins for the phone know nothing of the app: they may only log and hold screen state.
+      name: 'platform-only-to-core-state-and-logging',
+      severity: 'error',
+      from: { path: '^platform/' },
+      to: { path: '^core/', pathNot: '^core/(state|logging)/' },
+    },
+    {
       // Features meet only through core/ and shell/.
       name: 'capture-not-to-other-features',
       severity: 'error',

@@ -1,18 +1,15 @@
+import { createScreenStore } from '../../core/state/screenStore';
 import type { Network, NetworkListener, NetworkState } from './types';
 
-const listeners = new Set<NetworkListener>();
-let current: NetworkState = { isConnected: true };
+const state = createScreenStore<NetworkState>({ isConnected: true });
 
 export const network = {
-  fetch: async () => ({ ...current }),
-  addEventListener(listener: NetworkListener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  fetch: async () => ({ ...state.get() }),
+  // Each listener gets its own copy, as the browser's events would.
+  addEventListener: (listener: NetworkListener) => state.subscribe((current) => listener({ ...current })),
 } satisfies Network;
 
 /** Tests switch the connection on and off. */
 export function setConnected(isConnected: boolean): void {
-  current = { isConnected };
-  for (const listener of listeners) listener({ ...current });
+  state.set({ isConnected });
 }

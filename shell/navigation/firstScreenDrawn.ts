@@ -3,24 +3,14 @@
  * products, or its card saying there are none). What the user cannot see yet, such as the
  * closed drawer's content, waits for it instead of holding that screen up.
  */
-import { useSyncExternalStore } from 'react';
+import { createScreenStore, useScreenStore } from '../../core/state/screenStore';
 
-let isDrawn = false;
-const listeners = new Set<() => void>();
+const isDrawn = createScreenStore(false);
 
 export function setFirstScreenDrawn(drawn: boolean): void {
-  if (drawn === isDrawn) return;
-  isDrawn = drawn;
-  for (const listener of listeners) listener();
+  isDrawn.set(drawn);
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 export function useIsFirstScreenDrawn(): boolean {
-  return useSyncExternalStore(subscribe, () => isDrawn);
+  return useScreenStore(isDrawn);
 }

@@ -1,4 +1,5 @@
 /** The detail's state store: the view subscribes to it; the controller's parts read and patch it. */
+import { createScreenStore } from '../../../core/state/screenStore';
 import { initialDetailState, type InspectionDetailState } from './detailState';
 
 export type DetailPatch = Partial<InspectionDetailState> | ((current: InspectionDetailState) => Partial<InspectionDetailState>);
@@ -7,24 +8,24 @@ export type DetailPatch = Partial<InspectionDetailState> | ((current: Inspection
 export type DetailReaction = (before: InspectionDetailState, after: InspectionDetailState) => void;
 
 export function createDetailStore() {
-  let state = initialDetailState();
+  const store = createScreenStore(initialDetailState());
   let isClosed = false;
-  const listeners = new Set<() => void>();
   const reactions: DetailReaction[] = [];
+  // Subscribed first, so the reactions run before the view hears of a change.
+  let heard = store.get();
+  store.subscribe((after) => {
+    const before = heard;
+    heard = after;
+    for (const reaction of reactions) reaction(before, after);
+  });
 
   return {
-    getState: () => state,
+    getState: store.get,
     set(patch: DetailPatch) {
       if (isClosed) return;
-      const before = state;
-      state = { ...state, ...(typeof patch === 'function' ? patch(state) : patch) };
-      for (const reaction of reactions) reaction(before, state);
-      for (const listener of listeners) listener();
+      store.update((state) => ({ ...state, ...(typeof patch === 'function' ? patch(state) : patch) }));
     },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe: (listener: () => void) => store.subscribe(() => listener()),
     react(reaction: DetailReaction) {
       reactions.push(reaction);
     },

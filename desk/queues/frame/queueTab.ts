@@ -1,5 +1,6 @@
 import { publishCount, type CounterField } from './counters';
 import { logger } from '../../../core/logging/logger';
+import { createScreenStore } from '../../../core/state/screenStore';
 
 /** What a queue tab shows: the loading view while busy, else its list (or the empty card). */
 export interface QueueTabSnapshot<T> {
@@ -26,16 +27,14 @@ export interface QueueTab<T> {
 }
 
 export function createQueueTab<T>(counterField: CounterField): QueueTab<T> {
-  let current: QueueTabSnapshot<T> = { isBusy: true, list: [] };
-  const listeners = new Set<QueueTabListener<T>>();
+  const state = createScreenStore<QueueTabSnapshot<T>>({ isBusy: true, list: [] });
 
   function update(patch: Partial<QueueTabSnapshot<T>>) {
-    current = { ...current, ...patch };
-    for (const listener of listeners) listener(current);
+    state.update((current) => ({ ...current, ...patch }));
   }
 
   function setBusy(isBusy: boolean) {
-    if (current.isBusy !== isBusy) update({ isBusy });
+    if (state.get().isBusy !== isBusy) update({ isBusy });
   }
 
   async function settle(work: readonly Promise<unknown>[]) {
@@ -46,11 +45,8 @@ export function createQueueTab<T>(counterField: CounterField): QueueTab<T> {
   }
 
   return {
-    snapshot: () => current,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    snapshot: state.get,
+    subscribe: state.subscribe,
     setBusy,
     replaceList(list) {
       update({ list });
