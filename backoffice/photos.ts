@@ -106,7 +106,10 @@ export async function handlePhotoFunction(c: Context, office: BackOffice, faults
   let response: Response | undefined;
   const limited = bodyLimit({
     maxSize: maxBytes,
-    onError: (limitContext) => limitContext.json({ Sucesso: false, Erro: 'Foto grande demais.' }, 413),
+    // Answered with every other refusal, in the app's one error handler.
+    onError: () => {
+      throw refuse.tooLarge('Foto grande demais.');
+    },
   });
   const early = await limited(c, async () => {
     response = jsonAnswer(c, await receivePhoto(c, office, faults));
