@@ -11,17 +11,15 @@ import {
   SyncInspectionItensAPI,
 } from '../../core/api/InspectionService';
 import { decrypt, encrypt } from '../../core/domain/cipher';
-import { db, TableNames } from '../../core/storage/database';
 import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../core/storage/inspectionChildren';
 import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
-import { ReleasePhotoFiles } from '../../core/storage/photoFiles';
-import { deleteStatement } from '../../core/storage/statements';
+import { RemoveReviewCopy } from '../../core/storage/reviewCopies';
+import { GetSendingDetails } from '../../core/storage/sendingDetails';
 import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
 import { Notices, SubmissionUF, type SendNotice } from './sending.constants';
-import { GetSendingDetails } from './sendingDetails';
 import { integerOf } from './submission';
 
 /** What a review send tells the user, worded by the screen in the language in force. */
@@ -109,22 +107,6 @@ export function resubmissionArguments({ IdVistoria, row, items, photos }: Staged
   ] as const;
 }
 
-/** The copy and its child rows, removed together once the back office has the corrected inspection. */
-async function removeCopy(key: number, photos: readonly PhotoRow[]): Promise<boolean> {
-  const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas } = TableNames;
-  try {
-    await db.transaction([
-      { ...deleteStatement(Vistorias, 'IdVistoriaTemp = ?', [key]), requireChange: true },
-      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
-    ]);
-    await ReleasePhotoFiles(photos.map((photo) => photo.Base64));
-    return true;
-  } catch (error) {
-    console.error('The corrected inspection could not be removed', key, error);
-    return false;
-  }
-}
-
 /** Sends the corrected copy stored under `key`; never throws. */
 export async function SendReviewedInspection(key: number, options: ReviewSendOptions = {}): Promise<ReviewSendResult> {
   try {
@@ -159,7 +141,7 @@ async function send(
   const status = await AtualizarStatusVistoriaEnviadaParaRevisaoAPI(copy.IdVistoria);
   if (status.Sucesso !== true) return { outcome: SendOutcomes.PhotosFailed, notice: ReviewNotices.StatusFailed, stop: ReviewStops.Status };
 
-  const isRemoved = await removeCopy(key, copy.photos);
+  const isRemoved = await RemoveReviewCopy(key, copy.photos.map((photo) => photo.Base64));
   return { outcome: SendOutcomes.Sent, notice: isRemoved ? ReviewNotices.Sent : ReviewNotices.RemoveFailed };
 }
 

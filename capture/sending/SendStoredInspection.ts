@@ -7,17 +7,17 @@
 import { SalvarVinculoSolicitanteAPI, SendCurrentInspectionAPI } from '../../core/api/InspectionService';
 import { decrypt } from '../../core/domain/cipher';
 import { GetAllPhotosPerInspectionDB, GetInspectionItensDB, GetInspectionPesqXVistoriasDB } from '../../core/storage/inspectionChildren';
+import { CompleteSentInspection } from '../../core/storage/completeSend';
 import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
+import { GetSendingDetails, MarkRecordAccepted, type SendingDetails } from '../../core/storage/sendingDetails';
 import { fileSystem } from '../../platform/fs';
-import { CompleteSentInspection } from './completeSend';
 import { SendReviewedInspection } from './SendReviewedInspection';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
 import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { RecordRequestKey } from './recordKey';
 import { Notices, type SendNotice } from './sending.constants';
-import { GetSendingDetails, MarkRecordAccepted, type SendingDetails } from './sendingDetails';
 import { SendSources, submissionArguments, type SendSource } from './submission';
 import { RefreshWaitingCount, ShowWaitingCount } from './waitingCount';
 
