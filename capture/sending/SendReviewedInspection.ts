@@ -11,11 +11,9 @@ import {
   SyncInspectionItensAPI,
 } from '../../core/api/InspectionService';
 import { decrypt, encrypt } from '../../core/domain/cipher';
-import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../core/storage/inspectionChildren';
-import { GetInspectionInfoDB } from '../../core/storage/inspections';
 import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
 import { RemoveReviewCopy } from '../../core/storage/reviewCopies';
-import { GetSendingDetails } from '../../core/storage/sendingDetails';
+import { ReadStoredInspection } from '../../core/storage/storedInspection';
 import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
@@ -66,22 +64,11 @@ interface StagedCopy {
 }
 
 async function readCopy(key: number): Promise<StagedCopy | 'gone' | 'unreadable' | 'notReview'> {
-  try {
-    const [info, items, photos, details] = await Promise.all([
-      GetInspectionInfoDB(key),
-      GetInspectionItensDB(key),
-      GetAllPhotosPerInspectionDB(key),
-      GetSendingDetails(key),
-    ]);
-    if (!info.Sucesso || !items.Sucesso || !photos.Sucesso) return 'unreadable';
-    const row = info.response[0];
-    if (!row) return 'gone';
-    if (details.IdVistoriaRevisao === null) return 'notReview';
-    return { IdVistoria: details.IdVistoriaRevisao, row, items: items.response, photos: photos.response };
-  } catch (error) {
-    console.error('The corrected inspection could not be read', key, error);
-    return 'unreadable';
-  }
+  const stored = await ReadStoredInspection(key, { withResearch: false });
+  if (stored === 'gone' || stored === 'unreadable') return stored;
+  const { row, items, photos, details } = stored;
+  if (details.IdVistoriaRevisao === null) return 'notReview';
+  return { IdVistoria: details.IdVistoriaRevisao, row, items, photos };
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));

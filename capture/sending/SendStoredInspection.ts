@@ -6,11 +6,10 @@
  */
 import { SalvarVinculoSolicitanteAPI, SendCurrentInspectionAPI } from '../../core/api/InspectionService';
 import { decrypt } from '../../core/domain/cipher';
-import { GetAllPhotosPerInspectionDB, GetInspectionItensDB, GetInspectionPesqXVistoriasDB } from '../../core/storage/inspectionChildren';
 import { CompleteSentInspection } from '../../core/storage/completeSend';
-import { GetInspectionInfoDB } from '../../core/storage/inspections';
-import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
-import { GetSendingDetails, MarkRecordAccepted, type SendingDetails } from '../../core/storage/sendingDetails';
+import type { PhotoRow } from '../../core/storage/inspectionTypes';
+import { MarkRecordAccepted } from '../../core/storage/sendingDetails';
+import { ReadStoredInspection, type StoredInspection } from '../../core/storage/storedInspection';
 import { fileSystem } from '../../platform/fs';
 import { SendReviewedInspection } from './SendReviewedInspection';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
@@ -42,34 +41,6 @@ export interface SendOptions {
   onPhotosStart?: () => void;
 }
 
-interface StoredParts {
-  row: InspectionRow;
-  items: ItemRow[];
-  photos: PhotoRow[];
-  researchId: number | null;
-  details: SendingDetails;
-}
-
-async function readStored(key: number): Promise<StoredParts | 'gone' | 'unreadable'> {
-  try {
-    const [info, items, photos, research, details] = await Promise.all([
-      GetInspectionInfoDB(key),
-      GetInspectionItensDB(key),
-      GetAllPhotosPerInspectionDB(key),
-      GetInspectionPesqXVistoriasDB(key),
-      GetSendingDetails(key),
-    ]);
-    if (!info.Sucesso || !items.Sucesso || !photos.Sucesso) return 'unreadable';
-    const row = info.response[0];
-    if (!row) return 'gone';
-    const researchId = research.Sucesso ? (research.response[0]?.IdPesquisa ?? null) : null;
-    return { row, items: items.response, photos: photos.response, researchId, details };
-  } catch (error) {
-    console.error('The stored inspection could not be read', key, error);
-    return 'unreadable';
-  }
-}
-
 /**
  * Each photo's file, opened once and all together: the check that all are there, and then their
  * uploads. A file handed on is the file as it stood then; one that changed since fails its
@@ -82,7 +53,7 @@ async function openPhotoFiles(photos: readonly PhotoRow[]): Promise<(Blob | unde
 }
 
 /** Why the inspection cannot go as it is, or undefined when it can. */
-function sendProblem({ items }: StoredParts, files: readonly (Blob | undefined)[]): SendNotice | undefined {
+function sendProblem({ items }: StoredInspection, files: readonly (Blob | undefined)[]): SendNotice | undefined {
   if (items.length === 0) return Notices.NoItems;
   const missing = files.filter((file) => file === undefined).length;
   return missing > 0 ? Notices.missingPhotos(missing) : undefined;
@@ -102,7 +73,7 @@ async function send(
   key: number,
   { source, onProgress = () => undefined, knownAcceptedId, onPhotosStart = () => undefined }: SendOptions,
 ): Promise<SendResult> {
-  const stored = await readStored(key);
+  const stored = await ReadStoredInspection(key);
   if (stored === 'gone') return { outcome: SendOutcomes.Gone };
   if (stored === 'unreadable') return { outcome: SendOutcomes.ReadFailed, notice: Notices.ItemsUnreadable };
   // A corrected returned inspection goes back as that inspection, never as a new record.
