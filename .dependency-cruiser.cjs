@@ -42,6 +42,20 @@ module.exports = {
       to: { path: '^(capture|desk)/' },
     },
     {
+      // The database is core/storage's alone: features call its named functions. Out of their reach
+      // are the open handle (database.ts), the schema's table and column names (tables.ts), the
+      // statement builders (statements.ts), the operations on any named table and the raw query
+      // (generic.ts, childTables.ts) and the SQL engine (platform/sql/, but for its types:
+      // types.ts holds no code). The browser tests' hooks (shell/dev/) and the tests may reach them.
+      name: 'features-not-to-database',
+      severity: 'error',
+      from: { path: '^(capture|desk|admin|shell)/', pathNot: '(\\.test\\.tsx?$|/testing/|^shell/dev/)' },
+      to: {
+        path: '^(core/storage/(database|tables|statements|generic|childTables)\\.ts$|platform/sql/)',
+        pathNot: '^platform/sql/types\\.ts$',
+      },
+    },
+    {
       name: 'backoffice-not-to-app',
       severity: 'error',
       from: { path: '^backoffice/' },
