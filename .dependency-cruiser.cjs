@@ -42,6 +42,14 @@ module.exports = {
       to: { path: '^(capture|desk)/' },
     },
     {
+      // The shell reaches the features only to register their screens (the stacks' route tables)
+      // and in the browser tests' hooks; all else they share lives in core/.
+      name: 'shell-to-features-only-in-route-tables-and-test-hooks',
+      severity: 'error',
+      from: { path: '^shell/', pathNot: '^shell/(navigation/routeTables\\.ts$|dev/hooks/)' },
+      to: { path: '^(capture|desk|admin)/' },
+    },
+    {
       // The database is core/storage's alone: features call its named functions. Out of their reach
       // are the open handle (database.ts), the schema's table and column names (tables.ts), the
       // statement builders (statements.ts), the operations on any named table and the raw query

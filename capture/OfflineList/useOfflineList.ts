@@ -13,7 +13,7 @@ import { AppStore } from '../../shell/store';
 import { addCount } from '../../shell/store/slices/notification';
 import { SendOutcomes, SendStoredInspection, wordSendNotice, type SendResult } from '../sending/SendStoredInspection';
 import { GetAcceptedInspectionKeys } from '../../core/storage/sendingDetails';
-import { createProgressText } from '../sending/progressText';
+import { createProgressText } from '../../core/sending/progressText';
 import { SendSources } from '../sending/submission';
 import { isFinished, sendingOrder } from './OfflineList.logic';
 

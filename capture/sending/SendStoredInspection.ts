@@ -6,6 +6,7 @@
  */
 import { SalvarVinculoSolicitanteAPI, SendCurrentInspectionAPI } from '../../core/api/InspectionService';
 import { decrypt } from '../../core/domain/cipher';
+import { RefreshWaitingCount, ShowWaitingCount } from '../../core/sending/waitingCount';
 import { CompleteSentInspection } from '../../core/storage/completeSend';
 import type { PhotoRow } from '../../core/storage/inspectionTypes';
 import { MarkRecordAccepted } from '../../core/storage/sendingDetails';
@@ -18,7 +19,6 @@ import { UploadPhotos } from './photoUploads';
 import { RecordRequestKey } from './recordKey';
 import { Notices, type SendNotice } from './sending.constants';
 import { SendSources, submissionArguments, type SendSource } from './submission';
-import { RefreshWaitingCount, ShowWaitingCount } from './waitingCount';
 
 export { SendOutcomes, type SendOutcome } from './sendOutcomes';
 export { wordSendNotice, type SendNotice } from './sending.constants';

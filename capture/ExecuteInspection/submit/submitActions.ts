@@ -11,7 +11,7 @@ import { SendOutcomes, SendStoredInspection } from '../../sending/SendStoredInsp
 import { Notices, wordSendNotice } from '../../sending/sending.constants';
 import { GetSendingDetails } from '../../../core/storage/sendingDetails';
 import { SendSources } from '../../sending/submission';
-import { RefreshWaitingCount } from '../../sending/waitingCount';
+import { RefreshWaitingCount } from '../../../core/sending/waitingCount';
 import { StoreCurrentInspection, StoreFailures, type StoreCurrentResult } from './storeCurrentInspection';
 import type { Release, SubmitScreen } from './submit.types';
 
