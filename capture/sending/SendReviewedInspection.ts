@@ -11,6 +11,7 @@ import {
   SyncInspectionItensAPI,
 } from '../../core/api/InspectionService';
 import { decrypt, encrypt } from '../../core/domain/cipher';
+import { logger } from '../../core/logging/logger';
 import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
 import { RemoveReviewCopy } from '../../core/storage/reviewCopies';
 import { ReadStoredInspection } from '../../core/storage/storedInspection';
@@ -99,7 +100,7 @@ export async function SendReviewedInspection(key: number, options: ReviewSendOpt
   try {
     return await send(key, options);
   } catch (error) {
-    console.error('The corrected inspection could not be sent', key, error);
+    logger.error('The corrected inspection could not be sent', key, error);
     return { outcome: SendOutcomes.RecordRefused, notice: ReviewNotices.RecordFailed, stop: ReviewStops.Record };
   }
 }

@@ -6,6 +6,7 @@
  */
 import { SalvarVinculoSolicitanteAPI, SendCurrentInspectionAPI } from '../../core/api/InspectionService';
 import { decrypt } from '../../core/domain/cipher';
+import { logger } from '../../core/logging/logger';
 import { RefreshWaitingCount, ShowWaitingCount } from '../../core/sending/waitingCount';
 import { CompleteSentInspection } from '../../core/storage/completeSend';
 import type { PhotoRow } from '../../core/storage/inspectionTypes';
@@ -64,7 +65,7 @@ export async function SendStoredInspection(key: number, options: SendOptions): P
   try {
     return await send(key, options);
   } catch (error) {
-    console.error('The stored inspection could not be sent', key, error);
+    logger.error('The stored inspection could not be sent', key, error);
     return { outcome: SendOutcomes.RecordRefused, notice: Notices.RecordFailed };
   }
 }
@@ -102,7 +103,7 @@ async function send(
     acceptedId = answer.Id;
     // Before any photo: a page closed from here on must not send the record again.
     isRemembered = await MarkRecordAccepted(key, acceptedId);
-    if (!isRemembered) console.error('The accepted record could not be remembered', key);
+    if (!isRemembered) logger.error('The accepted record could not be remembered', key);
   }
 
   const requester = Number(row.IdSolicitante);
