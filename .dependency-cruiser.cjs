@@ -49,6 +49,28 @@ module.exports = {
       to: { path: '^(capture|desk)/' },
     },
     {
+      // The shell reaches the features only to register their screens (the stacks' route tables)
+      // and in the browser tests' hooks; all else they share lives in core/.
+      name: 'shell-to-features-only-in-route-tables-and-test-hooks',
+      severity: 'error',
+      from: { path: '^shell/', pathNot: '^shell/(navigation/routeTables\\.ts$|dev/hooks/)' },
+      to: { path: '^(capture|desk|admin)/' },
+    },
+    {
+      // The database is core/storage's alone: features call its named functions. Out of their reach
+      // are the open handle (database.ts), the schema's table and column names (tables.ts), the
+      // statement builders (statements.ts), the operations on any named table and the raw query
+      // (generic.ts, childTables.ts) and the SQL engine (platform/sql/, but for its types:
+      // types.ts holds no code). The browser tests' hooks (shell/dev/) and the tests may reach them.
+      name: 'features-not-to-database',
+      severity: 'error',
+      from: { path: '^(capture|desk|admin|shell)/', pathNot: '(\\.test\\.tsx?$|/testing/|^shell/dev/)' },
+      to: {
+        path: '^(core/storage/(database|tables|statements|generic|childTables)\\.ts$|platform/sql/)',
+        pathNot: '^platform/sql/types\\.ts$',
+      },
+    },
+    {
       name: 'backoffice-not-to-app',
       severity: 'error',
       from: { path: '^backoffice/' },

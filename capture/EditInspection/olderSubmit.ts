@@ -11,7 +11,7 @@ import type { ScreenState } from '../ExecuteInspection/inspectionState';
 import { StoreCurrentInspection } from '../ExecuteInspection/submit/storeCurrentInspection';
 import { SendOutcomes, SendStoredInspection } from '../sending/SendStoredInspection';
 import { wordSendNotice } from '../sending/sending.constants';
-import { GetSendingDetails } from '../sending/sendingDetails';
+import { GetSendingDetails } from '../../core/storage/sendingDetails';
 import { SendSources } from '../sending/submission';
 
 export const SubmitTexts = {

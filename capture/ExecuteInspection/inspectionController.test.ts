@@ -20,7 +20,7 @@ import { setConnected } from '../../platform/network/memory';
 import { memoryPermissions, PermissionResults } from '../../platform/permissions/memory';
 import { SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
-import { SaveSendingDetails } from '../sending/sendingDetails';
+import { SaveSendingDetails } from '../../core/storage/sendingDetails';
 import { CountryIds, InlineTexts } from './ExecuteInspection.constants';
 import { draftResearchId } from './draftMirror';
 import { createInspectionController } from './inspectionController';

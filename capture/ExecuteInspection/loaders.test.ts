@@ -4,7 +4,7 @@ import { SetProductsItemAndGroupAsyncS, SetRequesterAsyncS, SetVinculoUsuarioAsy
 import { sampleInspection } from '../../core/storage/sampleInspection';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memoryFileSystem } from '../../platform/fs/memory';
-import { SaveSendingDetails } from '../sending/sendingDetails';
+import { SaveSendingDetails } from '../../core/storage/sendingDetails';
 import { GetAllInspectionPhotos, GetInspectionInfo, GetInspectionItens, GetInspectionSendingDetails, GetProductGroupsAndItems } from './loaders';
 
 beforeEach(freshDatabase);

@@ -20,7 +20,7 @@ import {
 } from '../../core/storage/keyValue';
 import { fileSystem } from '../../platform/fs';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
-import { GetSendingDetails } from '../sending/sendingDetails';
+import { GetSendingDetails } from '../../core/storage/sendingDetails';
 import { InlineTexts } from './ExecuteInspection.constants';
 import { draftResearchId } from './draftMirror';
 import type { ScreenState } from './inspectionState';

@@ -9,7 +9,7 @@ import { ExternalImages } from '../../shell/ui/images/ExternalImages';
 import { OfflineCard } from './OfflineCard';
 import { Icons, Others } from './OfflineList.constants';
 import { renderProductName } from './OfflineList.logic';
-import { useProgressText, type ProgressText } from '../sending/progressText';
+import { useProgressText, type ProgressText } from '../../core/sending/progressText';
 import { CardList } from './CardList';
 import { styles } from './styles';
 import { useOfflineList } from './useOfflineList';

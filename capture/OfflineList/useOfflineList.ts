@@ -12,8 +12,8 @@ import { showSnackbar, SnackbarTypes, type SnackbarType } from '../../shell/stor
 import { AppStore } from '../../shell/store';
 import { addCount } from '../../shell/store/slices/notification';
 import { SendOutcomes, SendStoredInspection, wordSendNotice, type SendResult } from '../sending/SendStoredInspection';
-import { GetAcceptedInspectionKeys } from '../sending/sendingDetails';
-import { createProgressText } from '../sending/progressText';
+import { GetAcceptedInspectionKeys } from '../../core/storage/sendingDetails';
+import { createProgressText } from '../../core/sending/progressText';
 import { SendSources } from '../sending/submission';
 import { isFinished, sendingOrder } from './OfflineList.logic';
 import { logger } from '../../core/logging/logger';

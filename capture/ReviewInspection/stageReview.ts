@@ -5,14 +5,9 @@
  * vehicle is never taken over, and the mark keeps the copy from going out as a new inspection.
  */
 import type { InspectionPhoto } from '../../core/domain/types';
-import { db, TableNames } from '../../core/storage/database';
 import type { InspectionValues } from '../../core/storage/inspectionTypes';
-import { deleteStatement, insertStatement, updateStatement } from '../../core/storage/statements';
-import type { SqlParam, SqlStatement } from '../../platform/sql/types';
-import { GetReviewCopyKey, reviewCopyStatement } from '../sending/sendingDetails';
+import { StoreReviewCopy, type ReviewCopyPhoto, type StoreReviewCopyResult } from '../../core/storage/reviewCopies';
 import type { ReviewState } from './reviewState';
-
-const { Vistorias, Fotos, Itens } = TableNames;
 
 /** The stored row: the corrected values as the screen holds them. */
 export function stagedValuesOf(state: ReviewState): InspectionValues {
@@ -44,41 +39,21 @@ export function stagedPhotos(state: Pick<ReviewState, 'PhotoGroup' | 'StructureP
   return [...state.PhotoGroup, ...state.StructurePhotoGroup];
 }
 
-const photoValues = (parent: SqlParam, photo: InspectionPhoto, isGroupPhoto: boolean) => [
-  parent,
-  photo.path ?? photo.Uri,
-  String(photo.IdCheckListGrupo),
-  isGroupPhoto || photo.IdCheckListItem === null || photo.IdCheckListItem === undefined ? '' : String(photo.IdCheckListItem),
-];
+const photoValues = (photo: InspectionPhoto, isGroupPhoto: boolean): ReviewCopyPhoto => ({
+  Base64: photo.path ?? photo.Uri,
+  IdCheckListGrupo: String(photo.IdCheckListGrupo),
+  IdCheckListItem: isGroupPhoto || photo.IdCheckListItem === null || photo.IdCheckListItem === undefined ? '' : String(photo.IdCheckListItem),
+});
 
 /** `isReused`: an earlier copy of this review was rewritten. */
-export type StageResult = { isStaged: true; key: number; isReused: boolean } | { isStaged: false };
+export type StageResult = StoreReviewCopyResult;
 
 /** Stores (or rewrites) the corrected copy; answers its Vistorias key. */
-export async function StageReviewedInspection(state: ReviewState): Promise<StageResult> {
-  try {
-    const existing = await GetReviewCopyKey(state.IdVistoria);
-    const statements: SqlStatement[] = [];
-    let parent: SqlParam;
-    if (existing === undefined) {
-      statements.push(insertStatement(Vistorias, stagedValuesOf(state)));
-      parent = { insertIdOf: 0 };
-      statements.push(reviewCopyStatement(parent, state.IdVistoria));
-    } else {
-      // requireChange: should the copy have gone meanwhile (sent from the offline list), nothing is kept.
-      statements.push({ ...updateStatement(Vistorias, stagedValuesOf(state), 'IdVistoriaTemp = ?', [existing]), requireChange: true });
-      statements.push(deleteStatement(Fotos, 'IdVistoria = ?', [existing]), deleteStatement(Itens, 'IdVistoria = ?', [existing]));
-      parent = existing;
-    }
-    for (const photo of state.PhotoGroup) statements.push(insertStatement(Fotos, photoValues(parent, photo, true)));
-    for (const photo of state.StructurePhotoGroup) statements.push(insertStatement(Fotos, photoValues(parent, photo, false)));
-    for (const item of state.SelectedProductItems) {
-      statements.push(insertStatement(Itens, [parent, String(item.IdCheckListItem), String(item.IdCheckListGrupo)]));
-    }
-    const results = await db.transaction(statements);
-    return { isStaged: true, key: existing ?? results[0].insertId ?? 0, isReused: existing !== undefined };
-  } catch (error) {
-    console.error('A vistoria corrigida não pôde ser armazenada', state.IdVistoria, error);
-    return { isStaged: false };
-  }
+export function StageReviewedInspection(state: ReviewState): Promise<StageResult> {
+  return StoreReviewCopy({
+    IdVistoriaRevisao: state.IdVistoria,
+    values: stagedValuesOf(state),
+    photos: [...state.PhotoGroup.map((photo) => photoValues(photo, true)), ...state.StructurePhotoGroup.map((photo) => photoValues(photo, false))],
+    items: state.SelectedProductItems.map((item) => ({ IdCheckListItem: String(item.IdCheckListItem), IdCheckListGrupo: String(item.IdCheckListGrupo) })),
+  });
 }

@@ -11,17 +11,14 @@ import {
   SyncInspectionItensAPI,
 } from '../../core/api/InspectionService';
 import { decrypt, encrypt } from '../../core/domain/cipher';
-import { db, TableNames } from '../../core/storage/database';
-import { GetAllPhotosPerInspectionDB, GetInspectionItensDB } from '../../core/storage/inspectionChildren';
-import { GetInspectionInfoDB } from '../../core/storage/inspections';
+import { logger } from '../../core/logging/logger';
 import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
-import { ReleasePhotoFiles } from '../../core/storage/photoFiles';
-import { deleteStatement } from '../../core/storage/statements';
+import { RemoveReviewCopy } from '../../core/storage/reviewCopies';
+import { ReadStoredInspection } from '../../core/storage/storedInspection';
 import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
 import { Notices, SubmissionUF, type SendNotice } from './sending.constants';
-import { GetSendingDetails } from './sendingDetails';
 import { integerOf } from './submission';
 
 /** What a review send tells the user, worded by the screen in the language in force. */
@@ -68,22 +65,11 @@ interface StagedCopy {
 }
 
 async function readCopy(key: number): Promise<StagedCopy | 'gone' | 'unreadable' | 'notReview'> {
-  try {
-    const [info, items, photos, details] = await Promise.all([
-      GetInspectionInfoDB(key),
-      GetInspectionItensDB(key),
-      GetAllPhotosPerInspectionDB(key),
-      GetSendingDetails(key),
-    ]);
-    if (!info.Sucesso || !items.Sucesso || !photos.Sucesso) return 'unreadable';
-    const row = info.response[0];
-    if (!row) return 'gone';
-    if (details.IdVistoriaRevisao === null) return 'notReview';
-    return { IdVistoria: details.IdVistoriaRevisao, row, items: items.response, photos: photos.response };
-  } catch (error) {
-    console.error('The corrected inspection could not be read', key, error);
-    return 'unreadable';
-  }
+  const stored = await ReadStoredInspection(key, { withResearch: false });
+  if (stored === 'gone' || stored === 'unreadable') return stored;
+  const { row, items, photos, details } = stored;
+  if (details.IdVistoriaRevisao === null) return 'notReview';
+  return { IdVistoria: details.IdVistoriaRevisao, row, items, photos };
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -109,28 +95,12 @@ export function resubmissionArguments({ IdVistoria, row, items, photos }: Staged
   ] as const;
 }
 
-/** The copy and its child rows, removed together once the back office has the corrected inspection. */
-async function removeCopy(key: number, photos: readonly PhotoRow[]): Promise<boolean> {
-  const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas } = TableNames;
-  try {
-    await db.transaction([
-      { ...deleteStatement(Vistorias, 'IdVistoriaTemp = ?', [key]), requireChange: true },
-      ...[Fotos, Itens, PesqXVistorias, VistoriasEnvio, FotosAceitas].map((table) => deleteStatement(table, 'IdVistoria = ?', [key])),
-    ]);
-    await ReleasePhotoFiles(photos.map((photo) => photo.Base64));
-    return true;
-  } catch (error) {
-    console.error('The corrected inspection could not be removed', key, error);
-    return false;
-  }
-}
-
 /** Sends the corrected copy stored under `key`; never throws. */
 export async function SendReviewedInspection(key: number, options: ReviewSendOptions = {}): Promise<ReviewSendResult> {
   try {
     return await send(key, options);
   } catch (error) {
-    console.error('The corrected inspection could not be sent', key, error);
+    logger.error('The corrected inspection could not be sent', key, error);
     return { outcome: SendOutcomes.RecordRefused, notice: ReviewNotices.RecordFailed, stop: ReviewStops.Record };
   }
 }
@@ -159,7 +129,7 @@ async function send(
   const status = await AtualizarStatusVistoriaEnviadaParaRevisaoAPI(copy.IdVistoria);
   if (status.Sucesso !== true) return { outcome: SendOutcomes.PhotosFailed, notice: ReviewNotices.StatusFailed, stop: ReviewStops.Status };
 
-  const isRemoved = await removeCopy(key, copy.photos);
+  const isRemoved = await RemoveReviewCopy(key, copy.photos.map((photo) => photo.Base64));
   return { outcome: SendOutcomes.Sent, notice: isRemoved ? ReviewNotices.Sent : ReviewNotices.RemoveFailed };
 }
 

@@ -10,7 +10,7 @@ import { memoryKeyValue } from '../../platform/kv/memory';
 import { AppStore } from '../../shell/store';
 import { SendOutcomes, SendStoredInspection, wordSendNotice, type SendNotice } from './SendStoredInspection';
 import { Notices } from './sending.constants';
-import { GetSendingDetails } from './sendingDetails';
+import { GetSendingDetails } from '../../core/storage/sendingDetails';
 import { SendSources } from './submission';
 import { setUpSendingBackOffice, storeInspection, type StoreOptions } from './testing/sendingFixture';
 

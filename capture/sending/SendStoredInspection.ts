@@ -6,20 +6,20 @@
  */
 import { SalvarVinculoSolicitanteAPI, SendCurrentInspectionAPI } from '../../core/api/InspectionService';
 import { decrypt } from '../../core/domain/cipher';
-import { GetAllPhotosPerInspectionDB, GetInspectionItensDB, GetInspectionPesqXVistoriasDB } from '../../core/storage/inspectionChildren';
-import { GetInspectionInfoDB } from '../../core/storage/inspections';
-import type { InspectionRow, ItemRow, PhotoRow } from '../../core/storage/inspectionTypes';
+import { logger } from '../../core/logging/logger';
+import { RefreshWaitingCount, ShowWaitingCount } from '../../core/sending/waitingCount';
+import { CompleteSentInspection } from '../../core/storage/completeSend';
+import type { PhotoRow } from '../../core/storage/inspectionTypes';
+import { MarkRecordAccepted } from '../../core/storage/sendingDetails';
+import { ReadStoredInspection, type StoredInspection } from '../../core/storage/storedInspection';
 import { fileSystem } from '../../platform/fs';
-import { CompleteSentInspection } from './completeSend';
 import { SendReviewedInspection } from './SendReviewedInspection';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
 import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { RecordRequestKey } from './recordKey';
 import { Notices, type SendNotice } from './sending.constants';
-import { GetSendingDetails, MarkRecordAccepted, type SendingDetails } from './sendingDetails';
 import { SendSources, submissionArguments, type SendSource } from './submission';
-import { RefreshWaitingCount, ShowWaitingCount } from './waitingCount';
 
 export { SendOutcomes, type SendOutcome } from './sendOutcomes';
 export { wordSendNotice, type SendNotice } from './sending.constants';
@@ -42,34 +42,6 @@ export interface SendOptions {
   onPhotosStart?: () => void;
 }
 
-interface StoredParts {
-  row: InspectionRow;
-  items: ItemRow[];
-  photos: PhotoRow[];
-  researchId: number | null;
-  details: SendingDetails;
-}
-
-async function readStored(key: number): Promise<StoredParts | 'gone' | 'unreadable'> {
-  try {
-    const [info, items, photos, research, details] = await Promise.all([
-      GetInspectionInfoDB(key),
-      GetInspectionItensDB(key),
-      GetAllPhotosPerInspectionDB(key),
-      GetInspectionPesqXVistoriasDB(key),
-      GetSendingDetails(key),
-    ]);
-    if (!info.Sucesso || !items.Sucesso || !photos.Sucesso) return 'unreadable';
-    const row = info.response[0];
-    if (!row) return 'gone';
-    const researchId = research.Sucesso ? (research.response[0]?.IdPesquisa ?? null) : null;
-    return { row, items: items.response, photos: photos.response, researchId, details };
-  } catch (error) {
-    console.error('The stored inspection could not be read', key, error);
-    return 'unreadable';
-  }
-}
-
 /**
  * Each photo's file, opened once and all together: the check that all are there, and then their
  * uploads. A file handed on is the file as it stood then; one that changed since fails its
@@ -82,7 +54,7 @@ async function openPhotoFiles(photos: readonly PhotoRow[]): Promise<(Blob | unde
 }
 
 /** Why the inspection cannot go as it is, or undefined when it can. */
-function sendProblem({ items }: StoredParts, files: readonly (Blob | undefined)[]): SendNotice | undefined {
+function sendProblem({ items }: StoredInspection, files: readonly (Blob | undefined)[]): SendNotice | undefined {
   if (items.length === 0) return Notices.NoItems;
   const missing = files.filter((file) => file === undefined).length;
   return missing > 0 ? Notices.missingPhotos(missing) : undefined;
@@ -93,7 +65,7 @@ export async function SendStoredInspection(key: number, options: SendOptions): P
   try {
     return await send(key, options);
   } catch (error) {
-    console.error('The stored inspection could not be sent', key, error);
+    logger.error('The stored inspection could not be sent', key, error);
     return { outcome: SendOutcomes.RecordRefused, notice: Notices.RecordFailed };
   }
 }
@@ -102,7 +74,7 @@ async function send(
   key: number,
   { source, onProgress = () => undefined, knownAcceptedId, onPhotosStart = () => undefined }: SendOptions,
 ): Promise<SendResult> {
-  const stored = await readStored(key);
+  const stored = await ReadStoredInspection(key);
   if (stored === 'gone') return { outcome: SendOutcomes.Gone };
   if (stored === 'unreadable') return { outcome: SendOutcomes.ReadFailed, notice: Notices.ItemsUnreadable };
   // A corrected returned inspection goes back as that inspection, never as a new record.
@@ -131,7 +103,7 @@ async function send(
     acceptedId = answer.Id;
     // Before any photo: a page closed from here on must not send the record again.
     isRemembered = await MarkRecordAccepted(key, acceptedId);
-    if (!isRemembered) console.error('The accepted record could not be remembered', key);
+    if (!isRemembered) logger.error('The accepted record could not be remembered', key);
   }
 
   const requester = Number(row.IdSolicitante);

@@ -2,7 +2,7 @@
 import type { InspectionRow, ItemRow } from '../../core/storage/inspectionTypes';
 import type { SqlValue } from '../../platform/sql/types';
 import { Defaults, SubmissionUF } from './sending.constants';
-import type { SendingDetails } from './sendingDetails';
+import type { SendingDetails } from '../../core/storage/sendingDetails';
 
 /** Where the send started: the two senders fill empty fields differently. */
 export const SendSources = {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryKeyValue } from '../../platform/kv/memory';
 import { memorySql } from '../../platform/sql/memory';
-import { createTableStatement, db, PrepareDatabase, Tables } from './database';
+import { db, Tables } from './database';
+import { createTableStatement, PrepareDatabase } from './migration';
 import { GetTablesAsyncS, SetTablesAsyncS } from './keyValue';
 import { GenericDelete, GenericInsert, GenericSelect } from './generic';
 import { columnsOf, freshDatabase } from './testDatabase';

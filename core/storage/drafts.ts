@@ -81,9 +81,12 @@ export const UpdateTemplateInspectionDB = (id: SqlValue, values: Partial<Inspect
 
 const draftTables = [TemplateFotos, TemplateItens, TemplatePesqXVistorias];
 
+/** The photo files' addresses of the draft's rows, read before the rows are deleted. */
+export const DraftPhotoFiles = (id: SqlValue) => photoFilesOf(TemplateFotos, id);
+
 /** Deletes the draft with its photo, item and research-link rows in one transaction. */
 export async function DeleteTemplateInspectionDB(id: SqlValue) {
-  const files = await photoFilesOf(TableNames.TemplateFotos, id);
+  const files = await DraftPhotoFiles(id);
   const result = await deleteWithChildren(TemplateVistorias, draftTables, id);
   // The draft's photo files, unless a stored inspection still names them.
   if (result.Sucesso) await ReleasePhotoFiles(files);

@@ -4,6 +4,7 @@
  * passes a database error on to its caller.
  */
 import type { SqlRow, SqlStatement, SqlValue, StatementResult } from '../../platform/sql/types';
+import { logger } from '../logging/logger';
 import { db } from './database';
 import {
   declaredColumn,
@@ -43,7 +44,7 @@ export async function runBatch<T>(
   try {
     return decide(await db.transaction(build()));
   } catch (error) {
-    console.warn('SQL falhou:', error instanceof Error ? error.message : error);
+    logger.warn('A statement failed', error instanceof Error ? error.message : error);
     return failure(error);
   }
 }
@@ -83,11 +84,11 @@ export function GenericSelect<Row = SqlRow>(
 function logged(build: () => SqlStatement): () => SqlStatement {
   return () => {
     const statement = build();
-    console.log('SQL:', statement.sql);
+    logger.debug('SQL', statement.sql);
     return statement;
   };
 }
-const logOutcome = ({ rowsAffected, insertId }: StatementResult) => console.log('SQL: linhas alteradas', rowsAffected, 'chave', insertId ?? '-');
+const logOutcome = ({ rowsAffected, insertId }: StatementResult) => logger.debug('SQL: rows changed', rowsAffected, 'key', insertId ?? '-');
 
 export function GenericInsert(record: GenericRecord, table: string): Promise<GenericIdResult> {
   return runOne(logged(() => insertStatement(table, record)), (result) => {

@@ -3,6 +3,7 @@
  * link. `StoreInspectionSqlite` writes an inspection and all its child rows in one transaction.
  */
 import type { SqlParam, SqlStatement, SqlValue } from '../../platform/sql/types';
+import { logger } from '../logging/logger';
 import { deleteWithChildren } from './childTables';
 import { db, TableNames } from './database';
 import {
@@ -170,7 +171,7 @@ export async function StoreInspectionSqlite(
   const replaced: ReplacedFiles = { files: [] };
   const result = await storeOnce(values, children, options, replaced);
   if (result.Sucesso && result.Reutilizada) {
-    console.log('Vistoria já existente, removendo fotos.', result.Id);
+    logger.info('A waiting inspection was rewritten; its replaced photos go', result.Id);
     // The replaced photos' files, once the new rows are committed (those still named stay).
     await ReleasePhotoFiles(replaced.files, options.stillNeeded);
   }

@@ -4,6 +4,7 @@
  */
 import { keyChain } from '../../platform/keychain';
 import type { KeyChainCredentials } from '../../platform/keychain/types';
+import { logger } from '../logging/logger';
 
 export type KeyChainUser = KeyChainCredentials;
 
@@ -16,7 +17,7 @@ export async function SetUserID(userName: string, password = 'User'): Promise<bo
   try {
     return (await keyChain.getGenericPassword()) !== null;
   } catch (error) {
-    console.error("Keychain couldn't be accessed!", error);
+    logger.error("Keychain couldn't be accessed!", error);
     return undefined;
   }
 }
@@ -26,7 +27,7 @@ export async function GetUserNameKeyChain(): Promise<KeyChainUser | undefined> {
   try {
     return (await keyChain.getGenericPassword()) ?? undefined;
   } catch (error) {
-    console.error("Keychain couldn't be accessed!", error);
+    logger.error("Keychain couldn't be accessed!", error);
     return undefined;
   }
 }
@@ -42,7 +43,7 @@ export async function ResetKeyChain(): Promise<boolean> {
     await keyChain.resetGenericPassword();
     return true;
   } catch (error) {
-    console.error("Keychain couldn't be reset", error);
+    logger.error("Keychain couldn't be reset", error);
     return false;
   }
 }

@@ -8,6 +8,7 @@
  * operations in the order they were started, so a read started after a setter sees its value.
  */
 import { keyValueStore } from '../../platform/kv';
+import { logger } from '../logging/logger';
 import type {
   Product,
   ProductChecklistCache,
@@ -51,7 +52,7 @@ async function readText(key: string): Promise<string | undefined> {
   try {
     return (await keyValueStore.getItem(key)) ?? undefined;
   } catch (error) {
-    console.error(`Key-value store: could not read ${key}`, error);
+    logger.error(`Key-value store: could not read ${key}`, error);
     return undefined;
   }
 }
@@ -61,7 +62,7 @@ function writeText(key: string, text: string): Promise<boolean> {
   return keyValueStore.setItem(key, text).then(
     () => true,
     (error: unknown) => {
-      console.error(`Key-value store: could not write ${key}`, error);
+      logger.error(`Key-value store: could not write ${key}`, error);
       return false;
     },
   );
@@ -74,12 +75,12 @@ async function readJson<T>(key: string, read: Reader<T>): Promise<T | undefined>
   try {
     parsed = JSON.parse(text);
   } catch {
-    console.warn(`Key-value store: ${key} holds no JSON; read as absent`);
+    logger.warn(`Key-value store: ${key} holds no JSON; read as absent`);
     return undefined;
   }
   if (parsed === null) return undefined;
   const value = read(parsed);
-  if (value === undefined) console.warn(`Key-value store: ${key} holds an unexpected shape; read as absent`);
+  if (value === undefined) logger.warn(`Key-value store: ${key} holds an unexpected shape; read as absent`);
   return value;
 }
 
@@ -93,7 +94,7 @@ async function remove(key: string): Promise<boolean> {
     await keyValueStore.removeItem(key);
     return true;
   } catch (error) {
-    console.error(`Key-value store: could not remove ${key}`, error);
+    logger.error(`Key-value store: could not remove ${key}`, error);
     return false;
   }
 }
@@ -195,7 +196,7 @@ export async function ClearKeyValueStore(): Promise<boolean> {
     await keyValueStore.clear();
     return true;
   } catch (error) {
-    console.error('Key-value store: could not clear', error);
+    logger.error('Key-value store: could not clear', error);
     return false;
   }
 }

@@ -8,6 +8,7 @@ import { fileSystem } from '../../platform/fs';
 import { Folders, parsePath, placeKey } from '../../platform/fs/paths';
 import type { SqlValue } from '../../platform/sql/types';
 import { durableStorage } from '../../platform/storage';
+import { logger } from '../logging/logger';
 import { db, TableNames } from './database';
 
 /** When this page started: files changed since may belong to a screen open now. */
@@ -53,11 +54,11 @@ export async function ReleasePhotoFiles(addresses: readonly SqlValue[], stillNee
       if (named.has(key)) continue;
       await fileSystem.unlink(`file:///${key}`).catch((error: unknown) => {
         // Gone already is what was wanted.
-        if (!(error instanceof Error && /No such file/.test(error.message))) console.warn('A photo file could not be removed', key, error);
+        if (!(error instanceof Error && /No such file/.test(error.message))) logger.warn('A photo file could not be removed', key, error);
       });
     }
   } catch (error) {
-    console.warn('The photo files could not be released', error);
+    logger.warn('The photo files could not be released', error);
   }
 }
 
@@ -67,7 +68,7 @@ export async function photoFilesOf(table: typeof TableNames.Fotos | typeof Table
     const [{ rows }] = await db.transaction([{ sql: `SELECT Base64 FROM ${table} WHERE IdVistoria = ?`, params: [id] }]);
     return rows.map((row) => row.Base64);
   } catch (error) {
-    console.warn('The photo files of a deleted row could not be read', id, error);
+    logger.warn('The photo files of a deleted row could not be read', id, error);
     return [];
   }
 }
@@ -92,7 +93,7 @@ export async function SweepOrphanPhotoFiles(startedAt: number): Promise<number> 
     }
     return removed;
   } catch (error) {
-    console.warn('The photo files left behind could not be swept', error);
+    logger.warn('The photo files left behind could not be swept', error);
     return 0;
   }
 }

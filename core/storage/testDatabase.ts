@@ -1,7 +1,8 @@
 // For tests only: a fresh, migrated NorvexaDB on the in-memory engine before each test.
 import { memoryKeyValue } from '../../platform/kv/memory';
 import { memorySql } from '../../platform/sql/memory';
-import { db, PrepareDatabase } from './database';
+import { db } from './database';
+import { PrepareDatabase } from './migration';
 
 export async function freshDatabase(): Promise<void> {
   await memorySql.reset();

@@ -1,13 +1,12 @@
 /** The capture screen's inspection written to the local database as it stands on the screen. */
 import type { InspectionPhoto } from '../../../core/domain/types';
-import { draftDeletionStatements } from '../../../core/storage/drafts';
-import { TableNames } from '../../../core/storage/database';
-import { photoFilesOf, ReleasePhotoFiles } from '../../../core/storage/photoFiles';
+import { DraftPhotoFiles, draftDeletionStatements } from '../../../core/storage/drafts';
+import { ReleasePhotoFiles } from '../../../core/storage/photoFiles';
 import { StoreInspectionSqlite } from '../../../core/storage/inspections';
 import type { InspectionValues, PhotoValues } from '../../../core/storage/inspectionTypes';
 import { fileSystem } from '../../../platform/fs';
 import type { SqlValue } from '../../../platform/sql/types';
-import { sendingDetailsStatements } from '../../sending/sendingDetails';
+import { sendingDetailsStatements } from '../../../core/storage/sendingDetails';
 import type { InspectionForm } from '../inspectionState';
 
 const isBlank = (value: string | number | null | undefined) => value === null || value === undefined || String(value).trim() === '';
@@ -83,7 +82,7 @@ export async function StoreCurrentInspection(form: InspectionForm & { DraftId?: 
   const IdOkt = typeof form.SelectedUnitLink.IdOkt === 'number' && form.SelectedUnitLink.IdOkt > 0 ? form.SelectedUnitLink.IdOkt : null;
   // The first pictures of edited photos: an edit crops again from them.
   const stillNeeded = [...form.PhotoGroup, ...form.StructurePhotoGroup].map((photo) => photo.FirstPath ?? null);
-  const draftFiles = form.DraftId !== undefined && form.DraftId > 0 ? await photoFilesOf(TableNames.TemplateFotos, form.DraftId) : [];
+  const draftFiles = form.DraftId !== undefined && form.DraftId > 0 ? await DraftPhotoFiles(form.DraftId) : [];
   const stored = await StoreInspectionSqlite(
     storedValuesOf(form),
     {

@@ -9,9 +9,9 @@ import { Alert } from '../../../platform/alert';
 import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
 import { SendOutcomes, SendStoredInspection } from '../../sending/SendStoredInspection';
 import { Notices, wordSendNotice } from '../../sending/sending.constants';
-import { GetSendingDetails } from '../../sending/sendingDetails';
+import { GetSendingDetails } from '../../../core/storage/sendingDetails';
 import { SendSources } from '../../sending/submission';
-import { RefreshWaitingCount } from '../../sending/waitingCount';
+import { RefreshWaitingCount } from '../../../core/sending/waitingCount';
 import { StoreCurrentInspection, StoreFailures, type StoreCurrentResult } from './storeCurrentInspection';
 import type { Release, SubmitScreen } from './submit.types';
 

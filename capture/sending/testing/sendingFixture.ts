@@ -13,7 +13,7 @@ import { freshDatabase } from '../../../core/storage/testDatabase';
 import { memoryAlert } from '../../../platform/alert/memory';
 import { memoryFileSystem } from '../../../platform/fs/memory';
 import { memoryKeyChain } from '../../../platform/keychain/memory';
-import { SaveSendingDetails } from '../sendingDetails';
+import { SaveSendingDetails } from '../../../core/storage/sendingDetails';
 
 export interface ReceivedRecord {
   Id: number;

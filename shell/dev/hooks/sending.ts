@@ -9,7 +9,7 @@ import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
 import { fileSystem } from '../../../platform/fs';
 import { initialScreenState, type ScreenState } from '../../../capture/ExecuteInspection/inspectionState';
 import { SaveInspectionOffline } from '../../../capture/ExecuteInspection/submit/submitActions';
-import { GetSendingDetails } from '../../../capture/sending/sendingDetails';
+import { GetSendingDetails } from '../../../core/storage/sendingDetails';
 import { SendStoredInspection } from '../../../capture/sending/SendStoredInspection';
 import { SendSources } from '../../../capture/sending/submission';
 import { GetIdCliente } from '../../../core/api/clientId';

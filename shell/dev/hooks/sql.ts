@@ -1,6 +1,7 @@
 import { sqlEngine } from '../../../platform/sql';
 import type { SqlStatement } from '../../../platform/sql/types';
-import { db, PrepareDatabase } from '../../../core/storage/database';
+import { db } from '../../../core/storage/database';
+import { PrepareDatabase } from '../../../core/storage/migration';
 import { GetAllPhotosPerInspectionDB, GetInspectionItensDB, GetInspectionPesqXVistoriasDB } from '../../../core/storage/inspectionChildren';
 import { GetAllInspectionDB, GetInspectionInfoDB, StoreInspectionSqlite } from '../../../core/storage/inspections';
 import type { SqlValue } from '../../../platform/sql/types';

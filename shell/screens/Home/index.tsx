@@ -18,7 +18,7 @@ import { ProductCard } from './ProductCard';
 import { ProductRowHeight, styles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
 import { useListScroll } from '../../ui/lists/useListScroll';
-import { useProgressText, type ProgressText } from '../../../capture/sending/progressText';
+import { useProgressText, type ProgressText } from '../../../core/sending/progressText';
 
 type HomeScreenProps = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, 'Home'>,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { createProgressText } from '../../../capture/sending/progressText';
-import { RefreshWaitingCount } from '../../../capture/sending/waitingCount';
-import { PrepareDatabase } from '../../../core/storage/database';
+import { createProgressText } from '../../../core/sending/progressText';
+import { RefreshWaitingCount } from '../../../core/sending/waitingCount';
+import { PrepareDatabase } from '../../../core/storage/migration';
 import { GetIsValidOpenGallery } from '../../../core/storage/keyValue';
 import { SweepPhotoFilesLeftBehind } from '../../../core/storage/photoFiles';
 import type { Product } from '../../../core/domain/types';

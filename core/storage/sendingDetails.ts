@@ -3,9 +3,10 @@
  * the mileage, the chosen unit and, once the back office accepted the record, its enciphered id.
  * The local database outlives sign-outs, so an accepted record is never sent a second time.
  */
-import { GetSentInspectionsBond, SetSentInspectionsBond } from '../../core/storage/keyValue';
-import { db, TableNames } from '../../core/storage/database';
 import type { SqlParam, SqlStatement, SqlValue } from '../../platform/sql/types';
+import { logger } from '../logging/logger';
+import { db, TableNames } from './database';
+import { GetSentInspectionsBond, SetSentInspectionsBond } from './keyValue';
 
 const Table = TableNames.VistoriasEnvio;
 
@@ -31,7 +32,7 @@ async function write(IdVistoria: number, update: SqlStatement): Promise<boolean>
     await db.transaction([ensureRow(IdVistoria), { ...update, requireChange: true }]);
     return true;
   } catch (error) {
-    console.error('VistoriasEnvio: could not write', IdVistoria, error);
+    logger.error('The sending details could not be written', IdVistoria, error);
     return false;
   }
 }
@@ -57,7 +58,7 @@ export async function SaveSendingDetails(IdVistoria: number, Quilometragem: SqlV
     await db.transaction(sendingDetailsStatements(IdVistoria, Quilometragem, IdOkt));
     return true;
   } catch (error) {
-    console.error('VistoriasEnvio: could not write', IdVistoria, error);
+    logger.error('The sending details could not be written', IdVistoria, error);
     return false;
   }
 }
@@ -108,24 +109,4 @@ export async function GetAcceptedInspectionKeys(): Promise<Set<number>> {
   const keys = new Set(rows.map((row) => Number(row.IdVistoria)));
   for (const bond of (await GetSentInspectionsBond()) ?? []) keys.add(Number(bond.IdVistoriaTemp));
   return keys;
-}
-
-/** The statement that marks the stored inspection `parent` as the corrected copy of returned inspection `IdVistoriaRevisao`. */
-export function reviewCopyStatement(parent: SqlParam, IdVistoriaRevisao: number): SqlStatement {
-  return {
-    sql: `INSERT INTO ${Table} (IdVistoria, IdVistoriaRevisao) VALUES (?, ?)`,
-    params: [parent, IdVistoriaRevisao],
-  };
-}
-
-/** The stored key of the corrected copy of returned inspection `IdVistoriaRevisao`, if one is waiting. */
-export async function GetReviewCopyKey(IdVistoriaRevisao: number): Promise<number | undefined> {
-  const [{ rows }] = await db.transaction([
-    {
-      sql: `SELECT e.IdVistoria FROM ${Table} e JOIN ${TableNames.Vistorias} v ON v.IdVistoriaTemp = e.IdVistoria
-            WHERE e.IdVistoriaRevisao = ? ORDER BY e.IdVistoria`,
-      params: [IdVistoriaRevisao],
-    },
-  ]);
-  return rows.length > 0 ? Number(rows[0].IdVistoria) : undefined;
 }

@@ -3,12 +3,13 @@
  * stored inspection in one transaction, so a page closed in between can neither log it twice
  * nor lose the log. The same transaction counts the inspections still waiting, for the badge.
  */
-import { FormatDate } from '../../core/domain/dates';
-import { db, TableNames } from '../../core/storage/database';
-import type { InspectionRow } from '../../core/storage/inspectionTypes';
-import { ReleasePhotoFiles } from '../../core/storage/photoFiles';
-import { deleteStatement, insertStatement } from '../../core/storage/statements';
 import type { SqlValue } from '../../platform/sql/types';
+import { FormatDate } from '../domain/dates';
+import { logger } from '../logging/logger';
+import { db, TableNames } from './database';
+import type { InspectionRow } from './inspectionTypes';
+import { ReleasePhotoFiles } from './photoFiles';
+import { deleteStatement, insertStatement } from './statements';
 
 const { Vistorias, Fotos, Itens, PesqXVistorias, VistoriasEnvio, VistoriasEnviadas, FotosAceitas } = TableNames;
 
@@ -45,7 +46,7 @@ export async function CompleteSentInspection(row: InspectionRow, acceptedId: str
     void ReleasePhotoFiles(photoFiles);
     return Number(results.at(-1)?.rows[0]?.Waiting);
   } catch (error) {
-    console.error('The sent inspection could not be logged and removed', key, error);
+    logger.error('The sent inspection could not be logged and removed', key, error);
     return undefined;
   }
 }

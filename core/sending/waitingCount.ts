@@ -1,11 +1,19 @@
 /** The number of stored inspections waiting to be sent, shown as the bottom tabs' badge. */
-import { GetAllInspectionDB } from '../../core/storage/inspections';
-import { AppStore } from '../../shell/store';
-import { addCount } from '../../shell/store/slices/notification';
+import { logger } from '../logging/logger';
+import { GetAllInspectionDB } from '../storage/inspections';
+
+type CountDisplay = (count: number) => void;
+
+let display: CountDisplay = () => undefined;
+
+/** Where a waiting count is shown; the shell sets the tab badge when its store is made. */
+export function setWaitingCountDisplay(next: CountDisplay): void {
+  display = next;
+}
 
 /** Puts a waiting count already known on the badge. */
 export function ShowWaitingCount(count: number): void {
-  AppStore.dispatch(addCount({ count }));
+  display(count);
 }
 
 /** Reads the waiting count and puts it on the badge; answers it, or undefined when unreadable. */
@@ -15,7 +23,7 @@ export async function RefreshWaitingCount(): Promise<number | undefined> {
     ShowWaitingCount(count);
     return count;
   } catch (error) {
-    console.error('The waiting inspections could not be counted', error);
+    logger.error('The waiting inspections could not be counted', error);
     return undefined;
   }
 }
