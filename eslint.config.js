@@ -33,8 +33,6 @@ export default tseslint.config(
       'capture/HorizontalExecuteInspection/**',
       'capture/EditInspection/**',
       'capture/inspection/**',
-      'capture/sending/**',
-      'core/storage/**',
     ],
     rules: { 'no-console': 'error' },
   },
