@@ -8,8 +8,8 @@ import type { CheckListGroup } from '../../core/domain/types';
 import { GetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import type { EditInspectionParams } from '../../shell/navigation/params';
 import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
-import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from './olderChecklist';
-import { isOlderSendEnabled } from './olderFields';
+import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from '../inspection/older/olderChecklist';
+import { isOlderSendEnabled } from '../inspection/older/olderFields';
 
 /** Height of a closed group card: opening the n-th scrolls the list to n × this. */
 export const CARD_HEIGHT = 90;

@@ -17,9 +17,10 @@ import { Linking } from '../../platform/linking';
 import { network } from '../../platform/network';
 import { PermissionNames, PermissionResults, Permissions } from '../../platform/permissions';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
-import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar';
-import { InlineTexts, Timings, type CountryId } from './ExecuteInspection.constants';
-import { createDraftMirror, draftVehicleColumns, type DraftMirror } from './draftMirror';
+import { SnackbarTypes } from '../../shell/store/useSnackbar';
+import type { ControllerDeps } from '../inspection/controllerDeps';
+import { InlineTexts, Timings, type CountryId } from '../inspection/inspection.constants';
+import { createDraftMirror, draftVehicleColumns, type DraftMirror } from '../inspection/draftMirror';
 import {
   initialScreenState,
   screenReducer,
@@ -27,18 +28,13 @@ import {
   type ScreenAction,
   type ScreenState,
   type VehicleTextField,
-} from './inspectionState';
-import * as loaders from './loaders';
-import { editGroupPhoto } from './photoFiles';
-import { entryTypeOfParameter, entryTypeOption, readPlate, type RecognitionInput } from './parameter';
-import { checklistFlags, isSendEnabled, vehicleTicks } from './validity';
+} from '../inspection/inspectionState';
+import * as loaders from '../inspection/loaders';
+import { editGroupPhoto } from '../inspection/photoFiles';
+import { entryTypeOfParameter, entryTypeOption, readPlate, type RecognitionInput } from '../inspection/parameter';
+import { checklistFlags, isSendEnabled, vehicleTicks } from '../inspection/validity';
 
-export interface ControllerDeps {
-  schedule: (run: () => void, ms: number) => void;
-  vibrate: (ms: number) => void;
-  snackbar: (message: string, type?: SnackbarType) => void;
-  now: () => number;
-}
+export type { ControllerDeps };
 
 export type Release = () => void;
 

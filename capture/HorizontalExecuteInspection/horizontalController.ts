@@ -8,12 +8,12 @@ import { EntryTypes } from '../../core/domain/enums';
 import type { CheckListGroup, CheckListItem, InspectionPhoto, SelectedItem } from '../../core/domain/types';
 import { fileSystem } from '../../platform/fs';
 import type { HorizontalExecuteInspectionParams } from '../../shell/navigation/params';
-import { CountryIds } from '../ExecuteInspection/ExecuteInspection.constants';
+import { CountryIds } from '../inspection/inspection.constants';
 import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
-import type { ScreenState } from '../ExecuteInspection/inspectionState';
-import { GroupKinds, groupKind } from '../ExecuteInspection/validity';
-import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from '../EditInspection/olderChecklist';
-import { isOlderSendEnabled } from '../EditInspection/olderFields';
+import type { ScreenState } from '../inspection/inspectionState';
+import { GroupKinds, groupKind } from '../inspection/validity';
+import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from '../inspection/older/olderChecklist';
+import { isOlderSendEnabled } from '../inspection/older/olderFields';
 import { CURRENT_INITIAL_STATE, PLACEHOLDER_PHOTO_BASE64, PLACEHOLDER_PHOTO_NAME, ScreenTexts, TEST_PLATE } from './HorizontalExecuteInspection.constants';
 
 /** The form as this screen opens it. */

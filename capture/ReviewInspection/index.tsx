@@ -6,7 +6,7 @@ import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
 import NativeBaseHeader, { type HeaderNavigation } from '../../shell/ui/header/NativeBaseHeader';
 import FocusAwareStatusBar from '../../shell/ui/FocusAwareStatusBar';
 import { COLORS } from '../../shell/ui/theme/colors';
-import FullCameraComponent from '../ExecuteInspection/FullCameraComponent';
+import FullCameraComponent from '../inspection/ui/FullCameraComponent';
 import { ReviewPages, type ReviewPagesHandle } from './Pages';
 import { DEFAULT_SETUP, Texts } from './ReviewInspection.constants';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { CheckListGroup } from '../../../core/domain/types';
-import { createScrollEndDetector } from '../../ExecuteInspection/Pages/scrollEnd';
-import { TitleStrip } from '../../ExecuteInspection/Pages/TitleStrip';
+import { createScrollEndDetector } from '../../inspection/pages/scrollEnd';
+import { TitleStrip } from '../../inspection/pages/TitleStrip';
 import type { ReviewController } from '../reviewController';
 import type { ReviewState } from '../reviewState';
 import { IsGroupValidated } from '../reviewValidity';

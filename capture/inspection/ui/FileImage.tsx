@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { fileSystem } from '../../platform/fs';
+import { fileSystem } from '../../../platform/fs';
 
 interface FileImageProps {
   /** A file address ("file://...") or a remote address. */

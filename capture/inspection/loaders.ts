@@ -21,7 +21,7 @@ import {
 import { fileSystem } from '../../platform/fs';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
 import { GetSendingDetails } from '../sending/sendingDetails';
-import { InlineTexts } from './ExecuteInspection.constants';
+import { InlineTexts } from './inspection.constants';
 import { draftResearchId } from './draftMirror';
 import type { ScreenState } from './inspectionState';
 

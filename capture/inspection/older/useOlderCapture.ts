@@ -1,12 +1,12 @@
 /** Ties an older capture screen's controller to React, its send button and the phone's back button. */
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Alert } from '../../platform/alert';
-import { BackHandler } from '../../platform/back';
-import { showSnackbar } from '../../shell/store/useSnackbar';
-import { VibrarNaTrocaDeTela } from '../../shell/ui/VibrarNaTrocaDeTela';
-import { Timings } from '../ExecuteInspection/ExecuteInspection.constants';
-import type { ControllerDeps } from '../ExecuteInspection/inspectionController';
-import type { ScreenState } from '../ExecuteInspection/inspectionState';
+import { Alert } from '../../../platform/alert';
+import { BackHandler } from '../../../platform/back';
+import { showSnackbar } from '../../../shell/store/useSnackbar';
+import { VibrarNaTrocaDeTela } from '../../../shell/ui/VibrarNaTrocaDeTela';
+import { Timings } from '../inspection.constants';
+import type { ControllerDeps } from '../controllerDeps';
+import type { ScreenState } from '../inspectionState';
 import type { OlderSubmitScreen } from './olderSubmit';
 
 interface OlderController {

@@ -5,7 +5,7 @@
  */
 import { EntryTypes } from '../../core/domain/enums';
 import type { CheckListGroup } from '../../core/domain/types';
-import { CountryIds } from './ExecuteInspection.constants';
+import { CountryIds } from './inspection.constants';
 import type { ScreenState } from './inspectionState';
 
 export const GroupKinds = { Ordinary: 'ordinary', Structural: 'structural', Logical: 'logical' } as const;

@@ -1,14 +1,16 @@
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import DefaultTextInput from '../../../shell/ui/inputs/DefaultTextInput';
-import { Icons } from '../ExecuteInspection.constants';
-import type { InspectionController } from '../inspectionController';
-import type { ScreenState } from '../inspectionState';
-import { fieldText, UpperCasedFields, type VehicleField } from './vehicleFields';
-import { styles } from './styles';
+import { Icons } from '../inspection.constants';
+import type { ScreenState, VehicleTextField } from '../inspectionState';
+import { fieldText, UpperCasedFields, type VehicleField } from '../vehicleFields';
+import { styles } from './fieldStyles';
 
 /** What a vehicle input changes of its screen's state. */
-export type FieldActions = Pick<InspectionController, 'setVehicleField' | 'setMileage'>;
+export interface FieldActions {
+  setVehicleField(field: VehicleTextField, value: string): void;
+  setMileage(value: string): void;
+}
 
 /** One vehicle input under its label; the same values show on every page that holds them. */
 export function FieldInput({

@@ -6,7 +6,7 @@
 import type { EntryType } from '../../core/domain/enums';
 import type { CheckListGroup, CheckListItem, InspectionPhoto, Requester, SelectedItem, UnitLink } from '../../core/domain/types';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
-import { INITIAL_STATE, NATIVEBASE_HEADERTITLE, type CountryId } from './ExecuteInspection.constants';
+import { INITIAL_STATE, NATIVEBASE_HEADERTITLE, type CountryId } from './inspection.constants';
 import { parameterCheck } from './parameter';
 
 /** The group or item a photo is being taken for. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CheckListGroup } from '../../core/domain/types';
-import { initialScreenState, type ScreenState } from '../ExecuteInspection/inspectionState';
+import type { CheckListGroup } from '../../../core/domain/types';
+import { initialScreenState, type ScreenState } from '../inspectionState';
 import { isOlderSendEnabled, olderGroupFields, OlderVehicleFields } from './olderFields';
 
 const group = (IdCheckListGrupo: number, Estrutural = false): CheckListGroup => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EntryTypes } from '../../core/domain/enums';
 import type { CheckListGroup, InspectionPhoto, SelectedItem } from '../../core/domain/types';
-import { CountryIds } from './ExecuteInspection.constants';
+import { CountryIds } from './inspection.constants';
 import { initialScreenState, type ScreenState } from './inspectionState';
 import { checklistFlags, IsGroupValidated, isSendEnabled } from './validity';
 

@@ -3,10 +3,10 @@
  * nine fields with rules of their own, shown through the capture screen's field input, and
  * their send rule over the capture screen's checklist checks.
  */
-import { EntryTypes } from '../../core/domain/enums';
-import type { ScreenState, VehicleTextField } from '../ExecuteInspection/inspectionState';
-import { areItemsValid, arePhotosValid } from '../ExecuteInspection/validity';
-import { fieldText, type VehicleField } from '../ExecuteInspection/VehicleData/vehicleFields';
+import { EntryTypes } from '../../../core/domain/enums';
+import type { ScreenState, VehicleTextField } from '../inspectionState';
+import { areItemsValid, arePhotosValid } from '../validity';
+import { fieldText, type VehicleField } from '../vehicleFields';
 
 const always = () => true;
 const lengthBetween = (field: VehicleTextField, min: number, max: number) => (state: ScreenState) => {

@@ -6,7 +6,7 @@ import { isStorageFull } from '../../platform/fs/paths';
 import { imagePicker } from '../../platform/imagePicker';
 import { inspectionCropOptions } from '../camera/cropOptions';
 import { PermissionNames, PermissionResults, Permissions } from '../../platform/permissions';
-import { InlineTexts } from './ExecuteInspection.constants';
+import { InlineTexts } from './inspection.constants';
 import type { AdditionalInformation } from './inspectionState';
 
 export type SavedPhoto = { ok: true; photo: InspectionPhoto } | { ok: false; message: string };

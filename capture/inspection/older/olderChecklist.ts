@@ -3,10 +3,10 @@
  * structural groups and the others, so a logical-structural group is an ordinary one there (a
  * group photo and a switched-on item), and an item's photo switches no item on.
  */
-import type { CheckListGroup } from '../../core/domain/types';
-import { Timings } from '../ExecuteInspection/ExecuteInspection.constants';
-import type { ControllerDeps } from '../ExecuteInspection/inspectionController';
-import type { ScreenState } from '../ExecuteInspection/inspectionState';
+import type { CheckListGroup } from '../../../core/domain/types';
+import { Timings } from '../inspection.constants';
+import type { ControllerDeps } from '../controllerDeps';
+import type { ScreenState } from '../inspectionState';
 
 export const asOlderGroups = (groups: readonly CheckListGroup[]): CheckListGroup[] =>
   groups.map((group) => (group.EstruturalLogico ? { ...group, EstruturalLogico: false } : group));

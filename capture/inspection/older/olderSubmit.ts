@@ -3,16 +3,16 @@
  * capture screen's store (row, photos and items in one transaction), then go back or send it
  * through the one sender of stored inspections, which never sends an accepted record twice.
  */
-import { translate, translateSending } from '../../core/i18n';
-import { GetInspectionInfoDB } from '../../core/storage/inspections';
-import { Alert } from '../../platform/alert';
-import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
-import type { ScreenState } from '../ExecuteInspection/inspectionState';
-import { StoreCurrentInspection } from '../ExecuteInspection/submit/storeCurrentInspection';
-import { SendOutcomes, SendStoredInspection } from '../sending/SendStoredInspection';
-import { wordSendNotice } from '../sending/sending.constants';
-import { GetSendingDetails } from '../sending/sendingDetails';
-import { SendSources } from '../sending/submission';
+import { translate, translateSending } from '../../../core/i18n';
+import { GetInspectionInfoDB } from '../../../core/storage/inspections';
+import { Alert } from '../../../platform/alert';
+import { showSnackbar, SnackbarTypes } from '../../../shell/store/useSnackbar';
+import type { ScreenState } from '../inspectionState';
+import { StoreCurrentInspection } from '../submit/storeCurrentInspection';
+import { SendOutcomes, SendStoredInspection } from '../../sending/SendStoredInspection';
+import { wordSendNotice } from '../../sending/sending.constants';
+import { GetSendingDetails } from '../../sending/sendingDetails';
+import { SendSources } from '../../sending/submission';
 
 export const SubmitTexts = {
   Title: 'Deseja salvar a vistoria offline?',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EntryTypes } from '../../core/domain/enums';
-import { CountryIds } from './ExecuteInspection.constants';
+import { CountryIds } from './inspection.constants';
 import { entryTypeOfParameter, parameterCheck, readPlate } from './parameter';
 
 const { Brasil, Paraguay } = CountryIds;

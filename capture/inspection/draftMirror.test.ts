@@ -10,7 +10,7 @@ import { inspectionValues } from '../../core/storage/inspectionTypes';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memorySql } from '../../platform/sql/memory';
 import { EntryTypes } from '../../core/domain/enums';
-import { INITIAL_STATE } from './ExecuteInspection.constants';
+import { INITIAL_STATE } from './inspection.constants';
 import { createDraftMirror, draftResearchId, type DraftVehicleInput } from './draftMirror';
 
 const values = inspectionValues(['ABC1D23', '', '', 'ABC1D23', 1, '', '', '', 1], 0);

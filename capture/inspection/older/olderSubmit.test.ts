@@ -1,15 +1,15 @@
 // @vitest-environment node
 // The older screens' send button over the real storage and sender, against a small back office.
 import { describe, expect, it, vi } from 'vitest';
-import type { InspectionPhoto } from '../../core/domain/types';
-import { GetAllPhotosPerInspectionDB } from '../../core/storage/inspectionChildren';
-import { GetAllInspectionDB } from '../../core/storage/inspections';
-import { GetAllSentInspectionDB } from '../../core/storage/sentInspections';
-import { memoryAlert } from '../../platform/alert/memory';
-import { memoryFileSystem } from '../../platform/fs/memory';
-import { AppStore } from '../../shell/store';
-import { initialScreenState, type ScreenState } from '../ExecuteInspection/inspectionState';
-import { setUpSendingBackOffice, storeInspection } from '../sending/testing/sendingFixture';
+import type { InspectionPhoto } from '../../../core/domain/types';
+import { GetAllPhotosPerInspectionDB } from '../../../core/storage/inspectionChildren';
+import { GetAllInspectionDB } from '../../../core/storage/inspections';
+import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
+import { memoryAlert } from '../../../platform/alert/memory';
+import { memoryFileSystem } from '../../../platform/fs/memory';
+import { AppStore } from '../../../shell/store';
+import { initialScreenState, type ScreenState } from '../inspectionState';
+import { setUpSendingBackOffice, storeInspection } from '../../sending/testing/sendingFixture';
 import { HandleSubmit, SaveInspectionOffline, SubmitTexts, type OlderSubmitScreen } from './olderSubmit';
 
 const office = setUpSendingBackOffice();
@@ -106,7 +106,7 @@ describe('the older screens\u2019 send button', () => {
 
   it('the edit screen stores no second inspection when its row was sent or deleted meanwhile', async () => {
     const key = await storeInspection('OLD1D01');
-    const { DeleteInspectionDB } = await import('../../core/storage/inspections');
+    const { DeleteInspectionDB } = await import('../../../core/storage/inspections');
     await DeleteInspectionDB(key);
     const { screen, press } = await finishedScreen({ InspectionParameter: 'OTHER01', VehiclePlate: 'OLD1D01' }, key);
     await press(SubmitTexts.SaveOffline);

@@ -7,7 +7,7 @@ import type { CheckListGroup } from '../../../core/domain/types';
 import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../../shell/ui/icons/VectorIconTypes';
 import { COLORS } from '../../../shell/ui/theme/colors';
-import { Icons } from '../ExecuteInspection.constants';
+import { Icons } from '../inspection.constants';
 import { styles } from './styles';
 
 function CompleteIcon() {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../shell/ui/theme/colors';
-import { FONTS } from '../../shell/ui/theme/fonts';
-import { Metrics } from '../../shell/ui/metrics';
-import { IMAGE_ICON_SIZE } from './ExecuteInspection.constants';
+import { COLORS } from '../../../shell/ui/theme/colors';
+import { FONTS } from '../../../shell/ui/theme/fonts';
+import { Metrics } from '../../../shell/ui/metrics';
+import { IMAGE_ICON_SIZE } from '../inspection.constants';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BRANCO_APP },

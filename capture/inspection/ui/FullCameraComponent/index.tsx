@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
-import type { InspectionPhoto } from '../../../core/domain/types';
-import { PermissionNames, Permissions } from '../../../platform/permissions';
-import CameraPage from '../../camera/CameraPage';
-import { WarnWhenStorageShort } from '../../camera/storageRoom';
-import type { AdditionalInformation } from '../inspectionState';
-import { keptPhotoPath, savePhotoWithBlob } from '../photoFiles';
+import type { InspectionPhoto } from '../../../../core/domain/types';
+import { PermissionNames, Permissions } from '../../../../platform/permissions';
+import CameraPage from '../../../camera/CameraPage';
+import { WarnWhenStorageShort } from '../../../camera/storageRoom';
+import type { AdditionalInformation } from '../../inspectionState';
+import { keptPhotoPath, savePhotoWithBlob } from '../../photoFiles';
 
 export interface FullCameraComponentProps {
   /** Writes the list that receives the photo. */

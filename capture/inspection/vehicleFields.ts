@@ -1,9 +1,9 @@
 /** The vehicle-data inputs, in page order, with their limits, keyboards and validity ticks. */
 import type { KeyboardTypeOptions } from 'react-native';
-import { EntryTypes } from '../../../core/domain/enums';
-import type { TranslationKey } from '../../../core/i18n';
-import type { ScreenState, VehicleTextField } from '../inspectionState';
-import { vehicleTicks } from '../validity';
+import { EntryTypes } from '../../core/domain/enums';
+import type { TranslationKey } from '../../core/i18n';
+import type { ScreenState, VehicleTextField } from './inspectionState';
+import { vehicleTicks } from './validity';
 
 export interface VehicleField {
   Id: number;

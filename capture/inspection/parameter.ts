@@ -1,6 +1,6 @@
 /** The vehicle identifier: its length check, plate reading from recognised text, and its kind. */
 import { EntryTypes, type EntryType } from '../../core/domain/enums';
-import { CountryIds, EntryTypeOptions, type CountryId, type EntryTypeOption } from './ExecuteInspection.constants';
+import { CountryIds, EntryTypeOptions, type CountryId, type EntryTypeOption } from './inspection.constants';
 
 export const entryTypeOption = (entryType: EntryType | null): EntryTypeOption | undefined =>
   EntryTypeOptions.find((option) => option.value === entryType);
