@@ -4,15 +4,13 @@
 const captureScreens = ['ExecuteInspection', 'EditInspection', 'HorizontalExecuteInspection', 'ReviewInspection'];
 /** What a capture screen may build on besides its own folder. */
 const captureShared = ['inspection', 'camera', 'sending'];
-// The older screens still build on the capture screen's controller until it is split.
-const stillShared = 'capture/ExecuteInspection/inspectionController\\.ts$';
 
 const captureScreenRules = captureScreens.map((screen) => ({
   // The route table opens the screen by its index; nothing else reaches inside.
   name: `only-routes-into-${screen}`,
   severity: 'error',
   from: { pathNot: `^(capture/${screen}/|shell/navigation/routeTables\\.ts$)` },
-  to: { path: `^capture/${screen}/`, pathNot: stillShared },
+  to: { path: `^capture/${screen}/` },
 }));
 
 module.exports = {
@@ -23,7 +21,7 @@ module.exports = {
       name: 'capture-screens-not-to-each-other',
       severity: 'error',
       from: { path: `^capture/(${captureScreens.join('|')})/` },
-      to: { path: '^capture/', pathNot: [`^capture/($1|${captureShared.join('|')})/`, stillShared] },
+      to: { path: '^capture/', pathNot: `^capture/($1|${captureShared.join('|')})/` },
     },
     {
       // The capture library serves the screens and knows none of them.

@@ -1,5 +1,5 @@
 /**
- * The edit screen's own state: the capture screen's controller in update mode on the stored
+ * The edit screen's own state: the older screens' controller in update mode on the stored
  * inspection (its row, photos, items, mileage and unit), photos from the camera only, and the
  * accordion's moves between groups.
  */
@@ -7,8 +7,9 @@ import type { EntryType } from '../../core/domain/enums';
 import type { CheckListGroup } from '../../core/domain/types';
 import { GetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import type { EditInspectionParams } from '../../shell/navigation/params';
-import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
-import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from '../inspection/older/olderChecklist';
+import type { ControllerDeps } from '../inspection/controllerDeps';
+import { asOlderGroups } from '../inspection/older/olderChecklist';
+import { createOlderController } from '../inspection/older/olderController';
 import { isOlderSendEnabled } from '../inspection/older/olderFields';
 
 /** Height of a closed group card: opening the n-th scrolls the list to n × this. */
@@ -38,10 +39,8 @@ export function neighbourGroup(groups: readonly CheckListGroup[], openGroupId: n
 export const isNearListEnd = (offsetY: number, contentHeight: number) => offsetY >= 0.6 * contentHeight;
 
 export function createEditController(params: EditInspectionParams, deps: ControllerDeps) {
-  const base = withOlderSendVibration(
-    (screenDeps) => createInspectionController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: params.IdVistoriaTemp }, screenDeps),
-    deps,
-    (state) => isOlderSendEnabled(state, { isObservationRequired: false }),
+  const base = createOlderController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: params.IdVistoriaTemp }, deps, (state) =>
+    isOlderSendEnabled(state, { isObservationRequired: false }),
   );
 
   async function mount(): Promise<void> {
@@ -60,10 +59,9 @@ export function createEditController(params: EditInspectionParams, deps: Control
   return {
     ...base,
     mount,
-    OnEndCallback: olderCameraEnd(base.patch, deps),
     /** A new photo from the camera; a photo once taken is taken again, never edited. */
-    takeGroupPhoto: (IdCheckListGrupo: number) => void base.TakePicture({ IdCheckListGrupo, Type: 1 }),
-    takeItemPhoto: (IdCheckListGrupo: number, IdCheckListItem: number) => void base.TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem }),
+    takeGroupPhoto: base.pressGroupPicture,
+    takeItemPhoto: base.pressItemPicture,
   };
 }
 

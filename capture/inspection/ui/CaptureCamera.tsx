@@ -10,7 +10,7 @@ export interface CameraActions {
 }
 
 /** The photo camera over a capture screen while it takes a group's or an item's photo. */
-export function CaptureCamera({ state, controller }: { state: ScreenState; controller: CameraActions }) {
+export function CaptureCamera({ state, controller }: { state: Pick<ScreenState, 'IsCameraOpen' | 'IsStructurePhoto' | 'AdditionalInformation'>; controller: CameraActions }) {
   if (!state.IsCameraOpen) return null;
   return (
     <FullCameraComponent
