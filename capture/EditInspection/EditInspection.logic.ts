@@ -3,6 +3,7 @@
  * inspection (its row, photos, items, mileage and unit), photos from the camera only, and the
  * accordion's moves between groups.
  */
+import { logger } from '../../core/logging/logger';
 import type { EntryType } from '../../core/domain/enums';
 import type { CheckListGroup } from '../../core/domain/types';
 import { GetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
@@ -51,7 +52,7 @@ export function createEditController(params: EditInspectionParams, deps: Control
       const cached = ((await GetProductsItemAndGroupAsyncS())?.Grupos ?? []).filter((group) => group.IdProduto === params.IdProduto);
       base.patch({ ProductGroups: asOlderGroups(cached.length > 0 ? cached : base.getState().ProductGroups) });
     } catch (error) {
-      console.error('Leitura dos grupos da vistoria falhou', error);
+      logger.error('Reading the inspection groups failed', error);
       base.patch({ ProductGroups: asOlderGroups(base.getState().ProductGroups) });
     }
   }

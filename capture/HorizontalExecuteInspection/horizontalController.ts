@@ -3,6 +3,7 @@
  * plate inspection with the fixed test plate and no identifier step, photos only from the camera
  * (a photo is taken again, never edited), and the checklist pre-filled for developers once loaded.
  */
+import { logger } from '../../core/logging/logger';
 import { distinctFunc } from '../../core/domain/lists';
 import { EntryTypes } from '../../core/domain/enums';
 import type { CheckListGroup, CheckListItem, InspectionPhoto, SelectedItem } from '../../core/domain/types';
@@ -74,7 +75,7 @@ export function createHorizontalController(params: HorizontalExecuteInspectionPa
       const ordinary = ProductGroups.filter((group) => groupKind(group) === GroupKinds.Ordinary);
       base.patch(DevFill(ordinary, ProductItems ?? [], await ReturnDefaultBase(true)));
     } catch (error) {
-      console.error('Pré-preenchimento da vistoria falhou', error);
+      logger.error('Inspection pre-fill failed', error);
     }
   }
 

@@ -1,4 +1,5 @@
 /** Loading the returned inspection: its checklist, requesters, record and photos, a few at a time. */
+import { logger } from '../../core/logging/logger';
 import { SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ReviewInspectionParams } from '../../shell/navigation/params';
 import { GetInspectionInfo, GetProductGroupsAndItems, HandleAsyncRequesters } from './reviewLoader';
@@ -49,7 +50,7 @@ export function createReviewLoading(params: ReviewInspectionParams, { getState, 
         }),
     ];
     // One failing load neither stops the other nor the end of the loading animation.
-    await Promise.all(steps.map((step) => step.catch((error: unknown) => console.error('Carregamento da revisão falhou', error))));
+    await Promise.all(steps.map((step) => step.catch((error: unknown) => logger.error('Review load failed', error))));
     patch({ IsLoading: false });
     if (isInspectionLoaded) return;
     // The sheet offers the retry; the message stays true also after a retry that failed, which

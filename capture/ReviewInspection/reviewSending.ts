@@ -1,4 +1,5 @@
 /** The review's send button: the corrected copy stored as the screen holds it, then sent again. */
+import { logger } from '../../core/logging/logger';
 import { translate, translateSending } from '../../core/i18n';
 import { Alert } from '../../platform/alert';
 import { SnackbarTypes } from '../../shell/store/useSnackbar';
@@ -80,7 +81,7 @@ export function createReviewSending({ getState, patch }: ReviewStore, deps: Revi
       if (key === undefined) release();
       else await SendCurrentInspection(key, release);
     } catch (error) {
-      console.error('Reenvio da revisão falhou', error);
+      logger.error('Review resend failed', error);
       release();
     } finally {
       isSending = false;

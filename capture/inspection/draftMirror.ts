@@ -3,6 +3,7 @@
  * the screen while the examiner works. Every write goes through one queue, one after another,
  * so overlapping changes never mix their rows, and the draft ends equal to the last state given.
  */
+import { logger } from '../../core/logging/logger';
 import { EntryTypes } from '../../core/domain/enums';
 import type { InspectionPhoto, SelectedItem } from '../../core/domain/types';
 import {
@@ -112,7 +113,7 @@ export function createDraftMirror(onFailure: (what: string) => void = () => unde
 
   const enqueue = (step: Step) => {
     tail = tail.then(step).catch((error: unknown) => {
-      console.error('Rascunho não atualizado', error);
+      logger.error('Draft not updated', error);
       onFailure('draft');
     });
     return tail;

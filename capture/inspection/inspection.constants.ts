@@ -73,8 +73,6 @@ export const InlineTexts = {
   NotInformed: 'Não informado',
   Parameter: 'Parâmetro',
   Information: 'Informações',
-  PhotoTaken: 'Foto capturada, fechando câmera',
-  CameraClosed: 'Câmera fechada pelo usuário',
 } as const;
 
 export const Icons = {

@@ -1,4 +1,5 @@
 /** What a capture screen changes by hand: items, vehicle data, requester, unit and the open page. */
+import { logger } from '../../core/logging/logger';
 import type { Requester, SelectedItem, UnitLink } from '../../core/domain/types';
 import { SetIdVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
 import type { CaptureStore } from './captureStore';
@@ -23,7 +24,7 @@ export function createInspectionEdits({ getState, dispatch, patch }: CaptureStor
     },
     selectUnitLink(link: UnitLink) {
       patch({ SelectedUnitLink: link });
-      SetIdVinculoUsuarioAsyncS(link).catch((error: unknown) => console.error('Unidade não gravada', error));
+      SetIdVinculoUsuarioAsyncS(link).catch((error: unknown) => logger.error('Chosen unit not stored', error));
     },
     setCurrentIndex: (CurrentIndex: number) => patch({ CurrentIndex }),
   };

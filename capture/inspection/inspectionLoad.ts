@@ -1,4 +1,5 @@
 /** The loads of a capture screen's modes: new, a stored inspection (update) and a draft (resume). */
+import { logger } from '../../core/logging/logger';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
 import type { ScreenState } from './inspectionState';
 import * as loaders from './loaders';
@@ -44,7 +45,7 @@ export async function loadInspection(params: ExecuteInspectionParams, { patch, o
     steps.push(loaders.GetAllTemplateInspectionPhotos(routeDraft).then(patch));
   }
   // One failing load neither stops the others nor the wait.
-  await Promise.all(steps.map((step) => step.catch((error: unknown) => console.error('Carregamento da vistoria falhou', error))));
+  await Promise.all(steps.map((step) => step.catch((error: unknown) => logger.error('Inspection load failed', error))));
   // The unit kept with this inspection or draft wins over the one chosen last on the phone, whichever read landed last.
   if (keptUnitLink) patch({ SelectedUnitLink: keptUnitLink });
   // Mirrored from here on: what the loads put on the screen is what the draft already holds.

@@ -1,4 +1,5 @@
 /** Where a camera photo is kept: a copy in the documents folder, named by the time it was taken. */
+import { logger } from '../../core/logging/logger';
 import type { InspectionPhoto } from '../../core/domain/types';
 import { translateSending } from '../../core/i18n';
 import { fileSystem } from '../../platform/fs';
@@ -44,7 +45,7 @@ export async function savePhotoWithBlob(
 ): Promise<SavedPhoto> {
   const permission = await Permissions.request(PermissionNames.Storage);
   if (permission !== PermissionResults.GRANTED) {
-    console.log('Permissão negada');
+    logger.warn('Storage permission refused');
     return { ok: false, message: InlineTexts.StoragePermissionRequired };
   }
   const source = sourcePath(address);
@@ -52,7 +53,7 @@ export async function savePhotoWithBlob(
   try {
     if (destination !== source) await fileSystem.copyFile(source, destination);
   } catch (error) {
-    console.log('Falhou ao salvar foto:', error);
+    logger.error('Photo copy failed', error);
     return { ok: false, message: isStorageFull(error) ? translateSending('StorageFull') : InlineTexts.PhotoCopyFailed };
   }
   const Uri = `file://${destination}`;

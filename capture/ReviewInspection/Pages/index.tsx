@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { CheckListGroup } from '../../../core/domain/types';
@@ -46,7 +47,7 @@ export const ReviewPages = forwardRef<ReviewPagesHandle, ReviewPagesProps>(funct
           try {
             strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: true });
           } catch (error) {
-            console.log('Faixa de títulos não acompanhou', error);
+            logger.warn('Title strip did not follow the page', error);
           }
         },
         () => layout.current.width,

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { distinctFunc } from '../../../core/domain/lists';
@@ -65,7 +66,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
           try {
             strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: followsAtOnce });
           } catch (error) {
-            console.log('Faixa de títulos não acompanhou', error);
+            logger.warn('Title strip did not follow the page', error);
           }
         };
         if (followsAtOnce) follow();

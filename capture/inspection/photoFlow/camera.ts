@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { SnackbarTypes } from '../../../shell/store/useSnackbar';
 import { InlineTexts } from '../inspection.constants';
@@ -28,7 +29,7 @@ export function createCameraSteps(host: PhotoHost, options: PhotoFlowOptions, de
     if (options.switchesItemOn && IsStructurePhoto && info.IdCheckListItem != null && info.IdCheckListGrupo !== undefined) {
       host.addItem({ IdCheckListItem: info.IdCheckListItem, IdCheckListGrupo: info.IdCheckListGrupo });
     }
-    console.log(InlineTexts.PhotoTaken);
+    logger.debug('Photo taken, closing the camera');
     if (options.closeDelay > 0) deps.schedule(close, options.closeDelay);
   }
 
@@ -40,7 +41,7 @@ export function createCameraSteps(host: PhotoHost, options: PhotoFlowOptions, de
   }
 
   function cameraBack() {
-    console.log(InlineTexts.CameraClosed);
+    logger.debug('Camera closed by the user');
     host.patch({ IsCameraOpen: false });
   }
 

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import { translate } from '../../../core/i18n';
 import { Alert } from '../../../platform/alert';
 import { Linking } from '../../../platform/linking';
@@ -11,7 +12,7 @@ export async function requestCameraPermissions(): Promise<boolean> {
     if (await Permissions.check(PermissionNames.Camera)) return true;
     return (await Permissions.request(PermissionNames.Camera)) === PermissionResults.GRANTED;
   } catch (error) {
-    console.log('Erro ao solicitar permissão de câmera:', error);
+    logger.warn('Camera permission request failed', error);
     return false;
   }
 }
@@ -38,7 +39,7 @@ export async function requestGalleryPermission(openGallery: () => Promise<void>,
     }
     return false;
   } catch (error) {
-    console.log('Erro ao solicitar permissão:', error);
+    logger.warn('Gallery permission request failed', error);
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import { useLayoutEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { fileSystem } from '../../../platform/fs';
@@ -30,7 +31,7 @@ export function FileImage({ address, style, resizeMode = 'cover', testID }: File
           setShown({ address, url: made });
         } else fileSystem.releaseDisplayUrl(made);
       },
-      (error: unknown) => console.warn('Foto não pôde ser mostrada', error),
+      (error: unknown) => logger.warn('Photo could not be shown', error),
     );
     return () => {
       isCurrent = false;

@@ -1,3 +1,4 @@
+import { logger } from '../../../../core/logging/logger';
 import { memo, useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { InspectionPhoto } from '../../../../core/domain/types';
@@ -45,7 +46,7 @@ function FullCameraComponent({
     const saved = await savePhotoWithBlob(picture.path, PhotoPrefix, info);
     // The camera stays open for another picture; the failure is only logged.
     if (!saved.ok) {
-      console.log('Falha ao processar foto', saved.message);
+      logger.warn('Photo could not be processed', saved.message);
       return;
     }
     const photo = saved.photo;
