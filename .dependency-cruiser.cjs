@@ -1,6 +1,35 @@
 /** Architecture rules: no cycles; the app never imports the back office, the tests or the benchmarks. */
+
+/** The capture screens: each keeps its insides to itself and shares only through the capture library. */
+const captureScreens = ['ExecuteInspection', 'EditInspection', 'HorizontalExecuteInspection', 'ReviewInspection'];
+/** What a capture screen may build on besides its own folder. */
+const captureShared = ['inspection', 'camera', 'sending'];
+
+const captureScreenRules = captureScreens.map((screen) => ({
+  // The route table opens the screen by its index; nothing else reaches inside.
+  name: `only-routes-into-${screen}`,
+  severity: 'error',
+  from: { pathNot: `^(capture/${screen}/|shell/navigation/routeTables\\.ts$)` },
+  to: { path: `^capture/${screen}/` },
+}));
+
 module.exports = {
   forbidden: [
+    ...captureScreenRules,
+    {
+      // A capture screen builds on core/, platform/, the shell's kit and the capture library, never on another screen.
+      name: 'capture-screens-not-to-each-other',
+      severity: 'error',
+      from: { path: `^capture/(${captureScreens.join('|')})/` },
+      to: { path: '^capture/', pathNot: `^capture/($1|${captureShared.join('|')})/` },
+    },
+    {
+      // The capture library serves the screens and knows none of them.
+      name: 'capture-library-not-to-screens',
+      severity: 'error',
+      from: { path: `^capture/(${captureShared.join('|')})/` },
+      to: { path: '^capture/', pathNot: `^capture/(${captureShared.join('|')})/` },
+    },
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
       // Tests beside the code and their fixtures may start a local back office; the app may not.

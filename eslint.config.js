@@ -27,12 +27,6 @@ export default tseslint.config(
       '**/*.test.{ts,tsx}',
       '**/testing/**',
       'core/logging/logger.ts',
-      // until the capture and storage moves land
-      'capture/ExecuteInspection/**',
-      'capture/ReviewInspection/**',
-      'capture/HorizontalExecuteInspection/**',
-      'capture/EditInspection/**',
-      'capture/inspection/**',
     ],
     rules: { 'no-console': 'error' },
   },

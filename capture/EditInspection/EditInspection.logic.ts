@@ -1,15 +1,17 @@
 /**
- * The edit screen's own state: the capture screen's controller in update mode on the stored
+ * The edit screen's own state: the older screens' controller in update mode on the stored
  * inspection (its row, photos, items, mileage and unit), photos from the camera only, and the
  * accordion's moves between groups.
  */
+import { logger } from '../../core/logging/logger';
 import type { EntryType } from '../../core/domain/enums';
 import type { CheckListGroup } from '../../core/domain/types';
 import { GetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import type { EditInspectionParams } from '../../shell/navigation/params';
-import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
-import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from './olderChecklist';
-import { isOlderSendEnabled } from './olderFields';
+import type { ControllerDeps } from '../inspection/controllerDeps';
+import { asOlderGroups } from '../inspection/older/olderChecklist';
+import { createOlderController } from '../inspection/older/olderController';
+import { isOlderSendEnabled } from '../inspection/older/olderFields';
 
 /** Height of a closed group card: opening the n-th scrolls the list to n × this. */
 export const CARD_HEIGHT = 90;
@@ -38,10 +40,8 @@ export function neighbourGroup(groups: readonly CheckListGroup[], openGroupId: n
 export const isNearListEnd = (offsetY: number, contentHeight: number) => offsetY >= 0.6 * contentHeight;
 
 export function createEditController(params: EditInspectionParams, deps: ControllerDeps) {
-  const base = withOlderSendVibration(
-    (screenDeps) => createInspectionController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: params.IdVistoriaTemp }, screenDeps),
-    deps,
-    (state) => isOlderSendEnabled(state, { isObservationRequired: false }),
+  const base = createOlderController({ IdProduto: params.IdProduto, LocalUpdate: true, RouteIdVistoria: params.IdVistoriaTemp }, deps, (state) =>
+    isOlderSendEnabled(state, { isObservationRequired: false }),
   );
 
   async function mount(): Promise<void> {
@@ -52,7 +52,7 @@ export function createEditController(params: EditInspectionParams, deps: Control
       const cached = ((await GetProductsItemAndGroupAsyncS())?.Grupos ?? []).filter((group) => group.IdProduto === params.IdProduto);
       base.patch({ ProductGroups: asOlderGroups(cached.length > 0 ? cached : base.getState().ProductGroups) });
     } catch (error) {
-      console.error('Leitura dos grupos da vistoria falhou', error);
+      logger.error('Reading the inspection groups failed', error);
       base.patch({ ProductGroups: asOlderGroups(base.getState().ProductGroups) });
     }
   }
@@ -60,10 +60,9 @@ export function createEditController(params: EditInspectionParams, deps: Control
   return {
     ...base,
     mount,
-    OnEndCallback: olderCameraEnd(base.patch, deps),
     /** A new photo from the camera; a photo once taken is taken again, never edited. */
-    takeGroupPhoto: (IdCheckListGrupo: number) => void base.TakePicture({ IdCheckListGrupo, Type: 1 }),
-    takeItemPhoto: (IdCheckListGrupo: number, IdCheckListItem: number) => void base.TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem }),
+    takeGroupPhoto: base.pressGroupPicture,
+    takeItemPhoto: base.pressItemPicture,
   };
 }
 

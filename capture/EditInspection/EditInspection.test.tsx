@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { storeInspection } from '../sending/testing/sendingFixture';
-import { withPhoneSizedWindow } from './testing/phoneWindow';
+import { withPhoneSizedWindow } from '../inspection/testing/phoneWindow';
 import { EditInspection } from '.';
 
 // Outside a navigator: the header's status bar then counts the screen as focused.

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import type { ScreenState } from '../ExecuteInspection/inspectionState';
-import { FieldInput, type FieldActions } from '../ExecuteInspection/VehicleData/FieldInput';
-import { styles as vehicleStyles } from '../ExecuteInspection/VehicleData/styles';
-import { OlderVehicleFields } from './olderFields';
+import type { ScreenState } from '../inspection/inspectionState';
+import { FieldInput, type FieldActions } from '../inspection/ui/FieldInput';
+import { styles as vehicleStyles } from '../inspection/ui/fieldStyles';
+import { OlderVehicleFields } from '../inspection/older/olderFields';
 import { styles } from './styles';
 
 /** The vehicle data in place of the accordion; "Voltar para análise" brings the accordion back. */

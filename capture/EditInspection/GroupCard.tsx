@@ -7,12 +7,12 @@ import { VectorIcon } from '../../shell/ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../shell/ui/icons/VectorIconTypes';
 import { remoteImageUrl } from '../../shell/ui/images/ExternalImages';
 import { COLORS } from '../../shell/ui/theme/colors';
-import { FileImage } from '../ExecuteInspection/FileImage';
-import type { ScreenState } from '../ExecuteInspection/inspectionState';
-import { GroupKinds, groupKind } from '../ExecuteInspection/validity';
-import { FieldInput } from '../ExecuteInspection/VehicleData/FieldInput';
+import { FileImage } from '../inspection/ui/FileImage';
+import type { ScreenState } from '../inspection/inspectionState';
+import { GroupKinds, groupKind } from '../inspection/validity';
+import { FieldInput } from '../inspection/ui/FieldInput';
 import type { EditController } from './EditInspection.logic';
-import { olderGroupFields } from './olderFields';
+import { olderGroupFields } from '../inspection/older/olderFields';
 import { styles } from './styles';
 
 interface GroupCardProps {

@@ -10,16 +10,16 @@ import NativeBaseHeader, { type HeaderNavigation } from '../../shell/ui/header/N
 import { VectorIcon } from '../../shell/ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../shell/ui/icons/VectorIconTypes';
 import { COLORS } from '../../shell/ui/theme/colors';
-import { styles as screenStyles } from '../ExecuteInspection/styles';
-import { CaptureCamera } from './CaptureCamera';
+import { styles as screenStyles } from '../inspection/ui/screenStyles';
+import { CaptureCamera } from '../inspection/ui/CaptureCamera';
 import { CARD_HEIGHT, createEditController, isNearListEnd, neighbourGroup, titleBoxText } from './EditInspection.logic';
 import { EditVehiclePage } from './EditVehiclePage';
 import { FloatingButtons } from './FloatingButtons';
 import { GroupCard } from './GroupCard';
-import { isOlderSendEnabled } from './olderFields';
+import { isOlderSendEnabled } from '../inspection/older/olderFields';
 import { SendFooter } from './SendFooter';
 import { styles } from './styles';
-import { controllerDeps, useOlderCapture } from './useOlderCapture';
+import { controllerDeps, useOlderCapture } from '../inspection/older/useOlderCapture';
 
 export interface EditInspectionProps {
   navigation: HeaderNavigation;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The capture screen is drawn again for every change of its state but the send progress in its header.
 import { describe, expect, it } from 'vitest';
-import { initialScreenState, type ScreenState } from './inspectionState';
+import { initialScreenState, type ScreenState } from '../inspection/inspectionState';
 import { drawnStateReader } from './useExecuteInspection';
 
 describe('drawnStateReader', () => {

@@ -7,15 +7,16 @@ import { showSnackbar, SnackbarTypes } from '../../shell/store/useSnackbar';
 import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
 import NativeBaseHeader, { type HeaderNavigation, type NativeBaseHeaderProps } from '../../shell/ui/header/NativeBaseHeader';
 import { ExternalImages } from '../../shell/ui/images/ExternalImages';
-import { InlineTexts, NATIVEBASE_ICON } from './ExecuteInspection.constants';
-import FullCameraComponent from './FullCameraComponent';
-import { Pages, type PagesHandle } from './Pages';
+import { InlineTexts, NATIVEBASE_ICON } from '../inspection/inspection.constants';
+import { CaptureCamera } from '../inspection/ui/CaptureCamera';
+import { Pages, type PagesHandle } from '../inspection/pages';
+import { GroupPage } from './Pages/GroupPage';
 import { ParameterStep } from './ParameterStep';
 import { PhotoSheet } from './Sheets/PhotoSheet';
 import { SearchCodeSheet } from './Sheets/SearchCodeSheet';
 import { CountryStep } from './StartSteps/CountryStep';
 import { EntryTypeStep } from './StartSteps/EntryTypeStep';
-import { styles } from './styles';
+import { styles } from '../inspection/ui/screenStyles';
 import { VehicleData } from './VehicleData';
 import type { InspectionController } from './inspectionController';
 import { useCaptureSubtitle, useExecuteInspection, type CaptureNavigation } from './useExecuteInspection';
@@ -70,18 +71,11 @@ export function ExecuteInspection({ navigation, route }: ExecuteInspectionProps)
         <Pages
           state={state}
           controller={controller}
+          groupPage={GroupPage}
           vehicleData={<VehicleData state={state} controller={controller} submitScreen={submitScreen} isUpdate={controller.mode.isUpdate} />}
           ref={pages}
         />
-        {state.IsCameraOpen ? (
-          <FullCameraComponent
-            setReflectionFunction={controller.setReflectionFunction}
-            UniqueKey={state.IsStructurePhoto ? 'IdCheckListItem' : 'IdCheckListGrupo'}
-            AdditionalInformation={state.AdditionalInformation}
-            OnEndCallback={controller.OnEndCallback}
-            onBackPress={controller.cameraBack}
-          />
-        ) : null}
+        <CaptureCamera state={state} controller={controller} />
       </View>
     );
   };

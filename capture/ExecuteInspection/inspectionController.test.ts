@@ -21,11 +21,11 @@ import { memoryPermissions, PermissionResults } from '../../platform/permissions
 import { SnackbarTypes } from '../../shell/store/useSnackbar';
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
 import { SaveSendingDetails } from '../../core/storage/sendingDetails';
-import { CountryIds, InlineTexts } from './ExecuteInspection.constants';
-import { draftResearchId } from './draftMirror';
+import { CountryIds, InlineTexts } from '../inspection/inspection.constants';
+import { draftResearchId } from '../inspection/draftMirror';
 import { createInspectionController } from './inspectionController';
-import { savePhotoWithBlob } from './photoFiles';
-import { isSendEnabled } from './validity';
+import { savePhotoWithBlob } from '../inspection/photoFiles';
+import { isSendEnabled } from '../inspection/validity';
 
 let office: RunningBackOffice;
 let dataDir: string;

@@ -4,8 +4,8 @@
  */
 import type { ExecuteInspectionParams } from '../../shell/navigation/params';
 import type { InspectionController } from './inspectionController';
-import { HandleSubmit, OnlyUpdatePhotos, UpdateInspectionInfo } from './submit/submitActions';
-import type { Release, SubmitScreen } from './submit/submit.types';
+import { HandleSubmit, OnlyUpdatePhotos, UpdateInspectionInfo } from '../inspection/submit/submitActions';
+import type { Release, SubmitScreen } from '../inspection/submit/submit.types';
 
 export function submitScreenOf(controller: InspectionController, params: ExecuteInspectionParams, goBack: () => void): SubmitScreen {
   return {

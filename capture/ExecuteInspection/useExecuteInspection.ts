@@ -8,9 +8,9 @@ import { AppStore } from '../../shell/store';
 import { overrideBottomTabPress, returnDefaultState } from '../../shell/store/slices/bottomTabNavigator';
 import { showSnackbar } from '../../shell/store/useSnackbar';
 import { VibrarNaTrocaDeTela } from '../../shell/ui/VibrarNaTrocaDeTela';
-import { Timings } from './ExecuteInspection.constants';
+import { Timings } from '../inspection/inspection.constants';
 import { createInspectionController, type InspectionController } from './inspectionController';
-import type { ScreenState } from './inspectionState';
+import type { ScreenState } from '../inspection/inspectionState';
 import { submitScreenOf } from './sendButton.logic';
 
 export interface CaptureNavigation {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { SetProductsAsyncS, SetProductsItemAndGroupAsyncS } from '../../core/storage/keyValue';
 import { freshDatabase } from '../../core/storage/testDatabase';
-import { withPhoneSizedWindow } from '../EditInspection/testing/phoneWindow';
+import { withPhoneSizedWindow } from '../inspection/testing/phoneWindow';
 import { memoryAlert } from '../../platform/alert/memory';
 import { memoryBack } from '../../platform/back/memory';
 import { HorizontalExecuteInspection } from '.';

@@ -4,10 +4,10 @@ import * as Animatable from 'react-native-animatable';
 import { CapitalizeWords } from '../../core/domain/text';
 import { remoteImageUrl } from '../../shell/ui/images/ExternalImages';
 import { COLORS } from '../../shell/ui/theme/colors';
-import { FileImage } from '../ExecuteInspection/FileImage';
-import type { GroupPageProps } from '../ExecuteInspection/Pages/GroupPage';
-import { isSameContents, pageContents } from '../ExecuteInspection/Pages/pageContents';
-import { styles } from '../ExecuteInspection/Pages/styles';
+import { FileImage } from '../inspection/ui/FileImage';
+import { isSameContents, pageContents } from '../inspection/pages/pageContents';
+import type { GroupPageProps } from '../inspection/pages/pageTypes';
+import { styles } from '../inspection/pages/styles';
 import { ScreenTexts } from './HorizontalExecuteInspection.constants';
 
 /**

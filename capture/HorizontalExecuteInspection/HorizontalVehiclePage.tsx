@@ -1,10 +1,10 @@
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import type { ScreenState } from '../ExecuteInspection/inspectionState';
-import { FieldInput, type FieldActions } from '../ExecuteInspection/VehicleData/FieldInput';
-import { styles } from '../ExecuteInspection/VehicleData/styles';
-import { isOlderSendEnabled, OlderVehicleFields } from '../EditInspection/olderFields';
-import type { OlderSubmitScreen } from '../EditInspection/olderSubmit';
-import { OlderSendButton } from '../EditInspection/SendFooter';
+import type { ScreenState } from '../inspection/inspectionState';
+import { FieldInput, type FieldActions } from '../inspection/ui/FieldInput';
+import { styles } from '../inspection/ui/fieldStyles';
+import { isOlderSendEnabled, OlderVehicleFields } from '../inspection/older/olderFields';
+import type { OlderSubmitScreen } from '../inspection/older/olderSubmit';
+import { OlderSendButton } from '../inspection/older/OlderSendButton';
 import { ScreenTexts } from './HorizontalExecuteInspection.constants';
 
 interface HorizontalVehiclePageProps {

@@ -3,7 +3,7 @@ import { SetIdVinculoUsuarioAsyncS, SetProductsAsyncS, SetProductsItemAndGroupAs
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memoryAlert } from '../../platform/alert/memory';
 import { memoryFileSystem } from '../../platform/fs/memory';
-import { isOlderSendEnabled } from '../EditInspection/olderFields';
+import { isOlderSendEnabled } from '../inspection/older/olderFields';
 import { createHorizontalController } from './horizontalController';
 import { PLACEHOLDER_PHOTO_BASE64, ScreenTexts, TEST_PLATE } from './HorizontalExecuteInspection.constants';
 

@@ -1,19 +1,21 @@
 /**
- * The older horizontal capture screen's behaviour: the capture screen's controller started on a
+ * The older horizontal capture screen's behaviour: the older screens' controller started on a
  * plate inspection with the fixed test plate and no identifier step, photos only from the camera
  * (a photo is taken again, never edited), and the checklist pre-filled for developers once loaded.
  */
+import { logger } from '../../core/logging/logger';
 import { distinctFunc } from '../../core/domain/lists';
 import { EntryTypes } from '../../core/domain/enums';
 import type { CheckListGroup, CheckListItem, InspectionPhoto, SelectedItem } from '../../core/domain/types';
 import { fileSystem } from '../../platform/fs';
 import type { HorizontalExecuteInspectionParams } from '../../shell/navigation/params';
-import { CountryIds } from '../ExecuteInspection/ExecuteInspection.constants';
-import { createInspectionController, type ControllerDeps } from '../ExecuteInspection/inspectionController';
-import type { ScreenState } from '../ExecuteInspection/inspectionState';
-import { GroupKinds, groupKind } from '../ExecuteInspection/validity';
-import { asOlderGroups, olderCameraEnd, withOlderSendVibration } from '../EditInspection/olderChecklist';
-import { isOlderSendEnabled } from '../EditInspection/olderFields';
+import { CountryIds } from '../inspection/inspection.constants';
+import type { ControllerDeps } from '../inspection/controllerDeps';
+import type { ScreenState } from '../inspection/inspectionState';
+import { GroupKinds, groupKind } from '../inspection/validity';
+import { asOlderGroups } from '../inspection/older/olderChecklist';
+import { createOlderController } from '../inspection/older/olderController';
+import { isOlderSendEnabled } from '../inspection/older/olderFields';
 import { CURRENT_INITIAL_STATE, PLACEHOLDER_PHOTO_BASE64, PLACEHOLDER_PHOTO_NAME, ScreenTexts, TEST_PLATE } from './HorizontalExecuteInspection.constants';
 
 /** The form as this screen opens it. */
@@ -59,11 +61,7 @@ export function DevFill(groups: readonly CheckListGroup[], items: readonly Check
 }
 
 export function createHorizontalController(params: HorizontalExecuteInspectionParams, deps: ControllerDeps) {
-  const base = withOlderSendVibration(
-    (screenDeps) => createInspectionController({ IdProduto: params.IdProduto }, screenDeps),
-    deps,
-    (state) => isOlderSendEnabled(state, { isObservationRequired: true }),
-  );
+  const base = createOlderController({ IdProduto: params.IdProduto }, deps, (state) => isOlderSendEnabled(state, { isObservationRequired: true }));
   base.patch(horizontalStart());
 
   async function mount(): Promise<void> {
@@ -77,16 +75,13 @@ export function createHorizontalController(params: HorizontalExecuteInspectionPa
       const ordinary = ProductGroups.filter((group) => groupKind(group) === GroupKinds.Ordinary);
       base.patch(DevFill(ordinary, ProductItems ?? [], await ReturnDefaultBase(true)));
     } catch (error) {
-      console.error('Pré-preenchimento da vistoria falhou', error);
+      logger.error('Inspection pre-fill failed', error);
     }
   }
 
   return {
     ...base,
     mount,
-    OnEndCallback: olderCameraEnd(base.patch, deps),
-    pressGroupPicture: (IdCheckListGrupo: number) => void base.TakePicture({ IdCheckListGrupo, Type: 1 }),
-    pressItemPicture: (IdCheckListGrupo: number, IdCheckListItem: number) => void base.TakePicture({ IdCheckListGrupo, Type: 2, IdCheckListItem }),
   };
 }
 

@@ -5,10 +5,10 @@ import type { HorizontalExecuteInspectionParams } from '../../shell/navigation/p
 import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
 import NativeBaseHeader, { type HeaderNavigation } from '../../shell/ui/header/NativeBaseHeader';
 import { ExternalImages } from '../../shell/ui/images/ExternalImages';
-import { Pages, type PagesHandle } from '../ExecuteInspection/Pages';
-import { styles } from '../ExecuteInspection/styles';
-import { CaptureCamera } from '../EditInspection/CaptureCamera';
-import { controllerDeps, useOlderCapture } from '../EditInspection/useOlderCapture';
+import { Pages, type PagesHandle } from '../inspection/pages';
+import { styles } from '../inspection/ui/screenStyles';
+import { CaptureCamera } from '../inspection/ui/CaptureCamera';
+import { controllerDeps, useOlderCapture } from '../inspection/older/useOlderCapture';
 import { createHorizontalController } from './horizontalController';
 import { HorizontalGroupPage } from './HorizontalGroupPage';
 import { HorizontalVehiclePage } from './HorizontalVehiclePage';

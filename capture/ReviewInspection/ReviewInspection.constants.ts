@@ -1,5 +1,5 @@
 /** The review screen's constants table, with the texts it shows and its timings. */
-import { Strings as CaptureStrings } from '../ExecuteInspection/ExecuteInspection.constants';
+import { Strings as CaptureStrings } from '../inspection/inspection.constants';
 
 const FIELD_NAMES = [
   'InspectionParameter', 'VehicleManufacturer', 'VehicleModel', 'VehicleRenavam', 'VehicleChassi',

@@ -6,7 +6,7 @@ import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
 import NativeBaseHeader, { type HeaderNavigation } from '../../shell/ui/header/NativeBaseHeader';
 import FocusAwareStatusBar from '../../shell/ui/FocusAwareStatusBar';
 import { COLORS } from '../../shell/ui/theme/colors';
-import FullCameraComponent from '../ExecuteInspection/FullCameraComponent';
+import { CaptureCamera } from '../inspection/ui/CaptureCamera';
 import { ReviewPages, type ReviewPagesHandle } from './Pages';
 import { DEFAULT_SETUP, Texts } from './ReviewInspection.constants';
 import { styles } from './styles';
@@ -50,15 +50,7 @@ export function ReviewInspection({ navigation, route }: ReviewInspectionProps) {
         ) : (
           <>
             <ReviewPages state={state} controller={controller} ref={pages} />
-            {state.IsCameraOpen ? (
-              <FullCameraComponent
-                setReflectionFunction={controller.setReflectionFunction}
-                UniqueKey={state.IsStructurePhoto ? 'IdCheckListItem' : 'IdCheckListGrupo'}
-                AdditionalInformation={state.AdditionalInformation}
-                OnEndCallback={controller.OnEndCallback}
-                onBackPress={controller.cameraBack}
-              />
-            ) : null}
+            <CaptureCamera state={state} controller={controller} />
           </>
         )}
       </View>

@@ -8,7 +8,7 @@ import { GetReviewInspectionInfoAPI } from '../../core/api/InspectionService';
 import { EntryTypes, IsEnumValue, type EntryType } from '../../core/domain/enums';
 import type { SelectedItem } from '../../core/domain/types';
 import { GetRequesterAsyncS } from '../../core/storage/keyValue';
-import { GetProductGroupsAndItems as GetCaptureChecklist } from '../ExecuteInspection/loaders';
+import { GetProductGroupsAndItems as GetCaptureChecklist } from '../inspection/loaders';
 import { Texts } from './ReviewInspection.constants';
 import type { ReviewState } from './reviewState';
 

@@ -3,6 +3,7 @@
  * phone's picture folders: an item photo as "DCIM/Image_{id}.jpg" (a second download overwrites
  * it), a group photo as "Pictures/Image_{id}_{stamp}.jpg". No photo file is ever deleted.
  */
+import { logger } from '../../core/logging/logger';
 import { z } from 'zod';
 import { numeric, textual } from '../../core/api/answerFields';
 import { GetUniqueFotoAPI } from '../../core/api/InspectionService';
@@ -67,7 +68,7 @@ export async function GetEachFoto(IdFoto: number, stamp: () => string = CreateFi
   try {
     await fileSystem.writeFile(path, base64OfSource(data.src), 'base64');
   } catch (error) {
-    console.error('A foto da revisão não pôde ser gravada', IdFoto, error);
+    logger.error('Review photo could not be written', IdFoto, error);
     return { isDownloaded: false, reason: 'notWritten' };
   }
   const isStructural = data.Estrutural;

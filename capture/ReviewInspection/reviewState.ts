@@ -5,7 +5,7 @@
 import type { EntryType } from '../../core/domain/enums';
 import type { CheckListGroup, CheckListItem, InspectionPhoto, SelectedItem } from '../../core/domain/types';
 import type { ReviewInspectionParams } from '../../shell/navigation/params';
-import { replacePhoto, withItem, withoutItem, type AdditionalInformation } from '../ExecuteInspection/inspectionState';
+import { replacePhoto, withItem, withoutItem, type AdditionalInformation } from '../inspection/inspectionState';
 import { DEFAULT_SETUP, Texts } from './ReviewInspection.constants';
 
 /** A requester as the inspection names it: its name is missing when the cache does not know the id. */

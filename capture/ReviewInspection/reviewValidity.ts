@@ -5,9 +5,9 @@
  */
 import type { KeyboardTypeOptions } from 'react-native';
 import { EntryTypes } from '../../core/domain/enums';
-import { CountryIds } from '../ExecuteInspection/ExecuteInspection.constants';
-import { isPlate } from '../ExecuteInspection/parameter';
-import { isChassiValid, isPlateValid } from '../ExecuteInspection/validity';
+import { CountryIds } from '../inspection/inspection.constants';
+import { isPlate } from '../inspection/parameter';
+import { isChassiValid, isPlateValid } from '../inspection/validity';
 import type { ReviewState, ReviewVehicleField } from './reviewState';
 
 type Lists = Pick<ReviewState, 'ProductGroups' | 'PhotoGroup' | 'SelectedProductItems'>;

@@ -3,28 +3,16 @@ import { Image, Pressable, ScrollView, Switch, Text, View, useWindowDimensions }
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
 import { CapitalizeWords } from '../../../core/domain/text';
-import type { CheckListGroup } from '../../../core/domain/types';
 import { ExternalImages, remoteImageUrl } from '../../../shell/ui/images/ExternalImages';
 import { COLORS } from '../../../shell/ui/theme/colors';
-import { ANIMATION_DEFAULT_DURATION, InlineTexts, logicalGroupPicture } from '../ExecuteInspection.constants';
-import { FileImage } from '../FileImage';
-import type { InspectionController } from '../inspectionController';
-import type { ScreenState } from '../inspectionState';
-import { GroupKinds, groupKind } from '../validity';
-import { FieldInput, type FieldActions } from '../VehicleData/FieldInput';
-import { groupPageFields } from '../VehicleData/vehicleFields';
-import { isSameContents, pageContents } from './pageContents';
-import { styles } from './styles';
-
-/** What a group page asks of its screen's controller. */
-export type GroupPageActions = FieldActions & Pick<InspectionController, 'pressGroupPicture' | 'pressItemPicture' | 'toggleItem'>;
-
-export interface GroupPageProps {
-  group: CheckListGroup;
-  index: number;
-  state: ScreenState;
-  controller: GroupPageActions;
-}
+import { ANIMATION_DEFAULT_DURATION, InlineTexts, logicalGroupPicture } from '../../inspection/inspection.constants';
+import { FileImage } from '../../inspection/ui/FileImage';
+import { GroupKinds, groupKind } from '../../inspection/validity';
+import { FieldInput } from '../../inspection/ui/FieldInput';
+import { groupPageFields } from '../../inspection/vehicleFields';
+import { isSameContents, pageContents } from '../../inspection/pages/pageContents';
+import type { GroupPageProps } from '../../inspection/pages/pageTypes';
+import { styles } from '../../inspection/pages/styles';
 
 /**
  * A page is drawn again only when what it shows changed: a photo or a switch of another group,

@@ -10,10 +10,10 @@ import { VectorIconTypes } from '../../../shell/ui/icons/VectorIconTypes';
 import ThemeButton from '../../../shell/ui/RaisedButton/theme';
 import { COLORS } from '../../../shell/ui/theme/colors';
 import Camera, { CameraConstants } from '../../camera/Camera';
-import { ANIMATION_DEFAULT_DURATION, CountryIds, GRV_INPUT_MAX_LENGTH, Icons, InlineTexts } from '../ExecuteInspection.constants';
+import { ANIMATION_DEFAULT_DURATION, CountryIds, GRV_INPUT_MAX_LENGTH, Icons, InlineTexts } from '../../inspection/inspection.constants';
 import type { InspectionController, Release } from '../inspectionController';
-import type { ScreenState } from '../inspectionState';
-import { entryTypeOption } from '../parameter';
+import type { ScreenState } from '../../inspection/inspectionState';
+import { entryTypeOption } from '../../inspection/parameter';
 import { styles } from './styles';
 
 interface ParameterStepProps {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { EntryTypes } from '../../../core/domain/enums';
 import '../../../core/i18n';
-import { initialScreenState } from '../inspectionState';
+import { initialScreenState } from '../../inspection/inspectionState';
 import type { InspectionController } from '../inspectionController';
 import { ParameterStep } from '.';
 

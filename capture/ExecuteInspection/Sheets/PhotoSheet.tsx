@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import ModalizeComponent, { SheetFooterTypes } from '../../../shell/ui/sheet/ModalizeComponent';
-import { Icons, InlineTexts } from '../ExecuteInspection.constants';
+import { Icons, InlineTexts } from '../../inspection/inspection.constants';
 import type { InspectionController } from '../inspectionController';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Countries, type CountryId } from '../ExecuteInspection.constants';
+import { Countries, type CountryId } from '../../inspection/inspection.constants';
 import { StepFrame } from './StepFrame';
 import { styles } from './styles';
 

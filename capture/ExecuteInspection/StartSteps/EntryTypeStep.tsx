@@ -4,7 +4,7 @@ import { EntryTypes, type EntryType } from '../../../core/domain/enums';
 import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../../shell/ui/icons/VectorIconTypes';
 import { COLORS } from '../../../shell/ui/theme/colors';
-import { EntryTypeOptions } from '../ExecuteInspection.constants';
+import { EntryTypeOptions } from '../../inspection/inspection.constants';
 import { StepFrame } from './StepFrame';
 import { styles } from './styles';
 

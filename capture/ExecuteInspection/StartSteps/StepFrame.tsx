@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { ANIMATION_DEFAULT_DURATION } from '../ExecuteInspection.constants';
+import { ANIMATION_DEFAULT_DURATION } from '../../inspection/inspection.constants';
 import { styles } from './styles';
 
 /** A start step: its title fading in from the right above its tiles. */

@@ -7,15 +7,15 @@ import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../../shell/ui/icons/VectorIconTypes';
 import ThemeButton from '../../../shell/ui/RaisedButton/theme';
 import { COLORS } from '../../../shell/ui/theme/colors';
-import { Icons } from '../ExecuteInspection.constants';
+import { Icons } from '../../inspection/inspection.constants';
 import type { InspectionController } from '../inspectionController';
-import type { ScreenState } from '../inspectionState';
+import type { ScreenState } from '../../inspection/inspectionState';
 import { pressSend } from '../sendButton.logic';
-import type { SubmitScreen } from '../submit/submit.types';
-import { isSendEnabled } from '../validity';
-import { FieldInput } from './FieldInput';
-import { shownFields } from './vehicleFields';
-import { styles } from './styles';
+import type { SubmitScreen } from '../../inspection/submit/submit.types';
+import { isSendEnabled } from '../../inspection/validity';
+import { FieldInput } from '../../inspection/ui/FieldInput';
+import { shownFields } from '../../inspection/vehicleFields';
+import { styles } from '../../inspection/ui/fieldStyles';
 
 interface VehicleDataProps {
   state: ScreenState;

@@ -1,9 +1,9 @@
 // The vehicle data page is drawn again for what it shows; a photo taken changes at most its send button.
 import { describe, expect, it } from 'vitest';
 import type { InspectionPhoto } from '../../../core/domain/types';
-import { initialScreenState, type ScreenState } from '../inspectionState';
+import { initialScreenState, type ScreenState } from '../../inspection/inspectionState';
 import type { InspectionController } from '../inspectionController';
-import type { SubmitScreen } from '../submit/submit.types';
+import type { SubmitScreen } from '../../inspection/submit/submit.types';
 import { isVehicleDataUnchanged } from '.';
 
 const photo = (IdCheckListGrupo: number): InspectionPhoto => ({ Uri: `file:///Documents/${IdCheckListGrupo}.jpg`, IdCheckListGrupo });

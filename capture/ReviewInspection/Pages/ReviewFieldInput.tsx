@@ -1,5 +1,5 @@
 import DefaultTextInput from '../../../shell/ui/inputs/DefaultTextInput';
-import { UpperCasedFields } from '../../ExecuteInspection/VehicleData/vehicleFields';
+import { UpperCasedFields } from '../../inspection/vehicleFields';
 import type { ReviewController } from '../reviewController';
 import type { ReviewState } from '../reviewState';
 import { isFieldEditable, type ReviewField } from '../reviewValidity';

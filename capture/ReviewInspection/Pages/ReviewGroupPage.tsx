@@ -5,7 +5,7 @@ import { CapitalizeWords } from '../../../core/domain/text';
 import type { CheckListGroup } from '../../../core/domain/types';
 import { ExternalImages, remoteImageUrl } from '../../../shell/ui/images/ExternalImages';
 import { COLORS } from '../../../shell/ui/theme/colors';
-import { FileImage } from '../../ExecuteInspection/FileImage';
+import { FileImage } from '../../inspection/ui/FileImage';
 import type { ReviewController } from '../reviewController';
 import { DEFAULT_SETUP, Texts } from '../ReviewInspection.constants';
 import type { ReviewState } from '../reviewState';

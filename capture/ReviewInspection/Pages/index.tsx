@@ -1,8 +1,9 @@
+import { logger } from '../../../core/logging/logger';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { CheckListGroup } from '../../../core/domain/types';
-import { createScrollEndDetector } from '../../ExecuteInspection/Pages/scrollEnd';
-import { TitleStrip } from '../../ExecuteInspection/Pages/TitleStrip';
+import { createScrollEndDetector } from '../../inspection/pages/scrollEnd';
+import { TitleStrip } from '../../inspection/pages/TitleStrip';
 import type { ReviewController } from '../reviewController';
 import type { ReviewState } from '../reviewState';
 import { IsGroupValidated } from '../reviewValidity';
@@ -46,7 +47,7 @@ export const ReviewPages = forwardRef<ReviewPagesHandle, ReviewPagesProps>(funct
           try {
             strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: true });
           } catch (error) {
-            console.log('Faixa de títulos não acompanhou', error);
+            logger.warn('Title strip did not follow the page', error);
           }
         },
         () => layout.current.width,

@@ -11,9 +11,9 @@ import { recognizeBlob } from '../../../platform/textRecognition/tesseractEngine
 import { greyPictureOf, readPlateIn } from '../../../platform/textRecognition/plateReader';
 import { blocksOf } from '../../../platform/textRecognition/blocks';
 import { PlateFormatsOf } from '../../../platform/textRecognition/plateFormats';
-import { readPlate } from '../../../capture/ExecuteInspection/parameter';
+import { readPlate } from '../../../capture/inspection/parameter';
 import { EntryTypes } from '../../../core/domain/enums';
-import { CountryIds } from '../../../capture/ExecuteInspection/ExecuteInspection.constants';
+import { CountryIds } from '../../../capture/inspection/inspection.constants';
 
 interface HostEvent {
   kind: 'picture' | 'text' | 'back' | 'plate';
