@@ -22,10 +22,10 @@ export interface CheckListGroup {
   IdCheckListGrupo: number;
   IdProduto: number;
   Descricao: string;
-  /** One photo per item. */
-  Estrutural: boolean;
-  /** Items are switched on, no photo. */
-  EstruturalLogico: boolean;
+  /** One photo per item; absent reads as false. */
+  Estrutural?: boolean;
+  /** Items are switched on, no photo; absent reads as false. */
+  EstruturalLogico?: boolean;
   /** Remote address of an example picture; may be empty or absent. */
   ExampleUrl?: string | null;
   /** Display order within the product. */

@@ -92,7 +92,7 @@ const reads: Case[] = [
   ['APPV2/GetFranqueados', 'support', () => Franchisees.GetAllFranchiseesAPI(), 'Franqueados'],
   ['APPV2/GetFornecedores', 'support', () => Units.GetAllProvidersAPI(), 'Fornecedores'],
   ['APPV2/GetOKTsPorFranqueado', 'support', async () => {
-    const list = await Franchisees.GetAllFranchiseesAPI<{ IdFranqueado: number }>();
+    const list = await Franchisees.GetAllFranchiseesAPI();
     return Franchisees.GetAllOktPerFranchiseeAPI(list.Sucesso ? (list.Franqueados?.[0]?.IdFranqueado ?? 0) : 0);
   }, 'OKTs'],
   ['APPV2/ListarPesquisasAvulsas', 'examiner', () => Research.ListarPesquisasAvulsasAPI()],
@@ -139,8 +139,8 @@ describe('sending an inspection', () => {
 
 const actions: Case[] = [
   ['APPV2/AdicionarCreditoParaUnidade', 'support', async () => {
-    const list = await Franchisees.GetAllFranchiseesAPI<{ IdFranqueado: number }>();
-    const units = await Franchisees.GetAllOktPerFranchiseeAPI<{ IdOkt: number }>(list.Sucesso ? (list.Franqueados?.[0]?.IdFranqueado ?? 0) : 0);
+    const list = await Franchisees.GetAllFranchiseesAPI();
+    const units = await Franchisees.GetAllOktPerFranchiseeAPI(list.Sucesso ? (list.Franqueados?.[0]?.IdFranqueado ?? 0) : 0);
     return Units.AddUnityCreditAPI(units.Sucesso ? (units.OKTs?.[0]?.IdOkt ?? 0) : 0, 25);
   }],
   ['APPV2/CriarChamado', 'examiner', () => Tickets.CriarChamadoAPI(0, 'ASSUNTO', 'MENSAGEM', '10/05/2024 09:00:00', false, 0)],
