@@ -62,7 +62,7 @@ export const ResearchRecord = z.looseObject({
   StatusPesquisaNorvexa: z.number().nullish(),
   IdVistoria: z.number().optional(),
   PlacaChassiMotor: z.string().optional(),
-  NomeOkt: z.string().optional(),
+  NomeOkt: text,
   DataUltimoRetornoFornecedor: text,
   IdPesquisaFornecedor: z.number().nullish(),
   MinutosEmEspera: z.number().nullish(),

@@ -99,7 +99,7 @@ export interface Research {
   StatusPesquisaNorvexa?: StatusPesquisaType | number | null;
   IdVistoria?: number;
   PlacaChassiMotor?: string;
-  NomeOkt?: string;
+  NomeOkt?: string | null;
   DataUltimoRetornoFornecedor?: string | null;
   IdPesquisaFornecedor?: number | null;
   MinutosEmEspera?: number | null;

@@ -137,6 +137,24 @@ describe('sending an inspection', () => {
   });
 });
 
+describe('records read back from the back office', () => {
+  itWhenRouted('APPV2/SubstituirBases')('a research the desk asks for again, in its queue and on its inspection', async () => {
+    await signInAs('examiner');
+    const products = await Catalogue.GetAllProductsAPI();
+    const product = products.Sucesso ? products.Produtos?.find((entry) => entry.Tipo === 1) : undefined;
+    const sent = await Inspections.SendCurrentInspectionAPI(product?.IdProduto, 1, 'SP', 'QRS4T56', 'QRS4T56', '', 'Gol', 'VW', undefined, 0, []);
+    const plainId = Number(decrypt(sent.Sucesso ? sent.Id : ''));
+
+    await signInAs('analyst');
+    await expect(Inspections.SubstituirBasesAPI(plainId, null, true)).resolves.toMatchObject({ Sucesso: true });
+    const pending = await Research.GetPesquisasPendentesAPI();
+    expect(pending.Sucesso && pending.Pesquisas?.some((research) => research.IdVistoria === plainId)).toBe(true);
+    await expect(Research.GetPesquisaAtualizadaAPI(plainId)).resolves.toMatchObject({ Sucesso: true, Pesquisa: { IdVistoria: plainId } });
+    const queue = await Inspections.GetVistoriasPendentesdeAnaliseAPI();
+    expect(queue.Sucesso && queue.Vistorias?.some((entry) => entry.IdVistoria === plainId)).toBe(true);
+  });
+});
+
 const actions: Case[] = [
   ['APPV2/AdicionarCreditoParaUnidade', 'support', async () => {
     const list = await Franchisees.GetAllFranchiseesAPI();
