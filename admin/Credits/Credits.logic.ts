@@ -39,13 +39,13 @@ export function createCreditsActions(view: CreditsView) {
   let balanceAskedFor: number | undefined;
 
   const GetAllFranchisees = () =>
-    loadPickerList(() => GetAllFranchiseesAPI<FranchiseeEntry>(), (answer) => answer.Franqueados, view.setFranchisees, view.show, Strings.UNABLE_TO_FIND_FRANCHISEE);
+    loadPickerList(() => GetAllFranchiseesAPI(), (answer) => answer.Franqueados, view.setFranchisees, view.show, Strings.UNABLE_TO_FIND_FRANCHISEE);
 
   const GetAllOkt = (IdFranqueado: number) => {
     unitsAskedFor = IdFranqueado;
     const isCurrent = () => unitsAskedFor === IdFranqueado;
     return loadPickerList(
-      () => GetAllOktPerFranchiseeAPI<UnitEntry>(IdFranqueado),
+      () => GetAllOktPerFranchiseeAPI(IdFranqueado),
       (answer) => answer.OKTs,
       (list) => isCurrent() && view.setUnits(list),
       (text) => isCurrent() && view.show(text),

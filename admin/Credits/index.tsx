@@ -21,7 +21,7 @@ import { useCredits } from './useCredits';
 type Props = StackScreenProps<HomeStackParamList, 'Credits'>;
 type Animation = Animatable.Animation;
 
-const franchiseeName = (entry: FranchiseeEntry) => entry.NomeFantasia;
+const franchiseeName = (entry: FranchiseeEntry) => entry.NomeFantasia ?? '';
 const unitName = (entry: UnitEntry) => entry.NomeFantasia;
 
 /** An administrator adds credit in reais to a unit chosen by franchisee. */

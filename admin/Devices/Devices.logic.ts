@@ -1,23 +1,11 @@
+import type { DeviceRecord } from '../../core/api/answerRecords';
 import { ActivatePhoneAPI, GetDeactivatedDevicesAPI } from '../../core/api/UserService';
 import { encrypt } from '../../core/domain/cipher';
 import { ActivateErrorText, Strings } from './Devices.constants';
 import { logger } from '../../core/logging/logger';
 
 /** A phone waiting for release, as the back office lists it. */
-export interface DeviceEntry {
-  IdDispositivo: number | string;
-  IdUsuario?: unknown;
-  Serial?: string | null;
-  Modelo?: string | null;
-  SistemaOperacinal?: unknown;
-  NomeUsuario?: string | null;
-  StatusDispositivo?: unknown;
-  IdUsuarioLiberacao?: unknown;
-  Removido?: unknown;
-  DataCadastro?: string | null;
-  DateTime?: unknown;
-  [field: string]: unknown;
-}
+export type DeviceEntry = DeviceRecord;
 
 export interface DevicesView {
   /** Given the list held when the answer lands, answers the list to hold. */
@@ -38,7 +26,7 @@ async function askRelease(IdDispositivo: DeviceEntry['IdDispositivo']) {
 
 export function createDevicesActions(view: DevicesView) {
   async function GetDeactivatedDevices() {
-    const answer = await GetDeactivatedDevicesAPI<DeviceEntry>();
+    const answer = await GetDeactivatedDevicesAPI();
     if (answer?.Sucesso === true) view.updateDevices(() => answer.Devices ?? []);
     else view.show(Strings.GET_DEACTIVATED_DEVICES_ERROR);
   }

@@ -1,15 +1,11 @@
 /** One load of the back office's event log, with the dates made ready to show. */
+import type { EventLogRecord } from '../../core/api/answerRecords';
 import { GetEventLogsAPI } from '../../core/api/EventLogService';
 import { FormatDate, ReadDate } from '../../core/domain/dates';
 import { Others, Strings } from './EventLog.constants';
 
 /** One entry of `LogList`. */
-export interface EventLogEntry {
-  IdEventLogger: number;
-  Descricao?: string | null;
-  /** ISO 8601 without an offset, read as local time. */
-  Data?: string | null;
-}
+export type EventLogEntry = EventLogRecord;
 
 /** An entry as the list shows it: `Data` is the display text. */
 export type ShownEvent = EventLogEntry & { Data: string };
@@ -27,7 +23,7 @@ export function displayDate(Data: string | null | undefined): string {
  * list changes nothing; anything else gives the text to show.
  */
 export async function loadEventLog(): Promise<EventLogOutcome> {
-  const answer = await GetEventLogsAPI<EventLogEntry>();
+  const answer = await GetEventLogsAPI();
   if (answer?.Sucesso !== true) return { message: answer?.Erro || Strings.UNABLE_TO_LIST };
   if (!answer.LogList) return { isUnchanged: true };
   return { events: answer.LogList.map((entry) => ({ ...entry, Data: displayDate(entry.Data) })) };

@@ -28,7 +28,7 @@ export function UnitInfo({ navigation }: UnitInfoProps) {
       <RegistrationPicker
         entries={form.franchisees}
         placeholder={Strings.SELECT_FRANCHISEE}
-        labelOf={(entry) => entry.Nome}
+        labelOf={(entry) => entry.Nome ?? ''}
         onSelect={form.chooseFranchisee}
         IconName={Icons.Building}
         IconType={VectorIconTypes.MaterialCommunityIcons}

@@ -26,9 +26,9 @@ export function useUnitInfo() {
   const isAlreadySaved = savedKey === unitRecordsKey(texts, choices);
 
   const GetFranchiseeList = () =>
-    loadPickerList(() => GetAllFranchiseesAPI<FranchiseeEntry>(), (answer) => answer.Franqueados, setFranchisees, ShowSnackBar);
+    loadPickerList(() => GetAllFranchiseesAPI(), (answer) => answer.Franqueados, setFranchisees, ShowSnackBar);
   const GetProvidersList = () =>
-    loadPickerList(() => GetAllProvidersAPI<ProviderEntry>(), (answer) => answer.Fornecedores, setProviders, ShowSnackBar);
+    loadPickerList(() => GetAllProvidersAPI(), (answer) => answer.Fornecedores, setProviders, ShowSnackBar);
   const { isLoading } = useRegistrationMount(() => [GetFranchiseeList(), GetProvidersList()]);
 
   const choose = (change: Partial<typeof choices>) => setChoices((current) => ({ ...current, ...change }));

@@ -30,7 +30,7 @@ export function UserInfo({ navigation }: UserInfoProps) {
         entries={lists.franchisees}
         heldEntry={choices.franchisee}
         placeholder={Strings.SELECT_FRANCHISEE}
-        labelOf={(entry) => entry.NomeFantasia}
+        labelOf={(entry) => entry.NomeFantasia ?? ''}
         onSelect={form.chooseFranchisee}
         IconName={Icons.Building}
         IconType={VectorIconTypes.MaterialCommunityIcons}

@@ -47,9 +47,9 @@ export function useUserInfo() {
     setLists((current) => ({ ...current, [name]: entries }));
 
   const GetFranchiseeList = () =>
-    loadPickerList(() => GetAllFranchiseesAPI<FranchiseeEntry>(), (answer) => answer.Franqueados, setList('franchisees'), ShowSnackBar);
+    loadPickerList(() => GetAllFranchiseesAPI(), (answer) => answer.Franqueados, setList('franchisees'), ShowSnackBar);
   const GetProvidersList = () =>
-    loadPickerList(() => GetAllProvidersAPI<ProviderEntry>(), (answer) => answer.Fornecedores, setList('providers'), ShowSnackBar);
+    loadPickerList(() => GetAllProvidersAPI(), (answer) => answer.Fornecedores, setList('providers'), ShowSnackBar);
   const GetUserTypesList = async () => {
     const answer = await GetUserTypesAPI();
     if (answer?.Sucesso === true) {
@@ -65,7 +65,7 @@ export function useUserInfo() {
       if (choice === franchiseeChoice.current) setList('units')(entries);
     };
     await loadPickerList(
-      () => GetAllOktPerFranchiseeAPI<UnitEntry>(IdFranqueado),
+      () => GetAllOktPerFranchiseeAPI(IdFranqueado),
       (answer) => answer.OKTs,
       landsHere,
       (message) => choice === franchiseeChoice.current && ShowSnackBar(message),

@@ -1,25 +1,14 @@
 /** The back-office list entries that the registration pickers show. */
+import type { FranchiseeRecord, ProviderRecord, UnitRecord } from '../../core/api/answerRecords';
 
-/** One entry of `Franqueados` ("APPV2/GetFranqueados"). */
-export interface FranchiseeEntry {
-  IdFranqueado: number;
-  /** The representative's name: the unit form shows it. */
-  Nome: string;
-  /** The trade name: the user form shows it. */
-  NomeFantasia: string;
-}
+/** One entry of `Franqueados` ("APPV2/GetFranqueados"): the unit form shows `Nome`, the user form `NomeFantasia`. */
+export type FranchiseeEntry = FranchiseeRecord;
 
 /** One entry of `Fornecedores` ("APPV2/GetFornecedores"). */
-export interface ProviderEntry {
-  IdFornecedor: number;
-  Nome: string;
-}
+export type ProviderEntry = ProviderRecord;
 
 /** One entry of `OKTs` ("APPV2/GetOKTsPorFranqueado"). */
-export interface UnitEntry {
-  IdOkt: number;
-  NomeFantasia: string;
-}
+export type UnitEntry = UnitRecord;
 
 /** One entry of `Perfis` ("APPV2/GetTipoPerfilUsuario"): a profile a new user can get. */
 export interface ProfileEntry {

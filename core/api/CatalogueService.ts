@@ -1,7 +1,7 @@
 /** The catalogue the home screen synchronises: products, checklists and the user's unit links. */
 import { z } from 'zod';
-import type { CheckListGroup, CheckListItem, Product, Requester, UnitLink } from '../domain/types';
 import { GetUserID } from '../storage/keyChain';
+import { CheckListGroupRecord, CheckListItemRecord, ProductRecord, RequesterRecord, UnitLinkRecord } from './answerRecords';
 import { apiGet, apiGetReceived, recordList } from './endpoint';
 
 const operation = (name: string) => `CatalogueService/${name}`;
@@ -11,7 +11,7 @@ export function GetAllProductsAPI() {
   return apiGet(
     {
       operation: operation('GetAllProductsAPI'),
-      payload: z.looseObject({ Produtos: recordList<Product>(), Solicitantes: recordList<Requester>() }),
+      payload: z.looseObject({ Produtos: recordList(ProductRecord), Solicitantes: recordList(RequesterRecord) }),
     },
     'APPV2/GetProdutosPorOkt',
     async () => ({ IdEncUsuario: (await GetUserID()) ?? 0 }),
@@ -20,7 +20,7 @@ export function GetAllProductsAPI() {
 
 const checklistCall = {
   operation: operation('GetGroupAndItemPerProductAPI'),
-  payload: z.looseObject({ Grupos: recordList<CheckListGroup>(), Itens: recordList<CheckListItem>() }),
+  payload: z.looseObject({ Grupos: recordList(CheckListGroupRecord), Itens: recordList(CheckListItemRecord) }),
 };
 const checklistQuery = (IdProduto: number) => async () => ({ IdEncUsuario: await GetUserID(), IdProduto });
 
@@ -37,7 +37,7 @@ export function ReceiveGroupAndItemPerProductAPI(IdProduto: number) {
 /** The units the user may act for; the back office knows the user by the request headers. */
 export function BuscarVinculoUsuarioAPI() {
   return apiGet(
-    { operation: operation('BuscarVinculoUsuarioAPI'), payload: z.looseObject({ OKTsList: recordList<UnitLink>() }) },
+    { operation: operation('BuscarVinculoUsuarioAPI'), payload: z.looseObject({ OKTsList: recordList(UnitLinkRecord) }) },
     'APPV2/BuscarVinculoUsuario',
   );
 }

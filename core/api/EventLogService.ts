@@ -1,11 +1,12 @@
 /** The back office's event log. */
 import { z } from 'zod';
-import { apiGet, recordList, type ApiRecord } from './endpoint';
+import { EventLogRecord } from './answerRecords';
+import { apiGet, recordList } from './endpoint';
 
 /** The whole log is the users' actions: it is shown to administrators, never written to the console. */
-export async function GetEventLogsAPI<T extends object = ApiRecord>() {
+export async function GetEventLogsAPI() {
   return apiGet(
-    { operation: 'EventLogService/GetEventLogsAPI', payload: z.looseObject({ LogList: recordList<T>() }) },
+    { operation: 'EventLogService/GetEventLogsAPI', payload: z.looseObject({ LogList: recordList(EventLogRecord) }) },
     'APPV2/GetEventLogs',
   );
 }

@@ -1,16 +1,17 @@
 /** Franchisees and their units. Bodies carrying a password are never logged. */
 import { z } from 'zod';
-import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
+import { FranchiseeRecord, UnitRecord } from './answerRecords';
+import { apiGet, apiPost, operationsOf, recordList } from './endpoint';
 
 const call = operationsOf('FranchiseeService');
 
-export function GetAllFranchiseesAPI<T extends object = ApiRecord>() {
-  return apiGet(call('GetAllFranchiseesAPI', z.looseObject({ Franqueados: recordList<T>() })), 'APPV2/GetFranqueados');
+export function GetAllFranchiseesAPI() {
+  return apiGet(call('GetAllFranchiseesAPI', z.looseObject({ Franqueados: recordList(FranchiseeRecord) })), 'APPV2/GetFranqueados');
 }
 
-export function GetAllOktPerFranchiseeAPI<T extends object = ApiRecord>(IdFranqueado: number) {
+export function GetAllOktPerFranchiseeAPI(IdFranqueado: number) {
   return apiGet(
-    call('GetAllOktPerFranchiseeAPI', z.looseObject({ OKTs: recordList<T>() })),
+    call('GetAllOktPerFranchiseeAPI', z.looseObject({ OKTs: recordList(UnitRecord) })),
     'APPV2/GetOKTsPorFranqueado',
     () => ({ IdFranqueado }),
   );

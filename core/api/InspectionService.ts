@@ -6,7 +6,15 @@
 import { z } from 'zod';
 import { numeric, textual } from './answerFields';
 import { encrypt } from '../domain/cipher';
-import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
+import {
+  CompletedInspectionRecord,
+  DeskQueueRecord,
+  DriveErrorRecord,
+  InspectionCheckListRecord,
+  ReviewListRecord,
+  StoredPhotoRecord,
+} from './answerRecords';
+import { apiGet, apiPost, operationsOf, recordList } from './endpoint';
 import { logger } from '../logging/logger';
 
 export { SendCurrentInspectionPhotoBLOBAPI } from './photoUpload';
@@ -15,7 +23,8 @@ const call = operationsOf('InspectionService');
 
 /** A record the back office created, named by its `EncipheredId`. */
 const CreatedRecord = z.looseObject({ Id: textual() });
-const InspectionList = <T extends object>() => z.looseObject({ Vistorias: recordList<T>() });
+const DeskQueue = z.looseObject({ Vistorias: recordList(DeskQueueRecord) });
+const CompletedList = z.looseObject({ Vistorias: recordList(CompletedInspectionRecord) });
 
 type Optional<T> = T | null | undefined;
 
@@ -138,9 +147,9 @@ export const RequestSearchAPI = ExecuteSearchAPI;
 
 // Inspections returned for review
 
-export function GetReviewInspectionListAPI<T extends object = ApiRecord>() {
+export function GetReviewInspectionListAPI() {
   return apiGet(
-    call('GetReviewInspectionListAPI', z.looseObject({ VistoriasEmRevisao: recordList<T>() })),
+    call('GetReviewInspectionListAPI', z.looseObject({ VistoriasEmRevisao: recordList(ReviewListRecord) })),
     'APPV2/ListarVistoriasEmRevisao',
   );
 }
@@ -200,9 +209,9 @@ export function AtualizarStatusVistoriaEnviadaParaRevisaoAPI(IdVistoria: number 
   );
 }
 
-export function GetUniqueFotoAPI<T extends object = ApiRecord>(IdFoto: number | string) {
+export function GetUniqueFotoAPI(IdFoto: number | string) {
   return apiGet(
-    call('GetUniqueFotoAPI', z.looseObject({ PhotoData: (z.record(z.string(), z.unknown()) as unknown as z.ZodType<T>).nullish() })),
+    call('GetUniqueFotoAPI', z.looseObject({ PhotoData: StoredPhotoRecord.nullish() })),
     'APPV2/GetUniqueFotoVistoria',
     () => ({ IdFoto }),
   );
@@ -221,9 +230,9 @@ export function GetVistoriaAPI(IdVistoria: number | string) {
   );
 }
 
-export function GetCheckListAPI<T extends object = ApiRecord>(IdVistoria: number | string) {
+export function GetCheckListAPI(IdVistoria: number | string) {
   return apiGet(
-    call('GetCheckListAPI', z.looseObject({ CheckLists: recordList<T>() })),
+    call('GetCheckListAPI', z.looseObject({ CheckLists: recordList(InspectionCheckListRecord) })),
     'APPV2/GetCheckLists',
     () => ({ IdVistoria }),
   );
@@ -270,21 +279,21 @@ export function RemoveAnaliseAPI(IdVistoria: number) {
   }));
 }
 
-export function GetVistoriasPendentesdeAnaliseAPI<T extends object = ApiRecord>() {
-  return apiGet(call('GetVistoriasPendentesdeAnaliseAPI', InspectionList<T>()), 'APPV2/GetVistoriasPendentesdeAnalise');
+export function GetVistoriasPendentesdeAnaliseAPI() {
+  return apiGet(call('GetVistoriasPendentesdeAnaliseAPI', DeskQueue), 'APPV2/GetVistoriasPendentesdeAnalise');
 }
 
 /** The analyst's own queue; `IdAnalista` is the key chain's user id as it is. */
-export function GetVistoriasPendentesDoAnalistaAPI<T extends object = ApiRecord>(IdAnalista: Optional<string>) {
+export function GetVistoriasPendentesDoAnalistaAPI(IdAnalista: Optional<string>) {
   return apiGet(
-    call('GetVistoriasPendentesDoAnalistaAPI', InspectionList<T>()),
+    call('GetVistoriasPendentesDoAnalistaAPI', DeskQueue),
     'APPV2/GetVistoriasPendentesDoAnalista',
     () => ({ IdAnalista }),
   );
 }
 
-export function GetGoogleDriveErrorsAPI<T extends object = ApiRecord>() {
-  return apiGet(call('GetGoogleDriveErrorsAPI', InspectionList<T>()), 'APPV2/GetGoogleDriveErrors');
+export function GetGoogleDriveErrorsAPI() {
+  return apiGet(call('GetGoogleDriveErrorsAPI', z.looseObject({ Vistorias: recordList(DriveErrorRecord) })), 'APPV2/GetGoogleDriveErrors');
 }
 
 /** Queues the inspection's copy to the cloud drive again. */
@@ -292,11 +301,11 @@ export function UpdateGoogleDriveStatusAPI(IdVistoria: number | string) {
   return apiGet(call('UpdateGoogleDriveStatusAPI'), 'APPV2/UpdateGoogleDriveStatus', () => ({ IdVistoria }));
 }
 
-export function GetVistoriasRealizadasAPI<T extends object = ApiRecord>() {
-  return apiGet(call('GetVistoriasRealizadasAPI', InspectionList<T>()), 'APPV2/GetVistoriasRealizadas');
+export function GetVistoriasRealizadasAPI() {
+  return apiGet(call('GetVistoriasRealizadasAPI', CompletedList), 'APPV2/GetVistoriasRealizadas');
 }
 
-export function GetVistoriasRealizadasPerParameterAPI<T extends object = ApiRecord>(
+export function GetVistoriasRealizadasPerParameterAPI(
   Parametro: Optional<string>,
   DataInicial: Optional<string> = null,
   DataFinal: Optional<string> = null,
@@ -304,19 +313,19 @@ export function GetVistoriasRealizadasPerParameterAPI<T extends object = ApiReco
   IdFranqueado: Optional<number> = null,
 ) {
   return apiPost(
-    call('GetVistoriasRealizadasPerParameterAPI', InspectionList<T>()),
+    call('GetVistoriasRealizadasPerParameterAPI', CompletedList),
     'APPV2/GetVistoriasRealizadasPorParametro',
     () => ({ Parametro, DataInicial, DataFinal, IdOkt, IdFranqueado }),
   );
 }
 
 /** `Type`: 1 plate, 2 chassis, 3 engine, 4 GRV. */
-export function GetVistoriasRealizadasPerBINParameterAPI<T extends object = ApiRecord>(
+export function GetVistoriasRealizadasPerBINParameterAPI(
   Parametro: Optional<string>,
   Type: Optional<number>,
 ) {
   return apiPost(
-    call('GetVistoriasRealizadasPerBINParameterAPI', InspectionList<T>()),
+    call('GetVistoriasRealizadasPerBINParameterAPI', CompletedList),
     'APPV2/GetVistoriasRealizadasPorParametroBIN',
     () => ({ Parametro, Type }),
   );

@@ -1,11 +1,11 @@
 /** Vehicle researches ("pesquisas") at outside data suppliers. */
 import { z } from 'zod';
 import { numeric, textual } from './answerFields';
-import type { Research } from '../domain/types';
+import { InspectionResearchRecord, ResearchRecord } from './answerRecords';
 import { apiGet, apiPost, operationsOf, recordList } from './endpoint';
 
 const call = operationsOf('ResearchService');
-const ResearchList = z.looseObject({ Pesquisas: recordList<Research>() });
+const ResearchList = z.looseObject({ Pesquisas: recordList(ResearchRecord) });
 
 /** A standalone research; answers the supplier's message and the result page's address. */
 export function RequestSearchAPI(IdProduto: number, Parametro: string) {
@@ -21,7 +21,7 @@ export function RequestSearchAPI(IdProduto: number, Parametro: string) {
 
 export function ListarPesquisasAvulsasAPI() {
   return apiGet(
-    call('ListarPesquisasAvulsasAPI', z.looseObject({ ListaDePesquisas: recordList<Research>() })),
+    call('ListarPesquisasAvulsasAPI', z.looseObject({ ListaDePesquisas: recordList(ResearchRecord) })),
     'APPV2/ListarPesquisasAvulsas',
   );
 }
@@ -41,7 +41,7 @@ export function GetSupplierSearchAPI(IdPesquisaFornecedor: number | null = 0, Ur
 /** An inspection's research as it stands now (`Pesquisa.StatusPesquisaNorvexa`). */
 export function GetPesquisaAtualizadaAPI(IdVistoria: number | string) {
   return apiGet(
-    call('GetPesquisaAtualizadaAPI', z.looseObject({ Pesquisa: (z.record(z.string(), z.unknown()) as unknown as z.ZodType<Research>).nullish() })),
+    call('GetPesquisaAtualizadaAPI', z.looseObject({ Pesquisa: InspectionResearchRecord.nullish() })),
     'APPV2/GetVistoriaAtualizada',
     () => ({ IdVistoria }),
   );

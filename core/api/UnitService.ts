@@ -1,13 +1,14 @@
 /** Units (OKT), their data providers and their credit. Bodies carrying a password are never logged. */
 import { z } from 'zod';
 import { numeric } from './answerFields';
-import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
+import { ProviderRecord } from './answerRecords';
+import { apiGet, apiPost, operationsOf, recordList } from './endpoint';
 import { logger } from '../logging/logger';
 
 const call = operationsOf('UnitService');
 
-export function GetAllProvidersAPI<T extends object = ApiRecord>() {
-  return apiGet(call('GetAllProvidersAPI', z.looseObject({ Fornecedores: recordList<T>() })), 'APPV2/GetFornecedores');
+export function GetAllProvidersAPI() {
+  return apiGet(call('GetAllProvidersAPI', z.looseObject({ Fornecedores: recordList(ProviderRecord) })), 'APPV2/GetFornecedores');
 }
 
 export function SaveUnitAPI(OKT?: object, Acesso?: object) {

@@ -1,7 +1,8 @@
 /** Users and the devices waiting for release. Bodies carrying a password are never logged. */
 import { z } from 'zod';
 import { numeric, textual } from './answerFields';
-import { apiGet, apiPost, operationsOf, recordList, type ApiRecord } from './endpoint';
+import { DeviceRecord } from './answerRecords';
+import { apiGet, apiPost, operationsOf, recordList } from './endpoint';
 
 const call = operationsOf('UserService');
 
@@ -10,8 +11,8 @@ export function ActivatePhoneAPI(IdDispositivo: string) {
   return apiGet(call('ActivatePhoneAPI'), 'APPV2/LiberarDispositivo', () => ({ IdDispositivo }));
 }
 
-export function GetDeactivatedDevicesAPI<T extends object = ApiRecord>() {
-  return apiGet(call('GetDeactivatedDevicesAPI', z.looseObject({ Devices: recordList<T>() })), 'APPV2/GetDeactivatedDevices');
+export function GetDeactivatedDevicesAPI() {
+  return apiGet(call('GetDeactivatedDevicesAPI', z.looseObject({ Devices: recordList(DeviceRecord) })), 'APPV2/GetDeactivatedDevices');
 }
 
 /** The profiles (`IdPerfil`, `Nome`) and user types (`IdTipo`, `Nome`) a new user can get. */

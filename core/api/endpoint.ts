@@ -4,18 +4,15 @@ import type { QueryValue } from './apiUrl';
 import { ApiModes, ReadAPI, SendAPI, UseAPI, withQuery, type ExtraHeaders } from './client';
 import { logger } from '../logging/logger';
 
-/** A back-office record handed on whole; the screen that shows it reads its own fields. */
-export type ApiRecord = Record<string, unknown>;
-
 /** Any successful answer: no payload field is required. */
 export const NoPayload = z.looseObject({});
 
 /**
- * A list of records that may be absent or null with a success (callers read it as empty).
- * Only the container is checked: the records are the back office's own and kept whole.
+ * A list of `record`s that may be absent or null with a success (callers read it as empty).
+ * One record that does not fit fails the whole answer, as an answer that cannot be read does.
  */
-export function recordList<T extends object = ApiRecord>(): z.ZodType<T[] | null | undefined> {
-  return z.array(z.record(z.string(), z.unknown())).nullish() as unknown as z.ZodType<T[] | null | undefined>;
+export function recordList<S extends z.ZodType<object>>(record: S) {
+  return z.array(record).nullish();
 }
 
 interface Call<S extends z.ZodType<object>> {

@@ -22,10 +22,10 @@ export interface CheckListGroup {
   IdCheckListGrupo: number;
   IdProduto: number;
   Descricao: string;
-  /** One photo per item. */
-  Estrutural: boolean;
-  /** Items are switched on, no photo. */
-  EstruturalLogico: boolean;
+  /** One photo per item; absent reads as false. */
+  Estrutural?: boolean;
+  /** Items are switched on, no photo; absent reads as false. */
+  EstruturalLogico?: boolean;
   /** Remote address of an example picture; may be empty or absent. */
   ExampleUrl?: string | null;
   /** Display order within the product. */
@@ -99,7 +99,7 @@ export interface Research {
   StatusPesquisaNorvexa?: StatusPesquisaType | number | null;
   IdVistoria?: number;
   PlacaChassiMotor?: string;
-  NomeOkt?: string;
+  NomeOkt?: string | null;
   DataUltimoRetornoFornecedor?: string | null;
   IdPesquisaFornecedor?: number | null;
   MinutosEmEspera?: number | null;

@@ -3,6 +3,7 @@
  * the screen's edge: every field may be null or absent, and unknown fields are kept.
  */
 import { z } from 'zod';
+import { InspectionCheckListRecord } from '../../core/api/answerRecords';
 import type { Research } from '../../core/domain/types';
 import { logger } from '../../core/logging/logger';
 
@@ -101,14 +102,7 @@ export const ServerPhotoSchema = z.looseObject({
 });
 export type ServerPhoto = z.infer<typeof ServerPhotoSchema>;
 
-/** A checklist item of "APPV2/GetCheckLists": its ids and whether the examiner marked it. */
-export const CheckListEntrySchema = z.looseObject({
-  IdCheckListItem: z.number(),
-  IdCheckListGrupo: number,
-  Selecionado: z.boolean().nullish(),
-});
-const CheckListGroupEntrySchema = z.looseObject({ Itens: z.array(CheckListEntrySchema).nullish() });
-export const CheckListsSchema = z.array(CheckListGroupEntrySchema).nullish();
+export const CheckListsSchema = z.array(InspectionCheckListRecord).nullish();
 
 /** A marked item as the screen holds it: the back office's record, or the two ids of one marked here. */
 export interface MarkedItem {

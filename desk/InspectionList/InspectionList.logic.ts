@@ -1,6 +1,6 @@
 /** The finished-inspection list without its views: loads, searches and the detail's route. */
 import dayjs from 'dayjs';
-import { z } from 'zod';
+import type { CompletedInspectionRecord } from '../../core/api/answerRecords';
 import {
   GetVistoriasRealizadasAPI,
   GetVistoriasRealizadasPerBINParameterAPI,
@@ -12,22 +12,8 @@ import { SnackbarTypes, type SnackbarType } from '../../shell/store/useSnackbar'
 import { Others, Strings } from './InspectionList.constants';
 import { logger } from '../../core/logging/logger';
 
-const text = z.string().nullish().catch(null);
-
 /** One finished inspection as the three list operations answer it. */
-export const CompletedInspectionEntrySchema = z.looseObject({
-  /** The plain back-office id: the card's key and the detail's `IdVistoria`. */
-  CodigoVistoria: z.union([z.number(), z.string()]).nullish().catch(null),
-  PlacaChassiMotor: text,
-  // Compared as numbers exactly, so they are kept as they came.
-  TipoProduto: z.unknown().optional(),
-  StatusVistoria: z.unknown().optional(),
-  NomeExaminador: text,
-  DataVistoria: text,
-  NomeOKT: text,
-});
-
-export type CompletedInspectionEntry = z.infer<typeof CompletedInspectionEntrySchema>;
+export type CompletedInspectionEntry = CompletedInspectionRecord;
 
 /** The typed search's own numbering (GRV is 4 here, 3 among the entry types); 0 is the free-text search. */
 export const SearchTypeValues = {
@@ -70,15 +56,11 @@ const notice = (text: string): ListOutcome => ({ message: { text, kind: Snackbar
 const isUnreachable = (answer: { Sucesso?: unknown; Erro?: unknown }) =>
   answer.Sucesso !== true && (answer.Erro === undefined || answer.Erro === null);
 
-export function parseCompletedInspections(list: readonly unknown[] | null | undefined): CompletedInspectionEntry[] {
-  return (list ?? []).map((record) => CompletedInspectionEntrySchema.parse(record));
-}
-
 /** The full list; a failed load keeps the shown list and says so. */
 export async function GetVistoriasRealizadas(): Promise<ListOutcome> {
   const answer = await GetVistoriasRealizadasAPI();
   logger.info('GetVistoriasRealizadas', answer.Sucesso === true ? `${answer.Vistorias?.length ?? 0} entries` : { Erro: answer.Erro });
-  if (answer.Sucesso === true) return { CompletedInspections: parseCompletedInspections(answer.Vistorias) };
+  if (answer.Sucesso === true) return { CompletedInspections: answer.Vistorias ?? [] };
   return failure(Strings.UNABLE_TO_FIND);
 }
 
@@ -90,7 +72,7 @@ export async function GetVistoriasRealizadasPerParameter(query: string, now: Dat
   const to = FormatDate(now, 'YYYY-MM-DD HH:mm:ss');
   const answer = await GetVistoriasRealizadasPerParameterAPI(query.trim(), from, to);
   if (answer.Sucesso === true && answer.Vistorias !== null && answer.Vistorias !== undefined) {
-    return { CompletedInspections: parseCompletedInspections(answer.Vistorias) };
+    return { CompletedInspections: answer.Vistorias ?? [] };
   }
   if (isUnreachable(answer)) return failure(Strings.SERVER_UNREACHABLE);
   return answer.Sucesso === true ? notice(notFound(query)) : failure(notFound(query));
@@ -103,7 +85,7 @@ export async function GetVistoriasRealizadasPerBinParameter(query: string, type:
   const answer = await GetVistoriasRealizadasPerBINParameterAPI(parameter, type);
   if (answer.Sucesso !== true) return failure(Strings.COULD_NOT_COMPLETE);
   if (answer.Vistorias === null || answer.Vistorias === undefined) return notice(notFound(query));
-  return { CompletedInspections: parseCompletedInspections(answer.Vistorias) };
+  return { CompletedInspections: answer.Vistorias ?? [] };
 }
 
 /** The search the button runs for the chosen chip. */

@@ -1,22 +1,10 @@
 /** The returned-inspection list without its views: the load and the review screen's route. */
-import { z } from 'zod';
+import type { ReviewListRecord } from '../../core/api/answerRecords';
 import { GetReviewInspectionListAPI } from '../../core/api/InspectionService';
 import type { ReviewInspectionParams } from '../../shell/navigation/params';
 
-const text = z.string().nullish().catch(null);
-const wholeNumber = z.number().int().nullish().catch(null);
-
 /** One inspection the desk returned for review, as "APPV2/ListarVistoriasEmRevisao" lists it. */
-export const ReviewListEntrySchema = z.looseObject({
-  IdVistoria: wholeNumber,
-  IdProduto: wholeNumber,
-  NomeProduto: text,
-  PlacaChassiMotor: text,
-  QuantidadeFotosEnviadasExaminador: z.number().nullish().catch(null),
-  DataCadastro: text,
-});
-
-export type ReviewListEntry = z.infer<typeof ReviewListEntrySchema>;
+export type ReviewListEntry = ReviewListRecord;
 
 /** Texts of this list that are not translated. */
 export const InlineTexts = {
@@ -33,7 +21,7 @@ export interface ReviewListOutcome {
 export async function GetAllInspectionsInReview(): Promise<ReviewListOutcome> {
   const answer = await GetReviewInspectionListAPI();
   if (answer.Sucesso === true) {
-    return { ReviewInspections: (answer.VistoriasEmRevisao ?? []).map((record) => ReviewListEntrySchema.parse(record)) };
+    return { ReviewInspections: answer.VistoriasEmRevisao ?? [] };
   }
   const error = answer.Erro;
   return { errorMessage: typeof error === 'string' ? error : InlineTexts.UnableToLoad };

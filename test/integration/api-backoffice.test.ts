@@ -92,7 +92,7 @@ const reads: Case[] = [
   ['APPV2/GetFranqueados', 'support', () => Franchisees.GetAllFranchiseesAPI(), 'Franqueados'],
   ['APPV2/GetFornecedores', 'support', () => Units.GetAllProvidersAPI(), 'Fornecedores'],
   ['APPV2/GetOKTsPorFranqueado', 'support', async () => {
-    const list = await Franchisees.GetAllFranchiseesAPI<{ IdFranqueado: number }>();
+    const list = await Franchisees.GetAllFranchiseesAPI();
     return Franchisees.GetAllOktPerFranchiseeAPI(list.Sucesso ? (list.Franqueados?.[0]?.IdFranqueado ?? 0) : 0);
   }, 'OKTs'],
   ['APPV2/ListarPesquisasAvulsas', 'examiner', () => Research.ListarPesquisasAvulsasAPI()],
@@ -137,10 +137,28 @@ describe('sending an inspection', () => {
   });
 });
 
+describe('records read back from the back office', () => {
+  itWhenRouted('APPV2/SubstituirBases')('a research the desk asks for again, in its queue and on its inspection', async () => {
+    await signInAs('examiner');
+    const products = await Catalogue.GetAllProductsAPI();
+    const product = products.Sucesso ? products.Produtos?.find((entry) => entry.Tipo === 1) : undefined;
+    const sent = await Inspections.SendCurrentInspectionAPI(product?.IdProduto, 1, 'SP', 'QRS4T56', 'QRS4T56', '', 'Gol', 'VW', undefined, 0, []);
+    const plainId = Number(decrypt(sent.Sucesso ? sent.Id : ''));
+
+    await signInAs('analyst');
+    await expect(Inspections.SubstituirBasesAPI(plainId, null, true)).resolves.toMatchObject({ Sucesso: true });
+    const pending = await Research.GetPesquisasPendentesAPI();
+    expect(pending.Sucesso && pending.Pesquisas?.some((research) => research.IdVistoria === plainId)).toBe(true);
+    await expect(Research.GetPesquisaAtualizadaAPI(plainId)).resolves.toMatchObject({ Sucesso: true, Pesquisa: { IdVistoria: plainId } });
+    const queue = await Inspections.GetVistoriasPendentesdeAnaliseAPI();
+    expect(queue.Sucesso && queue.Vistorias?.some((entry) => entry.IdVistoria === plainId)).toBe(true);
+  });
+});
+
 const actions: Case[] = [
   ['APPV2/AdicionarCreditoParaUnidade', 'support', async () => {
-    const list = await Franchisees.GetAllFranchiseesAPI<{ IdFranqueado: number }>();
-    const units = await Franchisees.GetAllOktPerFranchiseeAPI<{ IdOkt: number }>(list.Sucesso ? (list.Franqueados?.[0]?.IdFranqueado ?? 0) : 0);
+    const list = await Franchisees.GetAllFranchiseesAPI();
+    const units = await Franchisees.GetAllOktPerFranchiseeAPI(list.Sucesso ? (list.Franqueados?.[0]?.IdFranqueado ?? 0) : 0);
     return Units.AddUnityCreditAPI(units.Sucesso ? (units.OKTs?.[0]?.IdOkt ?? 0) : 0, 25);
   }],
   ['APPV2/CriarChamado', 'examiner', () => Tickets.CriarChamadoAPI(0, 'ASSUNTO', 'MENSAGEM', '10/05/2024 09:00:00', false, 0)],

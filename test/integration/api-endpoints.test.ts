@@ -187,6 +187,28 @@ describe('answers at the edge', () => {
     await expect(run()).resolves.toEqual({ Sucesso: false });
   });
 
+  const product = { IdProduto: 3, DescricaoProduto: 'VISTORIA CAUTELAR', DescricaoPesquisa: null, Tipo: 1, IdOKTxProdutoxPesquisa: 30 };
+
+  it('list records keep every field they came with, and null where the screens allow it', async () => {
+    answer = { Sucesso: true, Produtos: [{ ...product, Cor: 'azul' }], Solicitantes: [{ IdSolicitante: 1, Nome: 'Ana', Extra: null }] };
+    await expect(Catalogue.GetAllProductsAPI()).resolves.toEqual(answer);
+  });
+
+  // One record that a screen could not read fails its whole answer, as an unreadable answer does.
+  it.each<[string, () => Promise<ApiResponse>, unknown]>([
+    ['a product without its id', () => Catalogue.GetAllProductsAPI(), { Sucesso: true, Produtos: [product, { ...product, IdProduto: null }], Solicitantes: [] }],
+    ['a checklist item whose group id is a word', () => Catalogue.GetGroupAndItemPerProductAPI(3), { Sucesso: true, Grupos: [], Itens: [{ IdCheckListItem: 1, IdCheckListGrupo: 'um', Descricao: 'PNEU' }] }],
+    ['a unit link whose id is text', () => Catalogue.BuscarVinculoUsuarioAPI(), { Sucesso: true, OKTsList: [{ IdOkt: '7', Nome: 'Centro' }] }],
+    ['a desk entry without its inspection id', () => Inspections.GetVistoriasPendentesdeAnaliseAPI(), { Sucesso: true, Vistorias: [{ PlacaChassiMotor: 'ABC1D23' }] }],
+    ['a research whose state is a word', () => Research.GetPesquisasPendentesAPI(), { Sucesso: true, Pesquisas: [{ IdPesquisa: 1, StatusPesquisaNorvexa: 'pendente' }] }],
+    ['a device without its id', () => Users.GetDeactivatedDevicesAPI(), { Sucesso: true, Devices: [{ Serial: 'X1' }] }],
+    ['a photo without its picture', () => Inspections.GetUniqueFotoAPI(9), { Sucesso: true, PhotoData: { IdFoto: 9, IdCheckListGrupo: 4 } }],
+  ])('%s fails the answer', async (_case, run, sent) => {
+    answer = sent;
+    await expect(run()).resolves.toEqual({ Sucesso: false });
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/: unexpected answer$/), expect.any(String));
+  });
+
   it('an accepted inspection without its Id is a failure for the sender', async () => {
     answer = { Sucesso: true };
     await expect(Inspections.SendCurrentInspectionAPI(3, 1, 'SP', 'A', 'A', '', '', '')).resolves.toEqual({ Sucesso: false });

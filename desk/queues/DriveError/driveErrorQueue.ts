@@ -14,7 +14,7 @@ export function createDriveErrorQueue() {
   const Mount = (showLoading = false) => tab.run(showLoading, [GetGoogleDrive]);
 
   async function GetGoogleDrive() {
-    const answer = await GetGoogleDriveErrorsAPI<DriveErrorEntry>();
+    const answer = await GetGoogleDriveErrorsAPI();
     if (answer?.Sucesso === true) {
       tab.replaceList(answer.Vistorias ?? []);
       return;

@@ -25,12 +25,12 @@ function NavigateToInspectionDetail(openDetail: OpenDetail, IdVistoria: DeskQueu
 }
 
 async function askQueue(kind: InspectionQueueKind) {
-  if (!kind.asksAnalystsOwnList) return GetVistoriasPendentesdeAnaliseAPI<DeskQueueEntry>();
+  if (!kind.asksAnalystsOwnList) return GetVistoriasPendentesdeAnaliseAPI();
   const [user, userId] = await Promise.all([GetUserType(), GetUserID()]);
   // The type may come as text ("3"): it is compared as a value.
   return Number(user?.Tipo) === UserTypes.MesaAnalise
-    ? GetVistoriasPendentesDoAnalistaAPI<DeskQueueEntry>(userId)
-    : GetVistoriasPendentesdeAnaliseAPI<DeskQueueEntry>();
+    ? GetVistoriasPendentesDoAnalistaAPI(userId)
+    : GetVistoriasPendentesdeAnaliseAPI();
 }
 
 /** One of the desk's inspection queues: its load, and the press of a card that opens the detail. */
