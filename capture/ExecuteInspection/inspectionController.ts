@@ -336,9 +336,7 @@ export function createInspectionController(params: ExecuteInspectionParams, deps
     }
     if (!picked.path) return;
     mergeFromTarget(target, {
-      Uri: picked.path,
-      path: picked.path,
-      uri: picked.path,
+      fileUri: picked.path,
       mime: picked.mime || 'image/jpeg',
       size: picked.size,
       IdCheckListGrupo: target.IdCheckListGrupo ?? 0,

@@ -46,7 +46,7 @@ export function stagedPhotos(state: Pick<ReviewState, 'PhotoGroup' | 'StructureP
 
 const photoValues = (parent: SqlParam, photo: InspectionPhoto, isGroupPhoto: boolean) => [
   parent,
-  photo.path ?? photo.Uri,
+  photo.fileUri,
   String(photo.IdCheckListGrupo),
   isGroupPhoto || photo.IdCheckListItem === null || photo.IdCheckListItem === undefined ? '' : String(photo.IdCheckListItem),
 ];
