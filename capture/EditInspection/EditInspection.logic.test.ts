@@ -70,7 +70,7 @@ describe('loading a stored inspection', () => {
     controller.takeItemPhoto(13, 500);
     await vi.waitFor(() => expect(controller.getState().IsCameraOpen).toBe(true));
     const before = controller.getState().SelectedProductItems;
-    controller.setReflectionFunction((list) => [...list, { Uri: 'file:///i.jpg', path: 'file:///i.jpg', IdCheckListGrupo: 13, IdCheckListItem: 500 }]);
+    controller.setReflectionFunction((list) => [...list, { fileUri: 'file:///i.jpg', IdCheckListGrupo: 13, IdCheckListItem: 500 }]);
     controller.OnEndCallback();
     expect(controller.getState().SelectedProductItems).toEqual(before);
     expect(schedule).toHaveBeenLastCalledWith(expect.any(Function), 500);

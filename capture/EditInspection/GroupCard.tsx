@@ -43,7 +43,7 @@ function GroupBody({ group, state, controller }: Pick<GroupCardProps, 'group' | 
           <Text style={styles.sectionTitle}>Foto</Text>
           <Pressable accessibilityRole="button" accessibilityLabel={nameOf(group.Descricao)} style={styles.picture} testID={`group-picture-${id}`} onPress={() => controller.takeGroupPhoto(id)}>
             {photo ? (
-              <FileImage address={photo.Uri} style={photoStyle} testID={`group-photo-${id}`} />
+              <FileImage address={photo.fileUri} style={photoStyle} testID={`group-photo-${id}`} />
             ) : group.ExampleUrl ? (
               <Image source={{ uri: group.ExampleUrl }} style={{ width: width * 0.8, height: 200 }} resizeMode="contain" />
             ) : (
@@ -69,7 +69,7 @@ function GroupBody({ group, state, controller }: Pick<GroupCardProps, 'group' | 
               <Text style={styles.itemText}>{item.Descricao.toUpperCase()}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel={item.Descricao.toUpperCase()} testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.takeItemPhoto(id, item.IdCheckListItem)}>
                 {itemPhoto ? (
-                  <FileImage address={itemPhoto.Uri} style={photoStyle} testID={`item-photo-${item.IdCheckListItem}`} />
+                  <FileImage address={itemPhoto.fileUri} style={photoStyle} testID={`item-photo-${item.IdCheckListItem}`} />
                 ) : (
                   <Image source={{ uri: remoteImageUrl('PhotoCamera') }} style={{ width: height * 0.1, height: height * 0.1 }} resizeMode="contain" />
                 )}

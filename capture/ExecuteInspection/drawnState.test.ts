@@ -7,7 +7,7 @@ import { drawnStateReader } from './useExecuteInspection';
 describe('drawnStateReader', () => {
   it.each<[string, Partial<ScreenState>, boolean]>([
     ['the subtitle alone (the send progress)', { SubTitleText: 'Enviando ➡ 1 de 40 (2%)' }, false],
-    ['a photo list', { PhotoGroup: [{ Uri: 'file:///Documents/a.jpg', IdCheckListGrupo: 1 }] }, true],
+    ['a photo list', { PhotoGroup: [{ fileUri: 'file:///Documents/a.jpg', IdCheckListGrupo: 1 }] }, true],
     ['the subtitle and the sending flag', { SubTitleText: 'Enviando Vistoria...', ShouldOnlyUpdatePhotos: true }, true],
   ])('after a change of %s, the screen is drawn again: %s', (_case, patch, isDrawnAgain) => {
     let state = initialScreenState({ IdProduto: 1 });

@@ -136,9 +136,9 @@ describe('a new inspection started by a typed plate', () => {
     controller.toggleItem({ IdCheckListItem: 30, IdCheckListGrupo: 3 });
     // No group photo yet: the photos are asked for from the first one on.
     expect(isSendEnabled(controller.getState())).toBe(true);
-    controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 3 }] });
+    controller.patch({ PhotoGroup: [{ fileUri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 3 }] });
     expect(isSendEnabled(controller.getState())).toBe(false);
-    controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_1.jpg', path: 'file:///Documents/AmbreloApp_1.jpg', IdCheckListGrupo: 1 }] });
+    controller.patch({ PhotoGroup: [{ fileUri: 'file:///Documents/AmbreloApp_1.jpg', IdCheckListGrupo: 1 }] });
     expect(isSendEnabled(controller.getState())).toBe(true);
     controller.toggleItem({ IdCheckListItem: 30, IdCheckListGrupo: 3 });
     expect(isSendEnabled(controller.getState())).toBe(false);
@@ -217,8 +217,8 @@ describe('resuming a draft', () => {
     await memoryFileSystem.fileSystem.writeFile('/Documents/AmbreloApp_2.jpg', 'x');
     first.controller.patch({
       PhotoGroup: [
-        { Uri: 'file:///Documents/AmbreloApp_2.jpg', IdCheckListGrupo: 1 },
-        { Uri: 'file:///Documents/gone.jpg', IdCheckListGrupo: 3 },
+        { fileUri: 'file:///Documents/AmbreloApp_2.jpg', IdCheckListGrupo: 1 },
+        { fileUri: 'file:///Documents/gone.jpg', IdCheckListGrupo: 3 },
       ],
     });
     first.controller.toggleItem({ IdCheckListItem: 11, IdCheckListGrupo: 1 });
@@ -233,7 +233,7 @@ describe('resuming a draft', () => {
       InspectionParameter: '9BWZZZ377VT004251',
       VehicleChassi: '9BWZZZ377VT004251',
       SelectedProductItems: [{ IdCheckListItem: 11, IdCheckListGrupo: 1 }],
-      PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_2.jpg', IdCheckListGrupo: 1 }],
+      PhotoGroup: [{ fileUri: 'file:///Documents/AmbreloApp_2.jpg', IdCheckListGrupo: 1 }],
       VehicleMileage: '900',
       SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' },
       ShouldHaveUserImage: false,
@@ -264,7 +264,7 @@ describe('a draft reopened again and again', () => {
     await SetRequesterAsyncS([{ IdSolicitante: 3, Nome: 'Seguradora Horizonte' }]);
     await memoryFileSystem.fileSystem.writeFile('/Documents/AmbreloApp_3.jpg', 'x');
     const first = await startDraft(EntryTypes.Placa, 'ABC1D23');
-    first.controller.patch({ PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_3.jpg', path: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 1 }] });
+    first.controller.patch({ PhotoGroup: [{ fileUri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 1 }] });
     first.controller.toggleItem({ IdCheckListItem: 10, IdCheckListGrupo: 1 });
     first.controller.setMileage('45210');
     await first.controller.mirror.settled();
@@ -296,7 +296,7 @@ describe('a draft reopened again and again', () => {
         SelectedRequester: { IdSolicitante: 3, Nome: 'Seguradora Horizonte' },
         SelectedUnitLink: { IdOkt: 2, Nome: 'OKT Zona Sul' },
         SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }],
-        PhotoGroup: [{ Uri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 1 }],
+        PhotoGroup: [{ fileUri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 1 }],
       });
       const [row] = await rows(GetTemplateInspectionInfoDB(draft));
       expect(row).toMatchObject({ IdVistoriaTempTemplate: draft, Placa: 'ABC1D23', ParametroDeEntrada: 'ABC1D23', TipoParametroDeEntrada: '1', IdProduto: 1, IdOkt: 2 });
@@ -375,7 +375,7 @@ describe('photos', () => {
   it('an item photo switches its item on and closes the camera 500 ms later', async () => {
     const { controller, elapse } = setUp({ IdProduto: 1 });
     await controller.TakePicture({ IdCheckListGrupo: 2, Type: 2, IdCheckListItem: 20 });
-    controller.setReflectionFunction((list) => [...list, { Uri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 2, IdCheckListItem: 20 }]);
+    controller.setReflectionFunction((list) => [...list, { fileUri: 'file:///Documents/AmbreloApp_3.jpg', IdCheckListGrupo: 2, IdCheckListItem: 20 }]);
     controller.OnEndCallback();
     expect(controller.getState().SelectedProductItems).toEqual([{ IdCheckListItem: 20, IdCheckListGrupo: 2 }]);
     expect(controller.getState().IsCameraOpen).toBe(true);
@@ -395,7 +395,7 @@ describe('photos', () => {
   it('copies a percent-encoded picture from its decoded path into the documents folder', async () => {
     await memoryFileSystem.fileSystem.writeFile('/Caches/foto 1.jpg', 'jpeg');
     const saved = await savePhotoWithBlob('file:///Caches/foto%201.jpg', 'AmbreloApp', { IdCheckListGrupo: 1 }, () => 42);
-    expect(saved).toMatchObject({ ok: true, photo: { Uri: 'file:///Documents/AmbreloApp_42.jpg', cachePath: '/Caches/foto 1.jpg', IdCheckListGrupo: 1 } });
+    expect(saved).toMatchObject({ ok: true, photo: { fileUri: 'file:///Documents/AmbreloApp_42.jpg', sourcePath: '/Caches/foto 1.jpg', IdCheckListGrupo: 1 } });
     expect(await memoryFileSystem.fileSystem.exists('/Documents/AmbreloApp_42.jpg')).toBe(true);
   });
 
@@ -409,7 +409,7 @@ describe('photos', () => {
     const saved = await savePhotoWithBlob(`file://${source}`, 'AmbreloApp', { IdCheckListGrupo: 1 }, () => 42);
     const copied = copy.mock.calls.length;
     copy.mockRestore();
-    expect(saved).toMatchObject({ ok: true, photo: { Uri: kept, path: kept, cachePath: source, IdCheckListGrupo: 1 } });
+    expect(saved).toMatchObject({ ok: true, photo: { fileUri: kept, sourcePath: source, IdCheckListGrupo: 1 } });
     expect(copied).toBe(copies);
     expect(await memoryFileSystem.fileSystem.readFile(kept.replace('file://', ''))).toBe('jpeg');
   });

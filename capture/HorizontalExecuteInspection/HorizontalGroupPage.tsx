@@ -33,7 +33,7 @@ export const HorizontalGroupPage = memo(
           {group.Estrutural ? null : (
             <Pressable accessibilityRole="button" accessibilityLabel={title} testID={`group-picture-${id}`} onPress={() => controller.pressGroupPicture(id)} style={{ alignItems: 'center' }}>
               {photo ? (
-                <FileImage address={photo.Uri} style={photoStyle} testID={`group-photo-${id}`} />
+                <FileImage address={photo.fileUri} style={photoStyle} testID={`group-photo-${id}`} />
               ) : group.ExampleUrl ? (
                 <Image source={{ uri: group.ExampleUrl }} style={photoStyle} resizeMode="cover" />
               ) : (
@@ -49,7 +49,7 @@ export const HorizontalGroupPage = memo(
                 <View key={item.IdCheckListItem} style={styles.itemCard}>
                   <Text style={styles.itemCardText}>{item.Descricao.toUpperCase()}</Text>
                   <Pressable accessibilityRole="button" accessibilityLabel={item.Descricao.toUpperCase()} testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.pressItemPicture(id, item.IdCheckListItem)}>
-                    {itemPhoto ? <FileImage address={itemPhoto.Uri} style={photoStyle} testID={`item-photo-${item.IdCheckListItem}`} /> : cameraPicture}
+                    {itemPhoto ? <FileImage address={itemPhoto.fileUri} style={photoStyle} testID={`item-photo-${item.IdCheckListItem}`} /> : cameraPicture}
                   </Pressable>
                 </View>
               );

@@ -36,7 +36,7 @@ describe('the horizontal capture screen\u2019s controller', () => {
     // Items in the cache's order of the groups (2 before 1), every other one switched on.
     expect(state.SelectedProductItems.map((item) => item.IdCheckListItem)).toEqual([100, 102, 104]);
     expect(state.PhotoGroup.map((photo) => photo.IdCheckListGrupo)).toEqual([1, 2]);
-    const placeholder = state.PhotoGroup[0].Uri;
+    const placeholder = state.PhotoGroup[0].fileUri;
     expect(await memoryFileSystem.fileSystem.readFile(placeholder, 'base64')).toBe(PLACEHOLDER_PHOTO_BASE64);
     expect([state.ShouldHaveUserImage, state.SelectedUnitLink]).toEqual([false, {}]);
   });
@@ -74,7 +74,7 @@ describe('the horizontal capture screen\u2019s controller', () => {
     controller.pressItemPicture(3, 101);
     await vi.waitFor(() => expect(controller.getState().IsCameraOpen).toBe(true));
     const before = controller.getState().SelectedProductItems;
-    controller.setReflectionFunction((list) => [...list, { Uri: 'file:///p.jpg', path: 'file:///p.jpg', IdCheckListGrupo: 3, IdCheckListItem: 101 }]);
+    controller.setReflectionFunction((list) => [...list, { fileUri: 'file:///p.jpg', IdCheckListGrupo: 3, IdCheckListItem: 101 }]);
     controller.OnEndCallback();
     expect(controller.getState().SelectedProductItems).toEqual(before);
     expect(controller.getState().StructurePhotoGroup.map((photo) => photo.IdCheckListItem)).toEqual([101]);

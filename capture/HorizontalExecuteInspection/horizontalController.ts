@@ -49,7 +49,7 @@ export async function ReturnDefaultBase(asAddress: boolean): Promise<string> {
 export function DevFill(groups: readonly CheckListGroup[], items: readonly CheckListItem[], placeholder: string): Partial<ScreenState> {
   const fill: Partial<ScreenState> = {};
   if (groups.length > 0) {
-    const photos: InspectionPhoto[] = groups.map((group) => ({ Uri: placeholder, path: placeholder, mime: 'image/jpeg', IdCheckListGrupo: group.IdCheckListGrupo }));
+    const photos: InspectionPhoto[] = groups.map((group) => ({ fileUri: placeholder, mime: 'image/jpeg', IdCheckListGrupo: group.IdCheckListGrupo }));
     fill.PhotoGroup = distinctFunc(photos, 'IdCheckListGrupo');
   }
   if (items.length > 0) {

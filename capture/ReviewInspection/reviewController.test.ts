@@ -117,7 +117,7 @@ async function takePhoto(controller: ReturnType<typeof setUp>['controller'], IdC
   const Uri = `file:///Documents/AmbreloApp_${pictureCount}.jpg`;
   await memoryFileSystem.fileSystem.writeBlob(Uri, new Blob([bytes]));
   controller.TakePicture({ IdCheckListGrupo, Type: 1 });
-  const photo = { Uri, path: Uri, mime: 'image/jpeg', IdCheckListGrupo, IdCheckListItem: null };
+  const photo = { fileUri: Uri, mime: 'image/jpeg', IdCheckListGrupo, IdCheckListItem: null };
   controller.setReflectionFunction((list) => [...list.filter((entry) => entry.IdCheckListGrupo !== IdCheckListGrupo), photo]);
   controller.OnEndCallback();
 }
@@ -152,10 +152,10 @@ describe('opening a returned inspection', () => {
     expect(state.SelectedProductItems.map((item) => item.IdCheckListGrupo)).toContain(rear.IdCheckListGrupo);
     expect(state.PhotoGroup).toHaveLength(2);
     expect(state.StructurePhotoGroup).toHaveLength(3);
-    for (const photo of state.PhotoGroup) expect(photo.Uri).toMatch(new RegExp(`^file:///Pictures/Image_${photo.IdFoto}_\\d{4}(_\\d{2}){5}_\\d+\\.jpg$`));
-    for (const photo of state.StructurePhotoGroup) expect(photo.Uri).toBe(`file:///DCIM/Image_${photo.IdFoto}.jpg`);
+    for (const photo of state.PhotoGroup) expect(photo.fileUri).toMatch(new RegExp(`^file:///Pictures/Image_${photo.IdFoto}_\\d{4}(_\\d{2}){5}_\\d+\\.jpg$`));
+    for (const photo of state.StructurePhotoGroup) expect(photo.fileUri).toBe(`file:///DCIM/Image_${photo.IdFoto}.jpg`);
     // The seeded pictures are PNG: written as they came, under ".jpg".
-    const bytes = new Uint8Array(await (await memoryFileSystem.fileSystem.readBlob(state.StructurePhotoGroup[0].Uri)).arrayBuffer());
+    const bytes = new Uint8Array(await (await memoryFileSystem.fileSystem.readBlob(state.StructurePhotoGroup[0].fileUri)).arrayBuffer());
     expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
     expect(snackbar).toHaveBeenCalledWith(expect.stringMatching(/^Observação do analista:\nFoto da traseira/), SnackbarTypes.Info);
     // The identification group has no photo yet: the button waits for it.

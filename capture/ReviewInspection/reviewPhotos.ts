@@ -77,7 +77,7 @@ export async function GetEachFoto(IdFoto: number, stamp: () => string = CreateFi
     isStructural,
     photo: {
       IdFoto: data.IdFoto,
-      Uri: `file://${path}`,
+      fileUri: `file://${path}`,
       IdCheckListGrupo: data.IdCheckListGrupo,
       ...(isStructural && data.IdCheckListItem ? { IdCheckListItem: data.IdCheckListItem } : {}),
     },

@@ -6,7 +6,7 @@ import { fieldValidity, groupPageFields, isSendEnabled, IsGroupValidated, review
 const group = (IdCheckListGrupo: number, Estrutural = false, EstruturalLogico = false): CheckListGroup => ({
   IdCheckListGrupo, IdProduto: 1, Descricao: `GRUPO ${IdCheckListGrupo}`, Estrutural, EstruturalLogico, Ordenacao: IdCheckListGrupo,
 });
-const photo = (IdCheckListGrupo: number) => ({ Uri: `file:///Pictures/Image_${IdCheckListGrupo}.jpg`, IdCheckListGrupo });
+const photo = (IdCheckListGrupo: number) => ({ fileUri: `file:///Pictures/Image_${IdCheckListGrupo}.jpg`, IdCheckListGrupo });
 
 /** An ordinary, a structural and a logical-structural group, complete unless changed. */
 function complete(change: Partial<ReviewState> = {}): ReviewState {

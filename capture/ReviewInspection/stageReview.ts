@@ -40,7 +40,7 @@ export function stagedPhotos(state: Pick<ReviewState, 'PhotoGroup' | 'StructureP
 }
 
 const photoValues = (photo: InspectionPhoto, isGroupPhoto: boolean): ReviewCopyPhoto => ({
-  Base64: photo.path ?? photo.Uri,
+  Base64: photo.fileUri,
   IdCheckListGrupo: String(photo.IdCheckListGrupo),
   IdCheckListItem: isGroupPhoto || photo.IdCheckListItem === null || photo.IdCheckListItem === undefined ? '' : String(photo.IdCheckListItem),
 });

@@ -26,7 +26,7 @@ const screen = (changes: Partial<DraftVehicleInput> = {}): DraftVehicleInput => 
 });
 const noExtras = screen();
 const photo = (IdCheckListGrupo: number, name: string, IdCheckListItem?: number): InspectionPhoto => ({
-  Uri: `file:///Documents/${name}.jpg`, IdCheckListGrupo, IdCheckListItem,
+  fileUri: `file:///Documents/${name}.jpg`, IdCheckListGrupo, IdCheckListItem,
 });
 
 async function photoRows(id: number) {

@@ -24,7 +24,7 @@ import { storedValuesOf } from './submit/storeCurrentInspection';
 type Step = () => Promise<void>;
 
 const photoRow = (photo: InspectionPhoto) => ({
-  Base64: photo.Uri,
+  Base64: photo.fileUri,
   IdCheckListGrupo: String(photo.IdCheckListGrupo),
   IdCheckListItem: photo.IdCheckListItem === null || photo.IdCheckListItem === undefined ? '' : String(photo.IdCheckListItem),
 });

@@ -43,7 +43,7 @@ describe('reopening a stored inspection', () => {
   it('leaves out photos whose files are gone and reads ids as numbers', async () => {
     const id = await storedInspection({});
     const photos = await GetAllInspectionPhotos(id);
-    expect(photos.PhotoGroup).toEqual([expect.objectContaining({ Uri: 'file:///Documents/kept.jpg', IdCheckListGrupo: 1 })]);
+    expect(photos.PhotoGroup).toEqual([expect.objectContaining({ fileUri: 'file:///Documents/kept.jpg', IdCheckListGrupo: 1 })]);
     expect(photos.StructurePhotoGroup).toEqual([expect.objectContaining({ IdCheckListGrupo: 3, IdCheckListItem: 30 })]);
     expect(photos.StoredPhotoGroup).toEqual(photos.PhotoGroup);
     expect(await GetInspectionItens(id)).toEqual({ SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }] });

@@ -175,11 +175,10 @@ async function photosOf(rows: PhotoRowLike[], fromDraft: boolean) {
   const record = (row: PhotoRowLike, withItem: boolean): InspectionPhoto => {
     const address = textOf(row.Base64);
     return {
-      Uri: address,
-      Base64: address,
+      fileUri: address,
       IdCheckListGrupo: Number.parseInt(textOf(row.IdCheckListGrupo), 10),
       ...(withItem ? { IdCheckListItem: Number.parseInt(textOf(row.IdCheckListItem), 10) } : {}),
-      ...(fromDraft ? { path: address } : { IdFotoTemp: Number(row.IdFotoTemp) }),
+      ...(fromDraft ? {} : { IdFotoTemp: Number(row.IdFotoTemp) }),
     };
   };
   return {

@@ -60,9 +60,8 @@ export async function savePhotoWithBlob(
   return {
     ok: true,
     photo: {
-      Uri,
-      path: Uri,
-      cachePath: source,
+      fileUri: Uri,
+      sourcePath: source,
       mime: 'image/jpeg',
       IdCheckListGrupo: info.IdCheckListGrupo ?? 0,
       IdCheckListItem: info.IdCheckListItem ?? null,
@@ -76,7 +75,7 @@ export async function savePhotoWithBlob(
  * picture as first taken, which the new record carries on. Rejects when the editor gives nothing.
  */
 export async function editGroupPhoto(photo: InspectionPhoto, quality: number): Promise<InspectionPhoto> {
-  const firstPath = photo.FirstPath ?? photo.Uri;
+  const firstPath = photo.originalUri ?? photo.fileUri;
   const cropped = await imagePicker.openCropper(inspectionCropOptions({ path: firstPath }, quality, false));
-  return { Uri: cropped.path, IdCheckListGrupo: photo.IdCheckListGrupo, IdFotoTemp: photo.IdFotoTemp ?? null, FirstPath: firstPath };
+  return { fileUri: cropped.path, IdCheckListGrupo: photo.IdCheckListGrupo, IdFotoTemp: photo.IdFotoTemp ?? null, originalUri: firstPath };
 }

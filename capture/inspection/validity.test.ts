@@ -9,7 +9,7 @@ const group = (IdCheckListGrupo: number, Estrutural = false, EstruturalLogico = 
   IdCheckListGrupo, IdProduto: 1, Descricao: `G${IdCheckListGrupo}`, Estrutural, EstruturalLogico, Ordenacao: IdCheckListGrupo,
 });
 const item = (IdCheckListGrupo: number, IdCheckListItem: number): SelectedItem => ({ IdCheckListGrupo, IdCheckListItem });
-const photo = (IdCheckListGrupo: number): InspectionPhoto => ({ Uri: `file:///Documents/${IdCheckListGrupo}.jpg`, IdCheckListGrupo });
+const photo = (IdCheckListGrupo: number): InspectionPhoto => ({ fileUri: `file:///Documents/${IdCheckListGrupo}.jpg`, IdCheckListGrupo });
 
 // An ordinary group 1, a structural group 2 and a logical group 3.
 function state(patch: Partial<ScreenState>): ScreenState {

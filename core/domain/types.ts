@@ -111,13 +111,12 @@ export interface Research {
 /**
  * A photo of a group or of a structural item, addressed by its file (never its bytes).
  * Which fields are set depends on where the photo came from (camera, gallery, crop editor,
- * a stored inspection, a draft, a download for review).
+ * a stored inspection, a draft, a download for review). Stored rows keep the address in their
+ * column `Base64`.
  */
 export interface InspectionPhoto {
-  /** The photo's file address; always present. */
-  Uri: string;
-  /** The same address, on camera, gallery and draft photos; the upload prefers it. */
-  path?: string;
+  /** The photo's file address; always present: shown, stored and uploaded. */
+  fileUri: string;
   IdCheckListGrupo: number;
   /** Set on item photos; null or absent on group photos. */
   IdCheckListItem?: number | null;
@@ -125,15 +124,10 @@ export interface InspectionPhoto {
   IdFotoTemp?: number | null;
   /** The back office's id of a photo downloaded for review. */
   IdFoto?: number;
-  /** The picture as first taken; the crop editor always starts again from it. */
-  FirstPath?: string;
+  /** The picture as first taken, on a cropped photo; the crop editor always starts again from it. */
+  originalUri?: string;
   mime?: string;
-  /** Path before the copy into the documents folder. */
-  cachePath?: string;
+  /** The camera picture's path before its copy into the documents folder. */
+  sourcePath?: string;
   size?: number;
-  uri?: string;
-  /** The stored address (column `Base64`) on reloaded photos. */
-  Base64?: string;
-  /** Base64 content held in memory by the older horizontal capture screen only. */
-  Base?: string;
 }

@@ -44,7 +44,7 @@ export const GroupPage = memo(function GroupPage({ group, index, state, controll
         {kind === GroupKinds.Ordinary ? (
           <Pressable accessibilityRole="button" accessibilityLabel={title} testID={`group-picture-${id}`} onPress={() => controller.pressGroupPicture(id)} style={pictureStyle}>
             {photo ? (
-              <FileImage address={photo.Uri} style={pictureStyle} testID={`group-photo-${id}`} />
+              <FileImage address={photo.fileUri} style={pictureStyle} testID={`group-photo-${id}`} />
             ) : group.ExampleUrl ? (
               <Image source={{ uri: group.ExampleUrl }} style={pictureStyle} resizeMode="cover" />
             ) : (
@@ -68,7 +68,7 @@ export const GroupPage = memo(function GroupPage({ group, index, state, controll
                 <Text style={styles.itemCardText}>{item.Descricao.toUpperCase()}</Text>
                 <Pressable accessibilityRole="button" accessibilityLabel={item.Descricao.toUpperCase()} testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.pressItemPicture(id, item.IdCheckListItem)}>
                   {itemPhoto ? (
-                    <FileImage address={itemPhoto.Uri} style={{ width: width * 0.8, height: height * 0.3 }} testID={`item-photo-${item.IdCheckListItem}`} />
+                    <FileImage address={itemPhoto.fileUri} style={{ width: width * 0.8, height: height * 0.3 }} testID={`item-photo-${item.IdCheckListItem}`} />
                   ) : (
                     <Image source={{ uri: remoteImageUrl('PhotoCamera') }} style={{ width: height * 0.1, height: height * 0.1 }} resizeMode="contain" />
                   )}

@@ -6,7 +6,7 @@ import type { InspectionController } from '../inspectionController';
 import type { SubmitScreen } from '../../inspection/submit/submit.types';
 import { isVehicleDataUnchanged } from '.';
 
-const photo = (IdCheckListGrupo: number): InspectionPhoto => ({ Uri: `file:///Documents/${IdCheckListGrupo}.jpg`, IdCheckListGrupo });
+const photo = (IdCheckListGrupo: number): InspectionPhoto => ({ fileUri: `file:///Documents/${IdCheckListGrupo}.jpg`, IdCheckListGrupo });
 const group = (IdCheckListGrupo: number) => ({ IdCheckListGrupo, IdProduto: 1, Descricao: `G${IdCheckListGrupo}`, Estrutural: false, EstruturalLogico: false, Ordenacao: 1 });
 
 // Two ordinary groups, each with an item on; group 1 has its photo.

@@ -49,7 +49,7 @@ export function ReviewGroupPage({ group, index, state, controller }: ReviewGroup
         {group.Estrutural ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel={title} testID={`group-picture-${id}`} onPress={() => controller.pressGroupPicture(id)}>
             {photo ? (
-              <FileImage address={photo.Uri} style={photoStyle} testID={`group-photo-${id}`} />
+              <FileImage address={photo.fileUri} style={photoStyle} testID={`group-photo-${id}`} />
             ) : (
               <Image source={group.ExampleUrl ? { uri: group.ExampleUrl } : ExternalImages.DefaultLogo} style={exampleStyle} resizeMode="cover" />
             )}
@@ -72,7 +72,7 @@ export function ReviewGroupPage({ group, index, state, controller }: ReviewGroup
                 <Text style={styles.itemCardText}>{item.Descricao.toUpperCase()}</Text>
                 <Pressable accessibilityRole="button" accessibilityLabel={item.Descricao.toUpperCase()} testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.pressItemPicture(id, item.IdCheckListItem)}>
                   {itemPhoto ? (
-                    <FileImage address={itemPhoto.Uri} style={photoStyle} testID={`item-photo-${item.IdCheckListItem}`} />
+                    <FileImage address={itemPhoto.fileUri} style={photoStyle} testID={`item-photo-${item.IdCheckListItem}`} />
                   ) : (
                     <Image source={{ uri: remoteImageUrl('PhotoCamera') }} style={{ width: height * 0.1, height: height * 0.1 }} resizeMode="contain" />
                   )}

@@ -12,7 +12,7 @@ const complete = (): ScreenState => ({
   ...initialScreenState({ IdProduto: 1 }),
   EntryType: 1,
   ProductGroups: [group(1), group(2, true)],
-  PhotoGroup: [{ Uri: 'file:///a.jpg', IdCheckListGrupo: 1 }],
+  PhotoGroup: [{ fileUri: 'file:///a.jpg', IdCheckListGrupo: 1 }],
   SelectedProductItems: [{ IdCheckListItem: 10, IdCheckListGrupo: 1 }],
   VehicleManufacturer: 'VW',
   VehicleModel: 'GOL',

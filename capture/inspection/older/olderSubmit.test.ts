@@ -15,8 +15,7 @@ import { HandleSubmit, SaveInspectionOffline, SubmitTexts, type OlderSubmitScree
 const office = setUpSendingBackOffice();
 
 const photo = (name: string, IdCheckListGrupo: number, IdCheckListItem?: number): InspectionPhoto => ({
-  Uri: `file:///Documents/${name}.jpg`,
-  path: `file:///Documents/${name}.jpg`,
+  fileUri: `file:///Documents/${name}.jpg`,
   IdCheckListGrupo,
   ...(IdCheckListItem === undefined ? {} : { IdCheckListItem }),
 });
@@ -24,7 +23,7 @@ const photo = (name: string, IdCheckListGrupo: number, IdCheckListItem?: number)
 /** A finished older screen: one group photo, one item photo, one item; `editedKey` for the edit screen. */
 async function finishedScreen(values: Partial<ScreenState>, editedKey?: number) {
   const photos = [photo(`old_${Math.random()}`, 10), photo(`old_${Math.random()}`, 12, 120)];
-  for (const entry of photos) await memoryFileSystem.fileSystem.writeBlob(entry.Uri, new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
+  for (const entry of photos) await memoryFileSystem.fileSystem.writeBlob(entry.fileUri, new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
   let state: ScreenState = {
     ...initialScreenState({ IdProduto: 4 }),
     EntryType: 1,

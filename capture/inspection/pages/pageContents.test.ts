@@ -7,7 +7,7 @@ import { isSameContents, pageContents } from './pageContents';
 
 const item = (IdCheckListGrupo: number, IdCheckListItem: number): CheckListItem => ({ IdCheckListGrupo, IdCheckListItem, Descricao: `I${IdCheckListItem}` });
 const photo = (IdCheckListGrupo: number, IdCheckListItem: number | null = null): InspectionPhoto => ({
-  Uri: `file:///Documents/${IdCheckListGrupo}-${IdCheckListItem}-${Math.random()}.jpg`,
+  fileUri: `file:///Documents/${IdCheckListGrupo}-${IdCheckListItem}-${Math.random()}.jpg`,
   IdCheckListGrupo,
   IdCheckListItem,
 });

@@ -22,9 +22,7 @@ export function createGallerySteps(host: PhotoHost, deps: PhotoDeps, takePicture
     }
     if (!picked.path) return;
     const photo = {
-      Uri: picked.path,
-      path: picked.path,
-      uri: picked.path,
+      fileUri: picked.path,
       mime: picked.mime || 'image/jpeg',
       size: picked.size,
       IdCheckListGrupo: target.IdCheckListGrupo ?? 0,

@@ -38,7 +38,7 @@ export function storedValuesOf(form: InspectionForm): InspectionValues {
 
 const photoRow = (photo: InspectionPhoto, isGroupPhoto: boolean): PhotoValues => ({
   // The address the upload reads: the copied file, or the editor's output when there is no copy.
-  Base64: photo.path ?? photo.Uri,
+  Base64: photo.fileUri,
   IdCheckListGrupo: String(photo.IdCheckListGrupo),
   IdCheckListItem: isGroupPhoto || isBlank(photo.IdCheckListItem) ? '' : String(photo.IdCheckListItem),
 });
@@ -81,7 +81,7 @@ export async function StoreCurrentInspection(form: InspectionForm & { DraftId?: 
   const mileage = isBlank(form.VehicleMileage) ? null : String(form.VehicleMileage);
   const IdOkt = typeof form.SelectedUnitLink.IdOkt === 'number' && form.SelectedUnitLink.IdOkt > 0 ? form.SelectedUnitLink.IdOkt : null;
   // The first pictures of edited photos: an edit crops again from them.
-  const stillNeeded = [...form.PhotoGroup, ...form.StructurePhotoGroup].map((photo) => photo.FirstPath ?? null);
+  const stillNeeded = [...form.PhotoGroup, ...form.StructurePhotoGroup].map((photo) => photo.originalUri ?? null);
   const draftFiles = form.DraftId !== undefined && form.DraftId > 0 ? await DraftPhotoFiles(form.DraftId) : [];
   const stored = await StoreInspectionSqlite(
     storedValuesOf(form),

@@ -18,8 +18,7 @@ import type { SubmitScreen } from './submit.types';
 const office = setUpSendingBackOffice();
 
 const photo = (name: string, IdCheckListGrupo: number, IdCheckListItem?: number): InspectionPhoto => ({
-  Uri: `file:///Documents/${name}.jpg`,
-  path: `file:///Documents/${name}.jpg`,
+  fileUri: `file:///Documents/${name}.jpg`,
   IdCheckListGrupo,
   ...(IdCheckListItem === undefined ? {} : { IdCheckListItem }),
 });
@@ -29,7 +28,7 @@ async function finishedScreen(parameter: string, params: SubmitScreen['params'] 
   const photos = [photo(`${parameter}_g`, 10), photo(`${parameter}_g2`, 11)];
   const itemPhotos = [photo(`${parameter}_i`, 12, 120)];
   for (const entry of [...photos, ...itemPhotos]) {
-    await memoryFileSystem.fileSystem.writeBlob(entry.Uri, new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
+    await memoryFileSystem.fileSystem.writeBlob(entry.fileUri, new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
   }
   const draft = await InsertInspectionTemplateSqlite(parameter, '', '', parameter, '1', '', '', '', 4);
   let state: ScreenState = {

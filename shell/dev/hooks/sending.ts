@@ -41,18 +41,18 @@ async function writePhoto(address: string, size: number) {
 async function finishedForm(parameter: string, photoCount: number, photoBytes: number, DraftId: number): Promise<ScreenState> {
   const { IdProduto, groups, items } = await cachedProduct();
   const places: InspectionPhoto[] = [
-    ...groups.map((group) => ({ Uri: '', IdCheckListGrupo: group.IdCheckListGrupo })),
-    ...items.map((item) => ({ Uri: '', IdCheckListGrupo: item.IdCheckListGrupo, IdCheckListItem: item.IdCheckListItem })),
+    ...groups.map((group) => ({ fileUri: '', IdCheckListGrupo: group.IdCheckListGrupo })),
+    ...items.map((item) => ({ fileUri: '', IdCheckListGrupo: item.IdCheckListGrupo, IdCheckListItem: item.IdCheckListItem })),
   ];
   const slots = Array.from({ length: photoCount }, (_, n) => places[n % places.length]);
   const photos = slots.map((slot, n) => {
     const address = `file:///Documents/AmbreloApp_${parameter}_${n}.jpg`;
-    return { ...slot, Uri: address, path: address };
+    return { ...slot, fileUri: address };
   });
   // The launch's sweep first: these test photos reuse their names across pages, which the
   // camera's never do, and a sweep still under way could take a name just written again.
   await SweepPhotoFilesLeftBehind();
-  for (const photo of photos) await writePhoto(photo.Uri, photoBytes);
+  for (const photo of photos) await writePhoto(photo.fileUri, photoBytes);
   return {
     ...initialScreenState({ IdProduto }),
     EntryType: 1,
