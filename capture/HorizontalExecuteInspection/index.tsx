@@ -5,18 +5,48 @@ import type { HorizontalExecuteInspectionParams } from '../../shell/navigation/p
 import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
 import NativeBaseHeader, { type HeaderNavigation } from '../../shell/ui/header/NativeBaseHeader';
 import { ExternalImages } from '../../shell/ui/images/ExternalImages';
+import { GroupPage, type GroupPageLook } from '../inspection/GroupPage';
 import { Pages, type PagesHandle } from '../ExecuteInspection/Pages';
+import type { CaptureGroupPageProps } from '../ExecuteInspection/Pages/CaptureGroupPage';
 import { styles } from '../ExecuteInspection/styles';
 import { CaptureCamera } from '../EditInspection/CaptureCamera';
 import { controllerDeps, useOlderCapture } from '../EditInspection/useOlderCapture';
 import { createHorizontalController } from './horizontalController';
-import { HorizontalGroupPage } from './HorizontalGroupPage';
 import { HorizontalVehiclePage } from './HorizontalVehiclePage';
 import { Icons, ScreenTexts } from './HorizontalExecuteInspection.constants';
 
 export interface HorizontalExecuteInspectionProps {
   navigation: HeaderNavigation;
   route: { params: HorizontalExecuteInspectionParams };
+}
+
+/**
+ * A group's page of the horizontal screen: its band, the group photo (of a group that is not
+ * structural), then "Informações" and its items; it holds no vehicle input.
+ */
+const horizontalLook: GroupPageLook = {
+  frame: 'page',
+  skin: 'capture',
+  headings: 'text',
+  slidesInByPosition: true,
+  pictureSizes: ({ width, height }) => ({
+    groupPhoto: { width, height: height * 0.35 },
+    example: { width, height: height * 0.35 },
+    itemPhoto: { width, height: height * 0.35 },
+    camera: { width: width / 2, height: height * 0.15 },
+  }),
+  exampleFit: 'cover',
+  missingPicture: 'camera',
+  fieldsHeading: ScreenTexts.Information,
+  fieldHeadings: 'once',
+  itemsHeading: { text: ScreenTexts.Information },
+  repeatedItems: 'once',
+  itemName: 'words',
+  hasColouredTrack: true,
+};
+
+function HorizontalGroupPage({ group, index, state, controller }: CaptureGroupPageProps) {
+  return <GroupPage group={group} index={index} lists={state} actions={controller} look={horizontalLook} />;
 }
 
 /** An older capture screen: one page per checklist group, then the vehicle data, for a test plate. */

@@ -2,11 +2,12 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { distinctFunc } from '../../../core/domain/lists';
 import type { CheckListGroup } from '../../../core/domain/types';
+import { logger } from '../../../core/logging/logger';
 import { Timings } from '../ExecuteInspection.constants';
 import type { InspectionController } from '../inspectionController';
 import type { ScreenState } from '../inspectionState';
 import { IsGroupValidated } from '../validity';
-import { GroupPage, type GroupPageActions, type GroupPageProps } from './GroupPage';
+import { CaptureGroupPage, type CaptureGroupPageProps, type CapturePageActions } from './CaptureGroupPage';
 import { createScrollEndDetector } from './scrollEnd';
 import { TitleStrip } from './TitleStrip';
 import { styles } from './styles';
@@ -18,7 +19,7 @@ export interface PagesHandle {
 }
 
 /** What the pages ask of their screen's controller. */
-export type PagesActions = GroupPageActions & Pick<InspectionController, 'setCurrentIndex'>;
+export type PagesActions = CapturePageActions & Pick<InspectionController, 'setCurrentIndex'>;
 
 interface PagesProps {
   state: ScreenState;
@@ -26,7 +27,7 @@ interface PagesProps {
   /** The last page: the screen's vehicle data with its send button. */
   vehicleData: ReactElement;
   /** Draws a group's page; the capture screen's own page when absent. */
-  groupPage?: ComponentType<GroupPageProps>;
+  groupPage?: ComponentType<CaptureGroupPageProps>;
   /**
    * Pages drawn at first and per batch, the chips' least height, and a strip that follows a swipe
    * at once and animated; the capture screen's (a strip that follows 200 ms later) when absent.
@@ -37,7 +38,7 @@ interface PagesProps {
 const keyOfGroup = (group: CheckListGroup) => String(group.IdCheckListGrupo);
 
 /** The strip of titles and the pager: one page per group, then the vehicle data. */
-export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData, groupPage: Page = GroupPage, look }, ref) {
+export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData, groupPage: Page = CaptureGroupPage, look }, ref) {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<CheckListGroup>>(null);
   const strip = useRef<FlatList<CheckListGroup>>(null);
@@ -64,7 +65,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
           try {
             strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: followsAtOnce });
           } catch (error) {
-            console.log('Faixa de títulos não acompanhou', error);
+            logger.warn('The title strip did not follow the pager', error);
           }
         };
         if (followsAtOnce) follow();

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { CheckListGroup } from '../../../core/domain/types';
+import { logger } from '../../../core/logging/logger';
 import { createScrollEndDetector } from '../../ExecuteInspection/Pages/scrollEnd';
 import { TitleStrip } from '../../ExecuteInspection/Pages/TitleStrip';
 import type { ReviewController } from '../reviewController';
@@ -46,7 +47,7 @@ export const ReviewPages = forwardRef<ReviewPagesHandle, ReviewPagesProps>(funct
           try {
             strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: true });
           } catch (error) {
-            console.log('Faixa de títulos não acompanhou', error);
+            logger.warn('The title strip did not follow the pager', error);
           }
         },
         () => layout.current.width,

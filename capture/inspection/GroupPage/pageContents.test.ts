@@ -2,7 +2,7 @@
 // After a change, a group page is drawn again only when what it shows changed.
 import { describe, expect, it } from 'vitest';
 import type { CheckListItem, InspectionPhoto } from '../../../core/domain/types';
-import { initialScreenState, replacePhoto, withItem, withoutItem, type ScreenState } from '../inspectionState';
+import { initialScreenState, replacePhoto, withItem, withoutItem, type ScreenState } from '../../ExecuteInspection/inspectionState';
 import { isSameContents, pageContents } from './pageContents';
 
 const item = (IdCheckListGrupo: number, IdCheckListItem: number): CheckListItem => ({ IdCheckListGrupo, IdCheckListItem, Descricao: `I${IdCheckListItem}` });

@@ -1,0 +1,50 @@
+import type { CheckListGroup } from '../../../core/domain/types';
+import { GroupPage, type GroupPageActions, type GroupPageLook } from '../../inspection/GroupPage';
+import { ANIMATION_DEFAULT_DURATION, InlineTexts, logicalGroupPicture } from '../ExecuteInspection.constants';
+import type { ScreenState } from '../inspectionState';
+import { FieldInput, type FieldActions } from '../VehicleData/FieldInput';
+import { groupPageFields } from '../VehicleData/vehicleFields';
+
+/** What a page of the pager asks of its screen's controller. */
+export type CapturePageActions = FieldActions & GroupPageActions;
+
+/** A page of the pager: one group of the screen's state. */
+export interface CaptureGroupPageProps {
+  group: CheckListGroup;
+  index: number;
+  state: ScreenState;
+  controller: CapturePageActions;
+}
+
+/** The capture screen's group pages: a logical-structural group shows the fixed example, the identifier inputs stand under one heading. */
+export const captureLook: GroupPageLook = {
+  frame: 'page',
+  skin: 'capture',
+  headings: 'text',
+  zoomInMs: ANIMATION_DEFAULT_DURATION,
+  logicalPicture: logicalGroupPicture,
+  pictureSizes: ({ width, height }) => ({
+    area: { width, height: height * 0.35 },
+    groupPhoto: { width, height: height * 0.35 },
+    example: { width, height: height * 0.35 },
+    itemPhoto: { width: width * 0.8, height: height * 0.3 },
+    camera: { width: height * 0.1, height: height * 0.1 },
+  }),
+  exampleFit: 'cover',
+  missingPicture: 'logo',
+  fieldsHeading: InlineTexts.Information,
+  fieldHeadings: 'once',
+  itemsHeading: { key: 'AssessmentItems' },
+  repeatedItems: 'once',
+  itemName: 'words',
+  hasColouredTrack: false,
+};
+
+/** One group's page of the capture screen, with the identifier inputs its name asks for. */
+export function CaptureGroupPage({ group, index, state, controller }: CaptureGroupPageProps) {
+  const fields = groupPageFields(group.Descricao).map((entry) => ({
+    key: entry.field,
+    input: <FieldInput entry={entry} state={state} controller={controller} testID={`group-field-${entry.field}`} />,
+  }));
+  return <GroupPage group={group} index={index} lists={state} actions={controller} look={captureLook} fields={fields} />;
+}
