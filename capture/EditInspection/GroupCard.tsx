@@ -33,7 +33,6 @@ const MDI = VectorIconTypes.MaterialCommunityIcons;
 const editLook: GroupPageLook = {
   frame: 'card',
   skin: 'card',
-  headings: 'text',
   pictureHeading: 'Foto',
   pictureSizes: ({ width, height }) => ({
     groupPhoto: { width: width * 0.8, height: height / 2 },
@@ -46,9 +45,7 @@ const editLook: GroupPageLook = {
   fieldsHeading: 'Informações',
   fieldHeadings: 'each',
   itemsHeading: { text: 'Itens' },
-  repeatedItems: 'once',
   itemName: 'firstLetter',
-  hasColouredTrack: false,
 };
 
 function GroupBody({ group, index, state, controller }: Pick<GroupCardProps, 'group' | 'index' | 'state' | 'controller'>) {

@@ -25,9 +25,6 @@ export interface HorizontalExecuteInspectionProps {
  * structural), then "Informações" and its items; it holds no vehicle input.
  */
 const horizontalLook: GroupPageLook = {
-  frame: 'page',
-  skin: 'capture',
-  headings: 'text',
   slidesInByPosition: true,
   pictureSizes: ({ width, height }) => ({
     groupPhoto: { width, height: height * 0.35 },
@@ -35,13 +32,9 @@ const horizontalLook: GroupPageLook = {
     itemPhoto: { width, height: height * 0.35 },
     camera: { width: width / 2, height: height * 0.15 },
   }),
-  exampleFit: 'cover',
   missingPicture: 'camera',
   fieldsHeading: ScreenTexts.Information,
-  fieldHeadings: 'once',
   itemsHeading: { text: ScreenTexts.Information },
-  repeatedItems: 'once',
-  itemName: 'words',
   hasColouredTrack: true,
 };
 

@@ -17,10 +17,7 @@ export interface CaptureGroupPageProps {
 }
 
 /** The capture screen's group pages: a logical-structural group shows the fixed example, the identifier inputs stand under one heading. */
-export const captureLook: GroupPageLook = {
-  frame: 'page',
-  skin: 'capture',
-  headings: 'text',
+const captureLook: GroupPageLook = {
   zoomInMs: ANIMATION_DEFAULT_DURATION,
   logicalPicture: logicalGroupPicture,
   pictureSizes: ({ width, height }) => ({
@@ -30,14 +27,7 @@ export const captureLook: GroupPageLook = {
     itemPhoto: { width: width * 0.8, height: height * 0.3 },
     camera: { width: height * 0.1, height: height * 0.1 },
   }),
-  exampleFit: 'cover',
-  missingPicture: 'logo',
   fieldsHeading: InlineTexts.Information,
-  fieldHeadings: 'once',
-  itemsHeading: { key: 'AssessmentItems' },
-  repeatedItems: 'once',
-  itemName: 'words',
-  hasColouredTrack: false,
 };
 
 /** One group's page of the capture screen, with the identifier inputs its name asks for. */

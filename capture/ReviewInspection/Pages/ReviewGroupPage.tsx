@@ -11,7 +11,6 @@ import { ReviewFieldInput } from './ReviewFieldInput';
  * identifier input stands under its own heading, and items listed twice show twice.
  */
 const reviewLook: GroupPageLook = {
-  frame: 'page',
   skin: 'review',
   headings: 'band',
   zoomInMs: DEFAULT_SETUP.ANIMATION_DEFAULT_DURATION,
@@ -21,13 +20,9 @@ const reviewLook: GroupPageLook = {
     itemPhoto: { width, height: height * 0.3 },
     camera: { width: height * 0.1, height: height * 0.1 },
   }),
-  exampleFit: 'cover',
-  missingPicture: 'logo',
   fieldsHeading: Texts.Information,
   fieldHeadings: 'each',
-  itemsHeading: { key: 'AssessmentItems' },
   repeatedItems: 'each',
-  itemName: 'words',
   hasColouredTrack: true,
 };
 

@@ -33,13 +33,19 @@ export interface PictureSizes {
   camera: Size;
 }
 
-/** How one screen draws its group pages; a screen keeps one, so its pages are not drawn again for it. */
+/**
+ * How one screen draws its group pages, where it differs from the capture screen's pages; a
+ * screen keeps one, so its pages are not drawn again for it. Absent values are the capture
+ * screen's: a pager page in its skin, bold-text headings, a cover-fitted example, the logo for a
+ * group without picture, one heading over the inputs, the assessment-items heading, repeated
+ * items once, item names in capitalised words, a switch coloured by its thumb only.
+ */
 export interface GroupPageLook {
   /** 'page': a pager page a window wide under its numbered title band; 'card': the body of an open accordion card, under the card's own head. */
-  frame: 'page' | 'card';
-  skin: Skin;
+  frame?: 'page' | 'card';
+  skin?: Skin;
   /** Headings as bold text, or as white text on the title band's colour. */
-  headings: 'text' | 'band';
+  headings?: 'text' | 'band';
   /** The page slides in from the left at even positions and from the right at odd ones. */
   slidesInByPosition?: boolean;
   /** The title band and each item zoom in over this many milliseconds; nothing moves when absent. */
@@ -50,18 +56,18 @@ export interface GroupPageLook {
   pictureHeading?: string;
   pictureSizes: (window: { width: number; height: number }) => PictureSizes;
   /** How the example picture fits its frame. */
-  exampleFit: 'cover' | 'contain';
+  exampleFit?: 'cover' | 'contain';
   /** What a group without photo or example shows: the app's logo (as big as an example) or the camera picture. */
-  missingPicture: 'logo' | 'camera';
+  missingPicture?: 'logo' | 'camera';
   /** The text over the vehicle inputs, once over all of them or over each. */
   fieldsHeading: string;
-  fieldHeadings: 'once' | 'each';
-  itemsHeading: { key: TranslationKey } | { text: string };
-  repeatedItems: RepeatedItems;
+  fieldHeadings?: 'once' | 'each';
+  itemsHeading?: { key: TranslationKey } | { text: string };
+  repeatedItems?: RepeatedItems;
   /** An item's name: each word capitalised, or only the first letter of the lower-cased name. */
-  itemName: 'words' | 'firstLetter';
+  itemName?: 'words' | 'firstLetter';
   /** The switch's track takes the app's colours too, not only its thumb. */
-  hasColouredTrack: boolean;
+  hasColouredTrack?: boolean;
 }
 
 /** A vehicle input the group's name asks for, drawn by the screen. */
@@ -83,8 +89,8 @@ export interface GroupPageProps {
 const nameOf = (text: string | null | undefined) => CapitalizeFirstLetter((text ?? '').toLowerCase());
 
 function Heading({ look, text }: { look: GroupPageLook; text: string }) {
-  const styles = skins[look.skin];
-  if (look.headings === 'text') return <Text style={styles.heading}>{text}</Text>;
+  const styles = skins[look.skin ?? 'capture'];
+  if (look.headings !== 'band') return <Text style={styles.heading}>{text}</Text>;
   return (
     <View style={styles.heading}>
       <Text style={styles.headingText}>{text}</Text>
@@ -107,19 +113,22 @@ export const GroupPage = memo(function GroupPage({ group, index, lists, actions,
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const { width } = window;
-  const styles = skins[look.skin];
+  const styles = skins[look.skin ?? 'capture'];
+  const isPage = look.frame !== 'card';
+  const fieldHeadings = look.fieldHeadings ?? 'once';
   const sizes = look.pictureSizes(window);
   const id = group.IdCheckListGrupo;
-  const { photo, items, itemPhotos, switches } = pageContents(lists, group, look.repeatedItems);
+  const { photo, items, itemPhotos, switches } = pageContents(lists, group, look.repeatedItems ?? 'once');
   const isStructural = group.Estrutural === true;
   const isLogical = look.logicalPicture !== undefined && group.EstruturalLogico === true;
-  const title = look.frame === 'page' ? `${index + 1} - ${CapitalizeWords(group.Descricao ?? '')}` : nameOf(group.Descricao);
+  const title = isPage ? `${index + 1} - ${CapitalizeWords(group.Descricao ?? '')}` : nameOf(group.Descricao);
   const cameraPicture = <Image source={{ uri: remoteImageUrl('PhotoCamera') }} style={sizes.camera} resizeMode="contain" />;
-  const itemsHeading = 'key' in look.itemsHeading ? t(look.itemsHeading.key) : look.itemsHeading.text;
+  const given = look.itemsHeading ?? { key: 'AssessmentItems' };
+  const itemsHeading = 'key' in given ? t(given.key) : given.text;
 
   const body = (
     <>
-      {look.frame === 'page' ? (
+      {isPage ? (
         <Entrance zoomInMs={look.zoomInMs} style={styles.band}>
           <Text style={styles.bandText} numberOfLines={1}>{title}</Text>
         </Entrance>
@@ -131,8 +140,8 @@ export const GroupPage = memo(function GroupPage({ group, index, lists, actions,
             {photo ? (
               <FileImage address={photo.Uri} style={sizes.groupPhoto} testID={`group-photo-${id}`} />
             ) : group.ExampleUrl ? (
-              <Image source={{ uri: group.ExampleUrl }} style={sizes.example} resizeMode={look.exampleFit} />
-            ) : look.missingPicture === 'logo' ? (
+              <Image source={{ uri: group.ExampleUrl }} style={sizes.example} resizeMode={look.exampleFit ?? 'cover'} />
+            ) : look.missingPicture !== 'camera' ? (
               <Image source={ExternalImages.DefaultLogo} style={sizes.example} resizeMode="cover" />
             ) : (
               cameraPicture
@@ -141,9 +150,9 @@ export const GroupPage = memo(function GroupPage({ group, index, lists, actions,
         </>
       )}
       {isLogical && look.logicalPicture ? <Image source={{ uri: look.logicalPicture() }} style={sizes.example} resizeMode="contain" /> : null}
-      {look.fieldHeadings === 'once' && fields.length > 0 ? <Heading look={look} text={look.fieldsHeading} /> : null}
+      {fieldHeadings === 'once' && fields.length > 0 ? <Heading look={look} text={look.fieldsHeading} /> : null}
       {fields.map((field) =>
-        look.fieldHeadings === 'once' ? (
+        fieldHeadings === 'once' ? (
           <View key={field.key} style={styles.fieldBlock} testID={field.testID}>
             {field.input}
           </View>
@@ -169,7 +178,7 @@ export const GroupPage = memo(function GroupPage({ group, index, lists, actions,
           );
         }
         const isOn = switches[itemIndex];
-        const name = look.itemName === 'words' ? CapitalizeWords(item.Descricao) : nameOf(item.Descricao);
+        const name = look.itemName !== 'firstLetter' ? CapitalizeWords(item.Descricao) : nameOf(item.Descricao);
         return (
           <Entrance key={item.IdCheckListItem} zoomInMs={look.zoomInMs} style={styles.itemRow}>
             <Text style={styles.itemText}>{name}</Text>
@@ -187,7 +196,7 @@ export const GroupPage = memo(function GroupPage({ group, index, lists, actions,
     </>
   );
 
-  if (look.frame === 'card') {
+  if (!isPage) {
     return (
       <View style={styles.frame} testID={`edit-group-body-${id}`}>
         {body}

@@ -58,7 +58,7 @@ export interface PageInputs {
   index: number;
   lists: PageLists;
   actions: unknown;
-  look: { repeatedItems: RepeatedItems };
+  look: { repeatedItems?: RepeatedItems };
   /** The vehicle inputs the page holds; they show values of the whole state. */
   fields?: readonly unknown[];
 }
@@ -71,6 +71,6 @@ export interface PageInputs {
 export function isPageUnchanged(before: PageInputs, after: PageInputs): boolean {
   if (before.group !== after.group || before.index !== after.index || before.actions !== after.actions || before.look !== after.look) return false;
   if ((before.fields?.length ?? 0) > 0 || (after.fields?.length ?? 0) > 0) return before.lists === after.lists;
-  const { repeatedItems } = after.look;
+  const repeatedItems = after.look.repeatedItems ?? 'once';
   return isSameContents(pageContents(before.lists, before.group, repeatedItems), pageContents(after.lists, after.group, repeatedItems));
 }
