@@ -26,10 +26,10 @@ function draw(look: Partial<GroupPageLook>, shown = group(), items = [item(10, '
 }
 
 describe('GroupPage', () => {
-  it.each<[string, Partial<GroupPageLook>, boolean]>([
-    ['the capture screen (its own example picture)', { logicalPicture: () => 'https://example.test/logical.png' }, false],
-    ['the review screen (an ordinary group)', {}, true],
-  ])('a logical-structural group on %s: group picture %s', (_screen, look, hasPicture) => {
+  it.each<[string, boolean, Partial<GroupPageLook>]>([
+    ['the capture screen (its own example picture)', false, { logicalPicture: () => 'https://example.test/logical.png' }],
+    ['the review screen (an ordinary group)', true, {}],
+  ])('a logical-structural group on %s: group picture %s', (_screen, hasPicture, look) => {
     const actionsGiven = draw(look, group({ EstruturalLogico: true }));
     expect(screen.queryByTestId('group-picture-1') !== null).toBe(hasPicture);
     if (hasPicture) {
@@ -57,6 +57,14 @@ describe('GroupPage', () => {
     expect(itemSwitch?.getAttribute('aria-label')).toBe(switchLabel);
     fireEvent.click(itemSwitch!);
     expect(actionsGiven.toggleItem).toHaveBeenCalledWith({ IdCheckListItem: 10, IdCheckListGrupo: 1 });
+  });
+
+  it('shows an item listed twice as two rows, each its own row for React', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    draw({ repeatedItems: 'each' }, group(), [item(10, 'Porta'), item(10, 'Porta'), item(11, 'Teto')], []);
+    expect(screen.getAllByTestId('item-switch-10')).toHaveLength(2);
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('shows a structural group as one photo card per item, without group picture or switch', () => {

@@ -122,6 +122,13 @@ export const GroupPage = memo(function GroupPage({ group, index, lists, actions,
   const isStructural = group.Estrutural === true;
   const isLogical = look.logicalPicture !== undefined && group.EstruturalLogico === true;
   const title = isPage ? `${index + 1} - ${CapitalizeWords(group.Descricao ?? '')}` : nameOf(group.Descricao);
+  // An item listed again (kept by a screen that shows repeats) gets a key of its own.
+  const repeats = new Map<number, number>();
+  const keyOf = (IdCheckListItem: number) => {
+    const seen = repeats.get(IdCheckListItem) ?? 0;
+    repeats.set(IdCheckListItem, seen + 1);
+    return seen === 0 ? String(IdCheckListItem) : `${IdCheckListItem}-${seen}`;
+  };
   const cameraPicture = <Image source={{ uri: remoteImageUrl('PhotoCamera') }} style={sizes.camera} resizeMode="contain" />;
   const given = look.itemsHeading ?? { key: 'AssessmentItems' };
   const itemsHeading = 'key' in given ? t(given.key) : given.text;
@@ -165,11 +172,12 @@ export const GroupPage = memo(function GroupPage({ group, index, lists, actions,
       )}
       <Heading look={look} text={itemsHeading} />
       {items.map((item, itemIndex) => {
+        const key = keyOf(item.IdCheckListItem);
         if (isStructural) {
           const itemPhoto = itemPhotos[itemIndex];
           const name = item.Descricao.toUpperCase();
           return (
-            <Entrance key={item.IdCheckListItem} zoomInMs={look.zoomInMs} style={styles.itemCard}>
+            <Entrance key={key} zoomInMs={look.zoomInMs} style={styles.itemCard}>
               <Text style={styles.itemCardText}>{name}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel={name} testID={`item-picture-${item.IdCheckListItem}`} onPress={() => actions.pressItemPicture(id, item.IdCheckListItem)}>
                 {itemPhoto ? <FileImage address={itemPhoto.Uri} style={sizes.itemPhoto} testID={`item-photo-${item.IdCheckListItem}`} /> : cameraPicture}
@@ -180,7 +188,7 @@ export const GroupPage = memo(function GroupPage({ group, index, lists, actions,
         const isOn = switches[itemIndex];
         const name = look.itemName !== 'firstLetter' ? CapitalizeWords(item.Descricao) : nameOf(item.Descricao);
         return (
-          <Entrance key={item.IdCheckListItem} zoomInMs={look.zoomInMs} style={styles.itemRow}>
+          <Entrance key={key} zoomInMs={look.zoomInMs} style={styles.itemRow}>
             <Text style={styles.itemText}>{name}</Text>
             <Switch
               accessibilityLabel={name}
