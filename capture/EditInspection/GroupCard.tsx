@@ -1,16 +1,14 @@
-import { memo } from 'react';
-import { Image, Pressable, Switch, Text, View, useWindowDimensions } from 'react-native';
-import { distinctFunc } from '../../core/domain/lists';
+import { memo, useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { CapitalizeFirstLetter } from '../../core/domain/text';
 import type { CheckListGroup } from '../../core/domain/types';
 import { VectorIcon } from '../../shell/ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../shell/ui/icons/VectorIconTypes';
-import { remoteImageUrl } from '../../shell/ui/images/ExternalImages';
 import { COLORS } from '../../shell/ui/theme/colors';
-import { FileImage } from '../inspection/ui/FileImage';
 import type { ScreenState } from '../inspection/inspectionState';
 import { GroupKinds, groupKind } from '../inspection/validity';
 import { FieldInput } from '../inspection/ui/FieldInput';
+import { GroupPage, type GroupPageLook } from '../inspection/GroupPage';
 import type { EditController } from './EditInspection.logic';
 import { olderGroupFields } from '../inspection/older/olderFields';
 import { styles } from './styles';
@@ -28,71 +26,41 @@ interface GroupCardProps {
 const nameOf = (text: string) => CapitalizeFirstLetter(text.toLowerCase());
 const MDI = VectorIconTypes.MaterialCommunityIcons;
 
-/** The open group's picture, inline vehicle inputs and items. */
-function GroupBody({ group, state, controller }: Pick<GroupCardProps, 'group' | 'state' | 'controller'>) {
-  const { width, height } = useWindowDimensions();
-  const id = group.IdCheckListGrupo;
-  const kind = groupKind(group);
-  const photo = state.PhotoGroup.find((entry) => entry.IdCheckListGrupo === id);
-  const items = distinctFunc(state.ProductItems ?? [], 'IdCheckListItem').filter((item) => item.IdCheckListGrupo === id);
-  const photoStyle = { width: width * 0.8, height: height / 2 };
-  return (
-    <View style={styles.cardBody} testID={`edit-group-body-${id}`}>
-      {kind === GroupKinds.Ordinary ? (
-        <>
-          <Text style={styles.sectionTitle}>Foto</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={nameOf(group.Descricao)} style={styles.picture} testID={`group-picture-${id}`} onPress={() => controller.takeGroupPhoto(id)}>
-            {photo ? (
-              <FileImage address={photo.fileUri} style={photoStyle} testID={`group-photo-${id}`} />
-            ) : group.ExampleUrl ? (
-              <Image source={{ uri: group.ExampleUrl }} style={{ width: width * 0.8, height: 200 }} resizeMode="contain" />
-            ) : (
-              <Image source={{ uri: remoteImageUrl('PhotoCamera') }} style={{ width: height * 0.1, height: height * 0.1 }} resizeMode="contain" />
-            )}
-          </Pressable>
-        </>
-      ) : null}
-      {kind === GroupKinds.Structural
-        ? null
-        : olderGroupFields(group.Descricao).map((entry) => (
-            <View key={entry.Id}>
-              <Text style={styles.sectionTitle}>Informações</Text>
-              <FieldInput hasLabel={false} entry={entry} state={state} controller={controller} testID={`edit-group-field-${entry.Id}`} />
-            </View>
-          ))}
-      <Text style={styles.sectionTitle}>Itens</Text>
-      {items.map((item) => {
-        if (kind === GroupKinds.Structural) {
-          const itemPhoto = state.StructurePhotoGroup.find((entry) => entry.IdCheckListItem === item.IdCheckListItem);
-          return (
-            <View key={item.IdCheckListItem} style={styles.itemCard}>
-              <Text style={styles.itemText}>{item.Descricao.toUpperCase()}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={item.Descricao.toUpperCase()} testID={`item-picture-${item.IdCheckListItem}`} onPress={() => controller.takeItemPhoto(id, item.IdCheckListItem)}>
-                {itemPhoto ? (
-                  <FileImage address={itemPhoto.fileUri} style={photoStyle} testID={`item-photo-${item.IdCheckListItem}`} />
-                ) : (
-                  <Image source={{ uri: remoteImageUrl('PhotoCamera') }} style={{ width: height * 0.1, height: height * 0.1 }} resizeMode="contain" />
-                )}
-              </Pressable>
-            </View>
-          );
-        }
-        const isOn = state.SelectedProductItems.some((entry) => entry.IdCheckListItem === item.IdCheckListItem);
-        return (
-          <View key={item.IdCheckListItem} style={styles.itemRow}>
-            <Text style={styles.itemText}>{nameOf(item.Descricao)}</Text>
-            <Switch
-              accessibilityLabel={nameOf(item.Descricao)}
-              testID={`item-switch-${item.IdCheckListItem}`}
-              value={isOn}
-              thumbColor={isOn ? COLORS.PRIMARY_COLOR_APP : COLORS.SECONDARY_COLOR_APP}
-              onValueChange={() => controller.toggleItem({ IdCheckListItem: item.IdCheckListItem, IdCheckListGrupo: id })}
-            />
-          </View>
-        );
-      })}
-    </View>
+/**
+ * The open group's body: a "Foto" heading over its picture, the inline vehicle inputs (none in a
+ * structural group), then "Itens"; an item's name has only its first letter capitalised.
+ */
+const editLook: GroupPageLook = {
+  frame: 'card',
+  skin: 'card',
+  pictureHeading: 'Foto',
+  pictureSizes: ({ width, height }) => ({
+    groupPhoto: { width: width * 0.8, height: height / 2 },
+    example: { width: width * 0.8, height: 200 },
+    itemPhoto: { width: width * 0.8, height: height / 2 },
+    camera: { width: height * 0.1, height: height * 0.1 },
+  }),
+  exampleFit: 'contain',
+  missingPicture: 'camera',
+  fieldsHeading: 'Informações',
+  fieldHeadings: 'each',
+  itemsHeading: { text: 'Itens' },
+  itemName: 'firstLetter',
+};
+
+function GroupBody({ group, index, state, controller }: Pick<GroupCardProps, 'group' | 'index' | 'state' | 'controller'>) {
+  const actions = useMemo(
+    () => ({ pressGroupPicture: controller.takeGroupPhoto, pressItemPicture: controller.takeItemPhoto, toggleItem: controller.toggleItem }),
+    [controller],
   );
+  const fields =
+    groupKind(group) === GroupKinds.Structural
+      ? []
+      : olderGroupFields(group.Descricao).map((entry) => ({
+          key: String(entry.Id),
+          input: <FieldInput hasLabel={false} entry={entry} state={state} controller={controller} testID={`edit-group-field-${entry.Id}`} />,
+        }));
+  return <GroupPage group={group} index={index} lists={state} actions={actions} look={editLook} fields={fields} />;
 }
 
 /** One group of the accordion: closed, its name and a chevron; open, its band and body. */
@@ -122,7 +90,7 @@ export const GroupCard = memo(function GroupCard({ group, index, isOpen, state, 
         <Text style={[styles.cardName, styles.cardNameOpen]} numberOfLines={2}>{nameOf(group.Descricao)}</Text>
         {chevron}
       </View>
-      <GroupBody group={group} state={state} controller={controller} />
+      <GroupBody group={group} index={index} state={state} controller={controller} />
     </View>
   );
 });

@@ -10,7 +10,7 @@ import { ExternalImages } from '../../shell/ui/images/ExternalImages';
 import { InlineTexts, NATIVEBASE_ICON } from '../inspection/inspection.constants';
 import { CaptureCamera } from '../inspection/ui/CaptureCamera';
 import { Pages, type PagesHandle } from '../inspection/pages';
-import { GroupPage } from './Pages/GroupPage';
+import { CaptureGroupPage } from './Pages/CaptureGroupPage';
 import { ParameterStep } from './ParameterStep';
 import { PhotoSheet } from './Sheets/PhotoSheet';
 import { SearchCodeSheet } from './Sheets/SearchCodeSheet';
@@ -71,7 +71,7 @@ export function ExecuteInspection({ navigation, route }: ExecuteInspectionProps)
         <Pages
           state={state}
           controller={controller}
-          groupPage={GroupPage}
+          groupPage={CaptureGroupPage}
           vehicleData={<VehicleData state={state} controller={controller} submitScreen={submitScreen} isUpdate={controller.mode.isUpdate} />}
           ref={pages}
         />

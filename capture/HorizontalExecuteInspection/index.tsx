@@ -5,18 +5,41 @@ import type { HorizontalExecuteInspectionParams } from '../../shell/navigation/p
 import LoadingAnimation from '../../shell/ui/animation/LoadingAnimation';
 import NativeBaseHeader, { type HeaderNavigation } from '../../shell/ui/header/NativeBaseHeader';
 import { ExternalImages } from '../../shell/ui/images/ExternalImages';
+import { GroupPage, type GroupPageLook } from '../inspection/GroupPage';
 import { Pages, type PagesHandle } from '../inspection/pages';
+import type { GroupPageProps } from '../inspection/pages/pageTypes';
 import { styles } from '../inspection/ui/screenStyles';
 import { CaptureCamera } from '../inspection/ui/CaptureCamera';
 import { controllerDeps, useOlderCapture } from '../inspection/older/useOlderCapture';
 import { createHorizontalController } from './horizontalController';
-import { HorizontalGroupPage } from './HorizontalGroupPage';
 import { HorizontalVehiclePage } from './HorizontalVehiclePage';
 import { Icons, ScreenTexts } from './HorizontalExecuteInspection.constants';
 
 export interface HorizontalExecuteInspectionProps {
   navigation: HeaderNavigation;
   route: { params: HorizontalExecuteInspectionParams };
+}
+
+/**
+ * A group's page of the horizontal screen: its band, the group photo (of a group that is not
+ * structural), then "Informações" and its items; it holds no vehicle input.
+ */
+const horizontalLook: GroupPageLook = {
+  slidesInByPosition: true,
+  pictureSizes: ({ width, height }) => ({
+    groupPhoto: { width, height: height * 0.35 },
+    example: { width, height: height * 0.35 },
+    itemPhoto: { width, height: height * 0.35 },
+    camera: { width: width / 2, height: height * 0.15 },
+  }),
+  missingPicture: 'camera',
+  fieldsHeading: ScreenTexts.Information,
+  itemsHeading: { text: ScreenTexts.Information },
+  hasColouredTrack: true,
+};
+
+function HorizontalGroupPage({ group, index, state, controller }: GroupPageProps) {
+  return <GroupPage group={group} index={index} lists={state} actions={controller} look={horizontalLook} />;
 }
 
 /** An older capture screen: one page per checklist group, then the vehicle data, for a test plate. */

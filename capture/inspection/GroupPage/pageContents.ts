@@ -10,6 +10,12 @@ export interface PageContents {
   switches: boolean[];
 }
 
+/** The lists of a screen's state that a group page reads; every capture screen's state has them. */
+export type PageLists = Pick<ScreenState, 'PhotoGroup' | 'ProductItems' | 'StructurePhotoGroup' | 'SelectedProductItems'>;
+
+/** An item listed twice in the checklist is shown once, or as often as it is listed. */
+export type RepeatedItems = 'once' | 'each';
+
 // Every page asks for the same list at each drawing: its repeats are dropped once per list.
 const distinctItems = new WeakMap<readonly CheckListItem[], CheckListItem[]>();
 function itemsOnce(list: readonly CheckListItem[]): CheckListItem[] {
@@ -21,11 +27,10 @@ function itemsOnce(list: readonly CheckListItem[]): CheckListItem[] {
   return found;
 }
 
-type ListsShown = Pick<ScreenState, 'PhotoGroup' | 'ProductItems' | 'StructurePhotoGroup' | 'SelectedProductItems'>;
-
-export function pageContents(state: ListsShown, group: Pick<CheckListGroup, 'IdCheckListGrupo'>): PageContents {
+export function pageContents(state: PageLists, group: Pick<CheckListGroup, 'IdCheckListGrupo'>, repeatedItems: RepeatedItems = 'once'): PageContents {
   const id = group.IdCheckListGrupo;
-  const items = itemsOnce(state.ProductItems ?? []).filter((item) => item.IdCheckListGrupo === id);
+  const list = state.ProductItems ?? [];
+  const items = (repeatedItems === 'once' ? itemsOnce(list) : list).filter((item) => item.IdCheckListGrupo === id);
   return {
     photo: state.PhotoGroup.find((entry) => entry.IdCheckListGrupo === id),
     items,
@@ -45,4 +50,27 @@ export function isSameContents(before: PageContents, after: PageContents): boole
     sameEntries(before.itemPhotos, after.itemPhotos) &&
     sameEntries(before.switches, after.switches)
   );
+}
+
+/** What decides whether a group page is drawn again. */
+export interface PageInputs {
+  group: CheckListGroup;
+  index: number;
+  lists: PageLists;
+  actions: unknown;
+  look: { repeatedItems?: RepeatedItems };
+  /** The vehicle inputs the page holds; they show values of the whole state. */
+  fields?: readonly unknown[];
+}
+
+/**
+ * A page is drawn again only when what it shows changed: a photo or a switch of another group,
+ * or moving to another page, changes none of the others. A page with vehicle inputs follows
+ * every change of the state it was given.
+ */
+export function isPageUnchanged(before: PageInputs, after: PageInputs): boolean {
+  if (before.group !== after.group || before.index !== after.index || before.actions !== after.actions || before.look !== after.look) return false;
+  if ((before.fields?.length ?? 0) > 0 || (after.fields?.length ?? 0) > 0) return before.lists === after.lists;
+  const repeatedItems = after.look.repeatedItems ?? 'once';
+  return isSameContents(pageContents(before.lists, before.group, repeatedItems), pageContents(after.lists, after.group, repeatedItems));
 }

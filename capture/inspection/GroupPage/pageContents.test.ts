@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CheckListItem, InspectionPhoto } from '../../../core/domain/types';
 import { initialScreenState, replacePhoto, withItem, withoutItem, type ScreenState } from '../inspectionState';
-import { isSameContents, pageContents } from './pageContents';
+import { isPageUnchanged, isSameContents, pageContents, type PageInputs } from './pageContents';
 
 const item = (IdCheckListGrupo: number, IdCheckListItem: number): CheckListItem => ({ IdCheckListGrupo, IdCheckListItem, Descricao: `I${IdCheckListItem}` });
 const photo = (IdCheckListGrupo: number, IdCheckListItem: number | null = null): InspectionPhoto => ({
@@ -34,5 +34,34 @@ describe('a group page after a change', () => {
     const group = { IdCheckListGrupo: 1 };
     const after = { ...before, ...patch };
     expect(isSameContents(pageContents(before, group), pageContents(after, group))).toBe(!isDrawnAgain);
+  });
+});
+
+describe('a group page drawn again or not', () => {
+  const group = { IdCheckListGrupo: 1, IdProduto: 1, Descricao: 'G1', Estrutural: false, EstruturalLogico: false, Ordenacao: 1 };
+  const look = {};
+  const actions = {};
+  const page = (patch: Partial<PageInputs> = {}): PageInputs => ({ group, index: 0, lists: before, actions, look, ...patch });
+  const otherGroupPhoto = { ...before, PhotoGroup: replacePhoto(before.PhotoGroup, photo(2), 'IdCheckListGrupo') };
+
+  it.each<[string, PageInputs, boolean]>([
+    ['a photo of another group, without inputs', page({ lists: otherGroupPhoto }), false],
+    ['a photo of another group, with vehicle inputs', page({ lists: otherGroupPhoto, fields: [{}] }), true],
+    ['the same state, with vehicle inputs', page({ fields: [{}] }), false],
+    ['another look', page({ look: { repeatedItems: 'each' } }), true],
+    ['other actions', page({ actions: {} }), true],
+    ['another position', page({ index: 1 }), true],
+  ])('%s: drawn again %s', (_case, after, isDrawnAgain) => {
+    expect(isPageUnchanged(page({ fields: after.fields }), after)).toBe(!isDrawnAgain);
+  });
+});
+
+describe('the items of a group page', () => {
+  const repeated: ScreenState = { ...before, ProductItems: [item(1, 10), item(1, 10), item(1, 11)] };
+  it.each([
+    ['once', [10, 11]],
+    ['each', [10, 10, 11]],
+  ] as const)('an item listed twice shown %s', (repeatedItems, shown) => {
+    expect(pageContents(repeated, { IdCheckListGrupo: 1 }, repeatedItems).items.map((entry) => entry.IdCheckListItem)).toEqual(shown);
   });
 });
