@@ -16,7 +16,4 @@ export const styles = StyleSheet.create({
   fieldBlock: { marginHorizontal: Metrics.DefaultMargin, marginBottom: 6 },
   vehicleContent: { paddingBottom: 60 },
   dropdown: { marginHorizontal: Metrics.DefaultMargin, marginVertical: 6 },
-  send: { alignItems: 'center', marginTop: 20 },
-  sendContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sendText: { color: COLORS.BRANCO_APP, fontFamily: FONTS.Montserrat_Bold },
 });

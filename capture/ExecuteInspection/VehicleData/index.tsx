@@ -3,10 +3,7 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Requester, UnitLink } from '../../../core/domain/types';
 import DefaultDropdown from '../../../shell/ui/inputs/DefaultDropdown';
-import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../../shell/ui/icons/VectorIconTypes';
-import ThemeButton from '../../../shell/ui/RaisedButton/theme';
-import { COLORS } from '../../../shell/ui/theme/colors';
 import { Icons } from '../../inspection/inspection.constants';
 import type { InspectionController } from '../inspectionController';
 import type { ScreenState } from '../../inspection/inspectionState';
@@ -14,6 +11,7 @@ import { pressSend } from '../sendButton.logic';
 import type { SubmitScreen } from '../../inspection/submit/submit.types';
 import { isSendEnabled } from '../../inspection/validity';
 import { FieldInput } from '../../inspection/ui/FieldInput';
+import { SendButton } from '../../inspection/ui/SendButton';
 import { shownFields } from '../../inspection/vehicleFields';
 import { styles } from '../../inspection/ui/fieldStyles';
 
@@ -94,22 +92,11 @@ export const VehicleData = memo(function VehicleData({ state, controller, submit
             </View>
           </>
         )}
-        <View style={styles.send} testID="send-button" accessibilityState={{ disabled: isDisabled }} aria-disabled={isDisabled}>
-          <ThemeButton
-            type="third"
-            progress
-            width={width * 0.95}
-            disabled={isDisabled}
-            activityColor={COLORS.BRANCO_APP}
-            dangerouslySetPressableProps={{ testID: 'send-button-press' }}
-            onPress={(release) => pressSend(release ?? (() => undefined), submitScreen)}
-          >
-            <View style={styles.sendContent}>
-              <Text style={styles.sendText}>{isUpdate ? t('UpdateInspection') : t('Send')}</Text>
-              <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.Send} IconColor={COLORS.BRANCO_APP} IconSize={21} />
-            </View>
-          </ThemeButton>
-        </View>
+        <SendButton
+          isDisabled={isDisabled}
+          label={isUpdate ? t('UpdateInspection') : t('Send')}
+          onPress={(release) => pressSend(release, submitScreen)}
+        />
       </ScrollView>
     </View>
   );

@@ -1,10 +1,8 @@
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import DefaultDropdown from '../../../shell/ui/inputs/DefaultDropdown';
-import { VectorIcon } from '../../../shell/ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../../shell/ui/icons/VectorIconTypes';
-import ThemeButton from '../../../shell/ui/RaisedButton/theme';
-import { COLORS } from '../../../shell/ui/theme/colors';
+import { SendButton } from '../../inspection/ui/SendButton';
 import type { ReviewController } from '../reviewController';
 import { DEFAULT_SETUP, Texts } from '../ReviewInspection.constants';
 import type { ChosenRequester, ReviewState } from '../reviewState';
@@ -48,22 +46,7 @@ export function ReviewVehicleData({ state, controller }: { state: ReviewState; c
             disabled={!state.IsInspectionLoaded}
           />
         </View>
-        <View style={styles.send} testID="send-button" accessibilityState={{ disabled: isDisabled }} aria-disabled={isDisabled}>
-          <ThemeButton
-            type="third"
-            progress
-            width={width * 0.95}
-            disabled={isDisabled}
-            activityColor={COLORS.BRANCO_APP}
-            dangerouslySetPressableProps={{ testID: 'send-button-press' }}
-            onPress={(release) => controller.HandleSubmit(release ?? (() => undefined))}
-          >
-            <View style={styles.sendContent}>
-              <Text style={styles.sendText}>{t('Send')}</Text>
-              <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName="send" IconColor={COLORS.BRANCO_APP} IconSize={21} />
-            </View>
-          </ThemeButton>
-        </View>
+        <SendButton isDisabled={isDisabled} label={t('Send')} onPress={controller.HandleSubmit} />
       </ScrollView>
     </View>
   );
