@@ -1,18 +1,10 @@
 /** The older horizontal capture screen's starting values and texts. */
+import { VEHICLE_TEXT_INITIAL_STATE } from '../inspection/inspection.constants';
 
 /** The fixed plate of this screen's inspections: it asks for no identifier. */
 export const TEST_PLATE = 'ABC1D23';
 
-export const INITIAL_STATE = {
-  InspectionParameter: '',
-  VehicleManufacturer: '',
-  VehicleModel: '',
-  VehicleRenavam: '',
-  VehicleChassi: '',
-  VehicleMotor: '',
-  VehiclePlate: '',
-  VehicleGRV: '',
-};
+export const INITIAL_STATE = { ...VEHICLE_TEXT_INITIAL_STATE };
 
 /** Developer values, kept for hand testing; the screen starts from CURRENT_INITIAL_STATE. */
 export const DEV_INITIAL_STATE = {

@@ -2,8 +2,8 @@ import { EntryTypes, type EntryType } from '../../core/domain/enums';
 import type { TranslationKey } from '../../core/i18n';
 import { remoteImageUrl } from '../../shell/ui/images/ExternalImages';
 
-/** Initial values of the form's text fields. */
-export const INITIAL_STATE = {
+/** The identifier and vehicle text fields every capture form starts empty. */
+export const VEHICLE_TEXT_INITIAL_STATE = {
   InspectionParameter: '',
   VehicleManufacturer: '',
   VehicleModel: '',
@@ -12,6 +12,11 @@ export const INITIAL_STATE = {
   VehicleMotor: '',
   VehiclePlate: '',
   VehicleGRV: '',
+};
+
+/** Initial values of the form's text fields. */
+export const INITIAL_STATE = {
+  ...VEHICLE_TEXT_INITIAL_STATE,
   VehicleSolicitante: '',
   VehicleManufacturingYear: null as string | null,
   VehicleModelYear: null as string | null,
