@@ -1,7 +1,8 @@
 import { logger } from '../../../core/logging/logger';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions, type FlatList } from 'react-native';
 import type { CheckListGroup } from '../../../core/domain/types';
+import { GroupPager } from '../../inspection/pages/GroupPager';
 import { createScrollEndDetector } from '../../inspection/pages/scrollEnd';
 import { TitleStrip } from '../../inspection/pages/TitleStrip';
 import type { ReviewController } from '../reviewController';
@@ -73,22 +74,13 @@ export const ReviewPages = forwardRef<ReviewPagesHandle, ReviewPagesProps>(funct
   return (
     <View style={[styles.pages, IsCameraOpen && styles.hidden]} pointerEvents={IsCameraOpen ? 'none' : 'auto'} testID="review-pages">
       <TitleStrip ref={strip} groups={ProductGroups} completion={completion} onOpen={ScrollToOpenGroup} />
-      <FlatList
+      <GroupPager
         ref={pager}
-        testID="pages-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={ProductGroups}
-        keyExtractor={(group) => String(group.IdCheckListGrupo)}
-        initialScrollIndex={Math.min(state.CurrentIndex, Math.max(ProductGroups.length - 1, 0))}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        initialNumToRender={5}
-        windowSize={50}
-        scrollEventThrottle={16}
-        onScroll={(event) => detector.onScroll(event.nativeEvent.contentOffset.x)}
-        renderItem={({ item, index }) => <ReviewGroupPage group={item} index={index} state={state} controller={controller} />}
-        ListFooterComponent={<ReviewVehicleData state={state} controller={controller} />}
+        groups={ProductGroups}
+        currentIndex={state.CurrentIndex}
+        renderPage={({ item, index }) => <ReviewGroupPage group={item} index={index} state={state} controller={controller} />}
+        footer={<ReviewVehicleData state={state} controller={controller} />}
+        onScroll={detector.onScroll}
       />
     </View>
   );

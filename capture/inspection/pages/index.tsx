@@ -1,12 +1,13 @@
 import { logger } from '../../../core/logging/logger';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions, type FlatList } from 'react-native';
 import { distinctFunc } from '../../../core/domain/lists';
 import type { CheckListGroup } from '../../../core/domain/types';
 import { Timings } from '../inspection.constants';
 import type { ScreenState } from '../inspectionState';
 import { IsGroupValidated } from '../validity';
 import type { GroupPageActions, GroupPageProps } from './pageTypes';
+import { GroupPager } from './GroupPager';
 import { createScrollEndDetector } from './scrollEnd';
 import { TitleStrip } from './TitleStrip';
 import { styles } from './styles';
@@ -35,8 +36,6 @@ interface PagesProps {
    */
   look?: { pageBatch: number; chipMinHeight: number };
 }
-
-const keyOfGroup = (group: CheckListGroup) => String(group.IdCheckListGrupo);
 
 /** The strip of titles and the pager: one page per group, then the vehicle data. */
 export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state, controller, vehicleData, groupPage: Page, look }, ref) {
@@ -104,29 +103,20 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
     ({ item, index }: { item: CheckListGroup; index: number }) => <Page group={item} index={index} state={state} controller={controller} />,
     [state, controller, Page],
   );
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
+  const onScroll = useCallback((offset: number) => detector.current?.onScroll(offset), []);
 
   const isHidden = state.IsCameraOpen;
   return (
     <View style={[styles.pages, isHidden && styles.hidden]} pointerEvents={isHidden ? 'none' : 'auto'} testID="inspection-pages">
       <TitleStrip ref={strip} groups={rows} completion={completion} onOpen={ScrollToOpenGroup} chipMinHeight={look?.chipMinHeight} />
-      <FlatList
+      <GroupPager
         ref={pager}
-        testID="pages-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={rows}
-        keyExtractor={keyOfGroup}
-        initialScrollIndex={Math.min(state.CurrentIndex, Math.max(rows.length - 1, 0))}
-        getItemLayout={getItemLayout}
-        initialNumToRender={look?.pageBatch ?? 5}
-        {...(look ? { maxToRenderPerBatch: look.pageBatch } : {})}
-        windowSize={50}
-        scrollEventThrottle={16}
-        onScroll={(event) => detector.current?.onScroll(event.nativeEvent.contentOffset.x)}
-        renderItem={renderPage}
-        ListFooterComponent={vehicleData}
+        groups={rows}
+        currentIndex={state.CurrentIndex}
+        renderPage={renderPage}
+        footer={vehicleData}
+        onScroll={onScroll}
+        pageBatch={look?.pageBatch}
       />
     </View>
   );
