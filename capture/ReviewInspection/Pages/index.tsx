@@ -1,10 +1,9 @@
-import { logger } from '../../../core/logging/logger';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { View, useWindowDimensions, type FlatList } from 'react-native';
 import type { CheckListGroup } from '../../../core/domain/types';
 import { GroupPager } from '../../inspection/pages/GroupPager';
-import { createScrollEndDetector } from '../../inspection/pages/scrollEnd';
 import { TitleStrip } from '../../inspection/pages/TitleStrip';
+import { usePageRest } from '../../inspection/pages/usePageRest';
 import type { ReviewController } from '../reviewController';
 import type { ReviewState } from '../reviewState';
 import { IsGroupValidated } from '../reviewValidity';
@@ -34,28 +33,7 @@ export const ReviewPages = forwardRef<ReviewPagesHandle, ReviewPagesProps>(funct
     return Object.fromEntries(ProductGroups.map((group) => [group.IdCheckListGrupo, IsGroupValidated(lists, group.IdCheckListGrupo)]));
   }, [ProductGroups, PhotoGroup, SelectedProductItems]);
 
-  const layout = useRef({ width, pageCount: ProductGroups.length });
-  useEffect(() => {
-    layout.current = { width, pageCount: ProductGroups.length };
-  }, [width, ProductGroups.length]);
-  const detector = useMemo(
-    () =>
-      createScrollEndDetector(
-        (index) => {
-          controller.setCurrentIndex(index);
-          // Resting on the vehicle data leaves the strip where it is.
-          if (index >= layout.current.pageCount) return;
-          try {
-            strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: true });
-          } catch (error) {
-            logger.warn('Title strip did not follow the page', error);
-          }
-        },
-        () => layout.current.width,
-      ),
-    [controller],
-  );
-  useEffect(() => () => detector.dispose(), [detector]);
+  const onScroll = usePageRest(controller, strip, { width, pageCount: ProductGroups.length }, true);
 
   useImperativeHandle(ref, () => ({
     showVehicleData() {
@@ -80,7 +58,7 @@ export const ReviewPages = forwardRef<ReviewPagesHandle, ReviewPagesProps>(funct
         currentIndex={state.CurrentIndex}
         renderPage={({ item, index }) => <ReviewGroupPage group={item} index={index} state={state} controller={controller} />}
         footer={<ReviewVehicleData state={state} controller={controller} />}
-        onScroll={detector.onScroll}
+        onScroll={onScroll}
       />
     </View>
   );

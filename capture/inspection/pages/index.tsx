@@ -1,15 +1,13 @@
-import { logger } from '../../../core/logging/logger';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import { View, useWindowDimensions, type FlatList } from 'react-native';
 import { distinctFunc } from '../../../core/domain/lists';
 import type { CheckListGroup } from '../../../core/domain/types';
-import { Timings } from '../inspection.constants';
 import type { ScreenState } from '../inspectionState';
 import { IsGroupValidated } from '../validity';
 import type { GroupPageActions, GroupPageProps } from './pageTypes';
 import { GroupPager } from './GroupPager';
-import { createScrollEndDetector } from './scrollEnd';
 import { TitleStrip } from './TitleStrip';
+import { usePageRest } from './usePageRest';
 import { styles } from './styles';
 
 /** What the header's right icon asks of the pages. */
@@ -49,33 +47,7 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
     return Object.fromEntries(ProductGroups.map((group) => [group.IdCheckListGrupo, IsGroupValidated(lists, group.IdCheckListGrupo)]));
   }, [ProductGroups, PhotoGroup, SelectedProductItems]);
 
-  const layout = useRef({ width, pageCount: rows.length });
-  const followsAtOnce = look !== undefined;
-  const detector = useRef<ReturnType<typeof createScrollEndDetector> | null>(null);
-  useEffect(() => {
-    layout.current = { width, pageCount: rows.length };
-  }, [width, rows.length]);
-  useEffect(() => {
-    const made = createScrollEndDetector(
-      (index) => {
-        controller.setCurrentIndex(index);
-        // A swipe onto the vehicle data leaves the strip where it is.
-        if (index >= layout.current.pageCount) return;
-        const follow = () => {
-          try {
-            strip.current?.scrollToOffset({ offset: (layout.current.width * index) / 2, animated: followsAtOnce });
-          } catch (error) {
-            logger.warn('Title strip did not follow the page', error);
-          }
-        };
-        if (followsAtOnce) follow();
-        else setTimeout(follow, Timings.StripFollow);
-      },
-      () => layout.current.width,
-    );
-    detector.current = made;
-    return () => made.dispose();
-  }, [controller, followsAtOnce]);
+  const onScroll = usePageRest(controller, strip, { width, pageCount: rows.length }, look !== undefined);
 
   useImperativeHandle(ref, () => ({
     showVehicleData() {
@@ -103,7 +75,6 @@ export const Pages = forwardRef<PagesHandle, PagesProps>(function Pages({ state,
     ({ item, index }: { item: CheckListGroup; index: number }) => <Page group={item} index={index} state={state} controller={controller} />,
     [state, controller, Page],
   );
-  const onScroll = useCallback((offset: number) => detector.current?.onScroll(offset), []);
 
   const isHidden = state.IsCameraOpen;
   return (
