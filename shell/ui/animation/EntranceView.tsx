@@ -15,6 +15,7 @@ export type Entrance =
   | 'flipInX'
   | 'flipInY'
   | 'zoomIn'
+  | 'bounceIn'
   | 'fadeIn'
   | 'fadeInUp'
   | 'fadeInUpBig'
@@ -70,6 +71,10 @@ const definitions: Record<Entrance, Definition> = {
   flipInX: flipIn('rotateX'),
   flipInY: flipIn('rotateY'),
   zoomIn: { easing: ease, poses: { 0: { opacity: 0, scale: 0.3 }, 0.5: { opacity: 1 }, 1: { opacity: 1, scale: 1 } } },
+  bounceIn: {
+    easing: ease,
+    poses: { 0: { opacity: 0, scale: 0.3 }, 0.2: { scale: 1.1 }, 0.4: { scale: 0.9 }, 0.6: { opacity: 1, scale: 1.03 }, 0.8: { scale: 0.97 }, 1: { opacity: 1, scale: 1 } },
+  },
   fadeIn: { easing: ease, poses: { 0: { opacity: 0 }, 1: { opacity: 1 } } },
   fadeInUp: { easing: ease, poses: { 0: { opacity: 0, translateY: 100 }, 1: { opacity: 1, translateY: 0 } } },
   fadeInUpBig: { easing: ease, poses: { 0: { opacity: 0, translateY: 500 }, 1: { opacity: 1, translateY: 0 } } },
