@@ -51,8 +51,8 @@ function stringsIn(file: string): string[] {
   return found;
 }
 
-/** The code points of every glyph the app draws, by family. */
-export function glyphsInUse(root: string): Map<VectorIconType, Set<number>> {
+/** The name of every glyph the app draws, by family, as today's fonts name them. */
+export function glyphNamesInUse(root: string): Map<VectorIconType, Set<string>> {
   const scan = scanIcons(root);
   const names = new Map<VectorIconType, Set<string>>();
   const add = (family: VectorIconType, name: string) => {
@@ -65,6 +65,12 @@ export function glyphsInUse(root: string): Map<VectorIconType, Set<number>> {
     if (!known) throw new Error(`The icon at ${site} names its glyph in a way the icon fonts' cut cannot read; list its table in vite.iconFonts.ts.`);
     for (const text of stringsIn(path.join(root, known.table))) add(known.family, text);
   }
+  return names;
+}
+
+/** The code points of every glyph the app draws, by family. */
+export function glyphsInUse(root: string): Map<VectorIconType, Set<number>> {
+  const names = glyphNamesInUse(root);
   const codePoints = new Map<VectorIconType, Set<number>>();
   for (const [pkg, { family }] of Object.entries(fontPackages)) {
     const map = glyphMapOf(pkg);
@@ -78,17 +84,21 @@ const fontFace = /@font-face\s*{[^}]*}/g;
 const fontSource = /url\('@react-native-vector-icons\/([a-z0-9-]+)\/fonts\/([A-Za-z0-9_]+)\.ttf'\) format\('truetype'\)/;
 
 const packageFontImport = /\/fonts\/[A-Za-z0-9_]+\.ttf$/;
+const packageGlyphMap = /\/@react-native-vector-icons\/([a-z0-9-]+)\/glyphmaps\/([A-Za-z0-9_]+)\.json$/;
 const unusedFont = '\0icon-font-not-loaded-by-the-package';
 
 /**
  * The icon fonts cut at build to the glyphs the app draws (found in its source as the glyph
- * test finds them), as WOFF2; a family the app never draws from is left out. The icon packages'
- * own reference to their whole font (for Expo's loading at run time, which this app does not
- * have) is left out too. The dev server keeps the whole fonts.
+ * test finds them), as WOFF2; a family the app never draws from is left out. Each family's
+ * glyph map (name to code point) is cut to the same glyphs, as a name the font no longer holds
+ * draws nothing anyway. The icon packages' own reference to their whole font (for Expo's
+ * loading at run time, which this app does not have) is left out too. The dev server keeps the
+ * whole fonts and maps.
  */
 export function iconFontCut(root: string): Plugin {
   const cacheDir = path.join(root, 'node_modules', '.cache', 'icon-fonts');
   let inUse: Map<VectorIconType, Set<number>> | undefined;
+  let namesInUse: Map<VectorIconType, Set<string>> | undefined;
   return {
     name: 'ambrelo-icon-font-cut',
     apply: 'build',
@@ -98,7 +108,13 @@ export function iconFontCut(root: string): Plugin {
       return null;
     },
     load(id) {
-      return id === unusedFont ? 'export default undefined;' : null;
+      if (id === unusedFont) return 'export default undefined;';
+      const glyphMap = packageGlyphMap.exec(id);
+      if (!glyphMap || fontPackages[glyphMap[1]]?.glyphMap !== glyphMap[2]) return null;
+      namesInUse ??= glyphNamesInUse(root);
+      const names = namesInUse.get(fontPackages[glyphMap[1]].family) ?? new Set<string>();
+      const map = glyphMapOf(glyphMap[1]);
+      return JSON.stringify(Object.fromEntries(Object.entries(map).filter(([name]) => names.has(name))));
     },
     async transform(code, id) {
       if (!id.endsWith('/shell/ui/icons/iconFonts.css')) return null;

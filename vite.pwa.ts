@@ -94,7 +94,26 @@ export function installableApp(): Plugin[] {
       ],
     },
   });
-  return [themeColour, recognitionFiles(), ...serviceWorker];
+  return [themeColour, recognitionFiles(), workerRegistrationInScript(), ...serviceWorker];
+}
+
+const workboxWindowImport = 'import("workbox-window")';
+
+/**
+ * The worker's registration helper (`workbox-window`, 2 KB) comes with the page's script instead
+ * of as a script of its own fetched after it, one more round trip on a slow network before the
+ * first screen's pictures and fonts.
+ */
+function workerRegistrationInScript(): Plugin {
+  return {
+    name: 'ambrelo-worker-registration-in-script',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.includes('virtual:pwa-register') || !code.includes(workboxWindowImport)) return null;
+      return { code: `import * as workboxWindow from 'workbox-window';\n${code.replace(workboxWindowImport, 'Promise.resolve(workboxWindow)')}`, map: null };
+    },
+  };
 }
 
 /** Where the text-recognition worker and cores are put in the build, under `assets/` (versioned: kept a year). */

@@ -24,17 +24,18 @@ it.each([
 });
 
 it.each([
-  ['/images/TopNavBarLogo.png', 'logo'],
-  ['/images/Background.png', 'background'],
-  ['/images/FlagBrasil.png', 'flag-brasil'],
-  ['/images/FlagParaguay.png', 'flag-paraguay'],
-  ['/images/Unheard-of.png', 'example-generic'],
+  ['/images/TopNavBarLogo.png', 'logo', 'image/png'],
+  // Its soft gradients go as WebP, whatever the address's ending.
+  ['/images/Background.png', 'background', 'image/webp'],
+  ['/images/FlagBrasil.png', 'flag-brasil', 'image/png'],
+  ['/images/FlagParaguay.png', 'flag-paraguay', 'image/png'],
+  ['/images/Unheard-of.png', 'example-generic', 'image/png'],
   // The first group of the demo car product is its front.
-  ['/images/examples/grupo-5-1.png', 'example-front'],
-  ['/images/examples/grupo-5-5.png', 'example-odometer'],
-])('serves %s as the drawing %s, a small PNG', async (address, drawingName) => {
+  ['/images/examples/grupo-5-1.png', 'example-front', 'image/png'],
+  ['/images/examples/grupo-5-5.png', 'example-odometer', 'image/png'],
+])('serves %s as the drawing %s, a small %s', async (address, drawingName, type) => {
   const answer = await fetch(`${office.server.url}${address}`);
-  expect(answer.headers.get('content-type')).toBe('image/png');
+  expect(answer.headers.get('content-type')).toBe(type);
   const body = Buffer.from(await answer.arrayBuffer());
   expect(body.equals(drawing(drawingName))).toBe(true);
   expect(body.length).toBeLessThan(32 * 1024);

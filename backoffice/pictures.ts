@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 /**
  * Pictures of our own making. The app's remote pictures (logo, background, flags, checklist
- * examples) are drawings rendered once to PNG (pictures/render.ts); the demo photos of stored
+ * examples) are drawings rendered once to PNG or WebP (pictures/render.ts); the demo photos of stored
  * inspections are small gradients with a band, coloured by a hash of their name.
  */
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -123,12 +123,18 @@ export function remoteDrawingName(name: string): string {
 const drawingsDir = path.join(path.dirname(new URL(import.meta.url).pathname), 'pictures');
 const drawings = new Map<string, Buffer>();
 
-/** The rendered PNG of one of our drawings. */
+/** The rendered picture of one of our drawings: a PNG, or a WebP where render.ts made one. */
 export function drawing(name: string): Buffer {
   let picture = drawings.get(name);
   if (!picture) {
-    picture = readFileSync(path.join(drawingsDir, `${name}.png`));
+    const webp = path.join(drawingsDir, `${name}.webp`);
+    picture = readFileSync(existsSync(webp) ? webp : path.join(drawingsDir, `${name}.png`));
     drawings.set(name, picture);
   }
   return picture;
+}
+
+/** The media type of a rendered drawing, read from its first bytes. */
+export function drawingType(picture: Buffer): 'image/webp' | 'image/png' {
+  return picture.subarray(0, 4).toString('latin1') === 'RIFF' && picture.subarray(8, 12).toString('latin1') === 'WEBP' ? 'image/webp' : 'image/png';
 }

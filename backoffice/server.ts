@@ -11,7 +11,7 @@ import { isSeeded, openDatabase } from './db';
 import { FaultSwitch, faultsFromEnvironment, faultsSchema, type Faults } from './faults';
 import { operationRoutes } from './operations';
 import { handlePhotoFunction } from './photos';
-import { drawing, exampleDrawingName, remoteDrawingName } from './pictures';
+import { drawing, drawingType, exampleDrawingName, remoteDrawingName } from './pictures';
 import { handleReport, handleResearchPage, handleSpreadsheet } from './reports';
 import { createReportThread } from './reportThread';
 import { researchSecret } from './researchPages';
@@ -184,7 +184,7 @@ function dropConnection(c: Context): Response {
 
 function servePicture(c: Context, drawingName: string): Response {
   const picture = drawing(drawingName);
-  return c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+  return c.body(new Uint8Array(picture), 200, { 'Content-Type': drawingType(picture), 'Cache-Control': 'public, max-age=3600' });
 }
 
 const built = new WeakMap<Hono, BuiltBackOffice>();

@@ -5,7 +5,7 @@
  * best-practice scores, the paints, the bytes sent and every finding that costs a score, each
  * beside its goal; then what the service worker stores at the first visit, stored and as sent.
  */
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -15,6 +15,8 @@ import { startBackOffice } from '../backoffice/server';
 import { findChromium } from '../e2e/support/browser';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+/** A folder where each run's whole report is written as JSON, when set. */
+const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
 const appDist = path.resolve('bench/results/lighthouse-dist');
 const goals = { performance: 90, accessibility: 100, 'best-practices': 100 } as const;
 const LCP_GOAL_MS = 2500;
@@ -51,6 +53,10 @@ async function lighthouseRun(url: string): Promise<Run> {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: Object.keys(goals) });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
+    if (REPORT_DIR) {
+      mkdirSync(REPORT_DIR, { recursive: true });
+      writeFileSync(path.join(REPORT_DIR, `lighthouse-${Date.now()}.json`), JSON.stringify(result.lhr));
+    }
     const scores = Object.fromEntries(Object.keys(goals).map((key) => [key, Math.round((categories[key]?.score ?? 0) * 100)])) as Run['scores'];
     const findings = Object.keys(goals)
       .filter((key) => key !== 'performance')

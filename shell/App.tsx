@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { Provider } from 'react-redux';
 import { GetUserID } from '../core/storage/keyChain';
 import { AlertHost } from '../platform/alert';
 import { AuthContext, createAuthOperations, initialAuthState, loginReducer } from './auth';
-import { DarkNavigationTheme, LightNavigationTheme, RootNavigator } from './navigation';
+import { RootNavigator } from './navigation/RootNavigator';
 import { Splash } from './screens/Splash';
 import { AppStore } from './store';
 import { FailedToLoadSheet } from './ui/feedback/FailedToLoadSheet';
@@ -48,12 +47,7 @@ export default function App() {
         <Provider store={AppStore}>
           <View style={styles.root}>
             <AuthContext.Provider value={authContext}>
-              <NavigationContainer
-                theme={isDarkTheme ? DarkNavigationTheme : LightNavigationTheme}
-                navigationInChildEnabled
-              >
-                <RootNavigator isSignedIn={Boolean(authState.userToken)} isSignout={authState.isSignout === true} />
-              </NavigationContainer>
+              <RootNavigator isSignedIn={Boolean(authState.userToken)} isDarkTheme={isDarkTheme} />
             </AuthContext.Provider>
             <SnackbarRedux />
             <FailedToLoadSheet />

@@ -3,8 +3,9 @@
  * icons (public/icons) from the umbrella logo, in Chromium. Run after changing a drawing:
  *   npx tsx backoffice/pictures/render.ts
  */
-import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 import { launchBrowser } from '../../e2e/support/browser';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -12,6 +13,27 @@ const drawings = path.join(here, 'drawings');
 const iconsDir = path.resolve(here, '../../public/icons');
 /** The app's white, its manifest's background colour. */
 const TILE = '#FFFFFF';
+
+/**
+ * The splash and sign-in pictures, rendered at the size a phone draws them (2 device pixels per
+ * point of a 360-point-wide screen) instead of their drawing's own: the background covers a
+ * 1 : 2 screen (its drawing has that ratio), the logo shows square in a box about 235 points
+ * high. The background's soft gradients go as WebP (a fifth of the PNG's bytes); the logo's
+ * three flat colours as a palette PNG.
+ */
+const drawnLarger: Record<string, { width: number; height: number; format: 'webp' | 'png' }> = {
+  background: { width: 720, height: 1440, format: 'webp' },
+  logo: { width: 512, height: 512, format: 'png' },
+};
+
+async function renderDrawnLarger(svg: string, name: string): Promise<void> {
+  const { width, height, format } = drawnLarger[name];
+  const picture = sharp(Buffer.from(svg), { density: (72 * width) / svgSize(svg).width }).resize(width, height);
+  const bytes = format === 'webp' ? await picture.webp({ quality: 80 }).toBuffer() : await picture.png({ palette: true, compressionLevel: 9 }).toBuffer();
+  // One file per drawing: the back office serves whichever it finds.
+  rmSync(path.join(here, `${name}.${format === 'webp' ? 'png' : 'webp'}`), { force: true });
+  writeFileSync(path.join(here, `${name}.${format}`), bytes);
+}
 
 const svgSize = (svg: string) => {
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
@@ -39,8 +61,11 @@ async function main() {
     writeFileSync(file, await page.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width, height } }));
   }
   try {
-    for (const name of readdirSync(drawings).filter((file) => file.endsWith('.svg'))) {
-      await render(readFileSync(path.join(drawings, name), 'utf8'), path.join(here, name.replace(/\.svg$/, '.png')));
+    for (const file of readdirSync(drawings).filter((name) => name.endsWith('.svg'))) {
+      const name = file.replace(/\.svg$/, '');
+      const svg = readFileSync(path.join(drawings, file), 'utf8');
+      if (drawnLarger[name]) await renderDrawnLarger(svg, name);
+      else await render(svg, path.join(here, `${name}.png`));
     }
     const logo = readFileSync(path.join(drawings, 'logo.svg'), 'utf8');
     mkdirSync(iconsDir, { recursive: true });

@@ -1,6 +1,5 @@
 import { startTransition } from 'react';
 import { Keyboard } from 'react-native';
-import { userIdText } from '../../core/api/answerFields';
 import { translate } from '../../core/i18n';
 import { durableStorage } from '../../platform/storage';
 import { ClearKeyValueStore } from '../../core/storage/keyValue';
@@ -23,6 +22,8 @@ interface AuthDependencies {
 export function createAuthOperations({ dispatch, toggleTheme }: AuthDependencies): AuthOperations {
   return {
     async signIn({ userToken, username }: SignInCredentials) {
+      // The answer's reader comes with the back-office client, which the sign-in has loaded by now.
+      const { userIdText } = await import('../../core/api/answerFields');
       const id = userIdText.safeParse(userToken);
       if (!id.success) {
         // Nobody to sign in: an absent id must never be kept, nor sent, as the text "undefined".

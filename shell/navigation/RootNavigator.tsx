@@ -1,28 +1,29 @@
 import { useEffect } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { SignInScreen } from '../screens/Login';
 import { lazyScreen, preloadScreen } from './lazyScreen';
-import type { RootStackParamList } from './params';
-import { RootRoutes } from './routeNames';
-import { RootStackScreen } from './RootStackScreen';
 import { logger } from '../../core/logging/logger';
 
-const RootStack = createStackNavigator<RootStackParamList>();
-
-/** The signed-in app: its code loads while the sign-in screen waits for the user, or at start with a stored user. */
-const SignedIn = lazyScreen(() => import('./CreateNavigator'), 'CreateNavigator');
+/**
+ * The signed-in app with its navigators: its code loads while the sign-in screen waits for the
+ * user, or at start with a stored user.
+ */
+const SignedIn = lazyScreen(() => import('./SignedInRoot'), 'SignedInRoot');
 /** Long enough for the sign-in screen to have drawn and taken its pictures first. */
 export const SignedInPreloadDelayMs = 500;
 
 interface RootNavigatorProps {
   isSignedIn: boolean;
-  isSignout: boolean;
+  isDarkTheme: boolean;
 }
 
 /**
- * Holds one route at a time: signing in replaces "Login" by "Home" and signing out the reverse,
- * so each side's navigators start afresh at their first routes.
+ * Shows one side at a time: signing in replaces the sign-in screen by the signed-in app and
+ * signing out the reverse, so the signed-in navigators start afresh at their first routes. The
+ * signed-out side is the sign-in screen alone, drawn without navigators (a stack of one screen,
+ * with no header and no transition, would look and act the same), so the first screen a new
+ * user waits for does not load them.
  */
-export function RootNavigator({ isSignedIn, isSignout }: RootNavigatorProps) {
+export function RootNavigator({ isSignedIn, isDarkTheme }: RootNavigatorProps) {
   useEffect(() => {
     if (isSignedIn) return undefined;
     const timer = setTimeout(() => {
@@ -31,17 +32,5 @@ export function RootNavigator({ isSignedIn, isSignout }: RootNavigatorProps) {
     }, SignedInPreloadDelayMs);
     return () => clearTimeout(timer);
   }, [isSignedIn]);
-  return (
-    <RootStack.Navigator screenOptions={{ headerShown: false }}>
-      {isSignedIn ? (
-        <RootStack.Screen name={RootRoutes.Home} component={SignedIn} />
-      ) : (
-        <RootStack.Screen
-          name={RootRoutes.Login}
-          component={RootStackScreen}
-          options={{ animation: 'none', animationTypeForReplace: isSignout ? 'pop' : 'push' }}
-        />
-      )}
-    </RootStack.Navigator>
-  );
+  return isSignedIn ? <SignedIn isDarkTheme={isDarkTheme} /> : <SignInScreen />;
 }

@@ -96,12 +96,8 @@ export type DrawerParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
 };
 
-export type SignInStackParamList = {
-  SignInScreen: undefined;
-};
-
+/** The signed-in app's root stack; signed out, the sign-in screen shows alone. */
 export type RootStackParamList = {
-  Login: NavigatorScreenParams<SignInStackParamList> | undefined;
   Home: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 

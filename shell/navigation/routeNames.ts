@@ -1,14 +1,8 @@
 /** Route names of every navigator, so screens never spell a route by hand. */
 
-/** The root stack holds one of these at a time: signed out or signed in. */
+/** The signed-in app's root stack. */
 export const RootRoutes = {
-  Login: 'Login',
   Home: 'Home',
-} as const;
-
-/** The signed-out stack. */
-export const SignInRoutes = {
-  SignInScreen: 'SignInScreen',
 } as const;
 
 /** The drawer's single route, over the bottom tabs. */

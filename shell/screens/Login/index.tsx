@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
 import { PermissionNames } from '../../../platform/permissions/types';
 import { Permissions } from '../../../platform/permissions';
 import { translate } from '../../../core/i18n';
 import { useAuth } from '../../auth';
 import { showSnackbar, SnackbarTypes } from '../../store/useSnackbar';
+import { EntranceView, useEntrance } from '../../ui/animation/EntranceView';
 import { PlatformStatusBar } from '../../ui/PlatformStatusBar';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { VectorIconTypes } from '../../ui/icons/VectorIconTypes';
@@ -21,7 +21,6 @@ import { FormWidth, styles } from './styles';
 import { useSignInForm } from './useSignInForm';
 import { logger } from '../../../core/logging/logger';
 
-type Animation = Animatable.Animation;
 const noRelease = () => {};
 
 // The sign-in itself (the back-office client and the cipher) loads while the user types; once
@@ -41,11 +40,7 @@ const fieldProps = { IconType: 1, KeyboardType: 'default', ShoulBeMasked: false,
 
 /** A field's hint, shown while its text is not valid yet. */
 function Hint({ text }: { text: string }) {
-  return (
-    <Animatable.Text animation={'fadeInLeft' as Animation} duration={Others.HintAnimationMs} style={styles.hint}>
-      {text}
-    </Animatable.Text>
-  );
+  return <Text style={[useEntrance('fadeInLeft', Others.HintAnimationMs), styles.hint]}>{text}</Text>;
 }
 
 /** The signed-out app's one screen: language, login, password and the sign-in button. */
@@ -82,10 +77,10 @@ export function SignInScreen() {
       <KeyboardAvoidingView behavior="position" style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="sign-in-screen">
           <LanguageButtons />
-          <Animatable.View animation={'rubberBand' as Animation} iterationCount={1}>
+          <EntranceView animation="rubberBand">
             <Image source={{ uri: ExternalImages.TopNavBarLogo }} style={styles.logo} resizeMode="contain" testID="sign-in-logo" />
-          </Animatable.View>
-          <Animatable.View animation={'fadeInUpBig' as Animation} style={styles.form}>
+          </EntranceView>
+          <EntranceView animation="fadeInUpBig" style={styles.form}>
             <DefaultTextInput
               {...fieldProps}
               IconName={Icons.User}
@@ -132,7 +127,7 @@ export function SignInScreen() {
                 />
               </View>
             </ThemeButton>
-          </Animatable.View>
+          </EntranceView>
         </ScrollView>
       </KeyboardAvoidingView>
     </ImageBackground>

@@ -1,21 +1,19 @@
 import { Image, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { EntranceView } from '../../ui/animation/EntranceView';
 import SplashAnimation from '../../ui/animation/SplashAnimation';
 import { ExternalImages } from '../../ui/images/ExternalImages';
 import { PlatformStatusBar } from '../../ui/PlatformStatusBar';
 import { COLORS } from '../../ui/theme/colors';
 import { styles } from './styles';
 
-type Animation = Animatable.Animation;
-
 /** Shown while the root reads whether a user is signed in: the logo over the app's animation. */
 export function Splash() {
   return (
     <View style={styles.container} testID="splash">
       <PlatformStatusBar backgroundColor={COLORS.BRANCO_APP} barStyle="light-content" />
-      <Animatable.View animation={'rubberBand' as Animation} iterationCount={1} style={styles.logoBox}>
+      <EntranceView animation="rubberBand" style={styles.logoBox}>
         <Image source={{ uri: ExternalImages.TopNavBarLogo }} style={styles.logo} resizeMode="contain" testID="splash-logo" />
-      </Animatable.View>
+      </EntranceView>
       <SplashAnimation style={styles.animation} />
     </View>
   );

@@ -15,9 +15,13 @@ export type Entrance =
   | 'flipInX'
   | 'flipInY'
   | 'zoomIn'
+  | 'bounceIn'
   | 'fadeIn'
   | 'fadeInUp'
+  | 'fadeInUpBig'
+  | 'fadeInLeft'
   | 'fadeOutDown'
+  | 'rubberBand'
   | 'tada';
 
 interface Pose {
@@ -28,6 +32,8 @@ interface Pose {
   rotateY?: number;
   rotate?: number;
   scale?: number;
+  scaleX?: number;
+  scaleY?: number;
 }
 type Property = keyof Pose;
 
@@ -65,9 +71,27 @@ const definitions: Record<Entrance, Definition> = {
   flipInX: flipIn('rotateX'),
   flipInY: flipIn('rotateY'),
   zoomIn: { easing: ease, poses: { 0: { opacity: 0, scale: 0.3 }, 0.5: { opacity: 1 }, 1: { opacity: 1, scale: 1 } } },
+  bounceIn: {
+    easing: ease,
+    poses: { 0: { opacity: 0, scale: 0.3 }, 0.2: { scale: 1.1 }, 0.4: { scale: 0.9 }, 0.6: { opacity: 1, scale: 1.03 }, 0.8: { scale: 0.97 }, 1: { opacity: 1, scale: 1 } },
+  },
   fadeIn: { easing: ease, poses: { 0: { opacity: 0 }, 1: { opacity: 1 } } },
   fadeInUp: { easing: ease, poses: { 0: { opacity: 0, translateY: 100 }, 1: { opacity: 1, translateY: 0 } } },
+  fadeInUpBig: { easing: ease, poses: { 0: { opacity: 0, translateY: 500 }, 1: { opacity: 1, translateY: 0 } } },
+  fadeInLeft: { easing: ease, poses: { 0: { opacity: 0, translateX: -100 }, 1: { opacity: 1, translateX: 0 } } },
   fadeOutDown: { easing: ease, isExit: true, poses: { 0: { opacity: 1, translateY: 0 }, 1: { opacity: 0, translateY: 100 } } },
+  rubberBand: {
+    easing: ease,
+    poses: {
+      0: { scaleX: 1, scaleY: 1 },
+      0.3: { scaleX: 1.25, scaleY: 0.75 },
+      0.4: { scaleX: 0.75, scaleY: 1.25 },
+      0.5: { scaleX: 1.15, scaleY: 0.85 },
+      0.65: { scaleX: 0.95, scaleY: 1.05 },
+      0.75: { scaleX: 1.05, scaleY: 0.95 },
+      1: { scaleX: 1, scaleY: 1 },
+    },
+  },
   tada: {
     easing: ease,
     poses: {
@@ -116,10 +140,10 @@ function valueAt(poses: Record<number, Pose>, property: Property, progress: numb
 /** Frames sampled in time; the browser moves straight between them, which follows the easing closely. */
 const FrameCount = 20;
 
-const properties = ['opacity', 'translateX', 'translateY', 'rotateX', 'rotateY', 'rotate', 'scale'] as const;
+const properties = ['opacity', 'translateX', 'translateY', 'rotateX', 'rotateY', 'rotate', 'scale', 'scaleX', 'scaleY'] as const;
 
 function poseStyle({ perspective, poses }: Definition, progress: number, withTransform: boolean): ViewStyle {
-  const [opacity, translateX, translateY, rotateX, rotateY, rotate, scale] = properties.map((property) =>
+  const [opacity, translateX, translateY, rotateX, rotateY, rotate, scale, scaleX, scaleY] = properties.map((property) =>
     valueAt(poses, property, progress),
   );
   const transform = [
@@ -130,6 +154,8 @@ function poseStyle({ perspective, poses }: Definition, progress: number, withTra
     rotateY === undefined ? '' : `rotateY(${rotateY}deg)`,
     rotate === undefined ? '' : `rotate(${rotate}deg)`,
     scale === undefined ? '' : `scale(${scale})`,
+    scaleX === undefined ? '' : `scaleX(${scaleX})`,
+    scaleY === undefined ? '' : `scaleY(${scaleY})`,
   ].filter(Boolean);
   return {
     ...(opacity === undefined ? {} : { opacity }),

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { EntranceView } from '../animation/EntranceView';
 import { VectorIcon } from '../icons/VectorIcon';
 import { VectorIconTypes, type VectorIconType } from '../icons/VectorIconTypes';
 import { COLORS } from '../theme/colors';
@@ -81,15 +81,13 @@ const leftIconFamilies: Record<number, VectorIconType> = {
 const doNothing = () => {};
 // Lighter than a typed value, so an empty field never reads as a filled one.
 const placeholderColor = COLORS.CINZAINPUT_APP;
-type Animation = Animatable.Animation;
-
 function LeftIcon({ IconName, IconType }: { IconName: string; IconType: number }) {
   const family = leftIconFamilies[IconType];
   if (family === undefined) return null;
   return (
-    <Animatable.View animation={'flipInY' as Animation} duration={1500}>
+    <EntranceView animation="flipInY" durationMs={1500}>
       <VectorIcon type={family} IconName={IconName} IconColor={COLORS.PRIMARY_COLOR_APP} IconSize={20} testID="input-left-icon" />
-    </Animatable.View>
+    </EntranceView>
   );
 }
 
@@ -195,17 +193,17 @@ export default function DefaultTextInput({
     if (ShouldHaveRightIcon) {
       return (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={RightIconLabel} testID={RightIconTestID} onPress={onRighIconClickFunction}>
-          <Animatable.View animation={'bounceIn' as Animation}>
+          <EntranceView animation="bounceIn">
             <VectorIcon type={RightIconType} IconName={RightIconName} IconColor={COLORS.PRIMARY_COLOR_APP} IconSize={20} />
-          </Animatable.View>
+          </EntranceView>
         </TouchableOpacity>
       );
     }
     if (Valid === true) {
       return (
-        <Animatable.View animation={'bounceIn' as Animation} testID="input-valid">
+        <EntranceView animation="bounceIn" testID="input-valid">
           <VectorIcon type={VectorIconTypes.Feather} IconName="check-circle" IconColor="green" IconSize={20} />
-        </Animatable.View>
+        </EntranceView>
       );
     }
     return null;
