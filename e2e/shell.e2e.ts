@@ -208,13 +208,15 @@ describe('signing in, the home screen and the drawer', () => {
   it('says so when the spreadsheet cannot get its request token', async () => {
     await openApp(page, baseUrl);
     await signInToHome(page, 'unidade');
-    // A stale token, and a back office that does not give its time for a new one.
+    // A back office that does not give its time for a new token, then a stale token. The home's
+    // own loads may be renewing the token at sign-in: once they are done, nothing stores a new one.
+    await page.route('**/API/Base/GetTimeForToken**', (route) => route.abort());
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() =>
       (globalThis as unknown as { __ambrelo: { platform: { keyValueStore: { removeItem(key: string): Promise<void> } } } }).__ambrelo.platform.keyValueStore.removeItem(
         '@TOKENTIME',
       ),
     );
-    await page.route('**/API/Base/GetTimeForToken**', (route) => route.abort());
     const rejections: string[] = [];
     page.on('pageerror', (error) => rejections.push(error.message));
     let opened = 0;
