@@ -38,6 +38,13 @@ describe('the row of a plate in a mask', () => {
     expect(line!.hyphenAfter).toBe(hyphenAfter);
   });
 
+  it('takes in blobs of two characters that blur joined, where too few stand alone', () => {
+    const mask = new Uint8Array(Width * Height);
+    // Seven characters, the first two and the next two joined into one blob each.
+    for (const [left, right] of [[20, 95], [107, 182], [194, 225], [237, 268], [280, 311]]) for (let y = 50; y < 100; y += 1) for (let x = left!; x <= right!; x += 1) mask[y * Width + x] = 1;
+    expect(findPlateLine(blobsOf(mask, Width, Height).blobs, Height)?.blobs).toHaveLength(5);
+  });
+
   it('finds no row where there are fewer than five like blobs', () => {
     const mask = new Uint8Array(Width * Height);
     for (const left of [40, 80, 120]) for (let y = 50; y < 100; y += 1) for (let x = left; x < left + 20; x += 1) mask[y * Width + x] = 1;

@@ -144,12 +144,20 @@ const widthOf = (blob: Blob) => blob.x1 - blob.x0 + 1;
 const centreX = (blob: Blob) => (blob.x0 + blob.x1) / 2;
 const centreY = (blob: Blob) => (blob.y0 + blob.y1) / 2;
 
-/** Whether a blob may be a character: not a speck, not a frame, not a band. */
-function isCharacterLike(blob: Blob, pictureHeight: number): boolean {
+/** Widest a blob of one character is, in heights. */
+const OneCharacterWide = 1.4;
+/** Widest a blob of characters that blur or kerning joined is, in heights (about three). */
+const JoinedCharactersWide = 2.6;
+
+/**
+ * Whether a blob may be a character (or, up to `widest` heights wide, characters joined): not
+ * a speck, not a frame, not a band.
+ */
+function isCharacterLike(blob: Blob, pictureHeight: number, widest = OneCharacterWide): boolean {
   const h = heightOf(blob);
   const w = widthOf(blob);
   if (h < Math.max(10, pictureHeight * 0.04) || h > pictureHeight * 0.6) return false;
-  if (w > h * 1.4 || h > w * 14) return false;
+  if (w > h * widest || h > w * 14) return false;
   const fill = blob.count / (w * h);
   return fill > 0.12 && fill <= 1;
 }
@@ -170,12 +178,9 @@ function slopeOf(points: [number, number][]): number {
 
 const MaxTilt = Math.tan((10 * Math.PI) / 180);
 
-/**
- * The row of like blobs that looks most like a plate's characters: between `fewest` and
- * `most` blobs of like height, side by side at most one and a half heights apart.
- */
-export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, most = 9): PlateLine | null {
-  const candidates = blobs.filter((blob) => isCharacterLike(blob, pictureHeight)).sort((a, b) => centreX(a) - centreX(b));
+/** The longest run of like blobs, at most `widest` heights wide each, from `fewest` to `most` of them. */
+function rowOf(blobs: Blob[], pictureHeight: number, fewest: number, most: number, widest: number): Blob[] | null {
+  const candidates = blobs.filter((blob) => isCharacterLike(blob, pictureHeight, widest)).sort((a, b) => centreX(a) - centreX(b));
   let best: Blob[] | null = null;
   for (const seed of candidates) {
     const hs = heightOf(seed);
@@ -192,6 +197,16 @@ export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, 
     if (row.length < fewest || row.length > most) continue;
     if (!best || row.length > best.length || (row.length === best.length && hs > heightOf(best[0]!))) best = row;
   }
+  return best;
+}
+
+/**
+ * The row of like blobs that looks most like a plate's characters: between `fewest` and
+ * `most` blobs of like height, side by side at most one and a half heights apart. Where no
+ * row of single characters stands, blobs of characters joined together are taken in too.
+ */
+export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, most = 9): PlateLine | null {
+  let best = rowOf(blobs, pictureHeight, fewest, most, OneCharacterWide) ?? rowOf(blobs, pictureHeight, fewest, most, JoinedCharactersWide);
   if (!best) return null;
   best = withTailedCharacters(best, blobs);
   const slope = (slopeOf(best.map((blob) => [centreX(blob), blob.y1])) + slopeOf(best.map((blob) => [centreX(blob), blob.y0]))) / 2;
