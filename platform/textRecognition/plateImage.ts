@@ -272,6 +272,43 @@ function hyphenAfter(row: Blob[], blobs: Blob[], h: number): number | null {
   return gaps[third - 1]! > Math.max(usual * 2, usual + 0.2 * h) ? 3 : null;
 }
 
+/**
+ * Whether a dark band stands above the row, as the blue band over a Mercosur plate's
+ * characters does: most of a strip from a third to two thirds of a character height above the
+ * row (the band's own lettering aside) darker than halfway between the characters' ink and
+ * the ground between them. An older plate's lettering over its row leaves most of it light.
+ */
+export function hasBandAbove(image: GreyImage, labels: Int32Array, line: PlateLine): boolean {
+  const { width, height, data } = image;
+  const cos = Math.cos(line.angle);
+  const sin = Math.sin(line.angle);
+  const chosen = new Set(line.blobs.map((blob) => blob.label));
+  const at = (du: number, dv: number) => {
+    const x = Math.round(line.cx + du * cos - dv * sin);
+    const y = Math.round(line.cy + du * sin + dv * cos);
+    return x < 0 || y < 0 || x >= width || y >= height ? -1 : y * width + x;
+  };
+  const ink: number[] = [];
+  const ground: number[] = [];
+  const strip: number[] = [];
+  const step = Math.max(1, line.height / 24);
+  for (let du = -line.length / 2; du <= line.length / 2; du += step) {
+    for (let dv = -line.height / 2; dv <= line.height / 2; dv += step) {
+      const index = at(du, dv);
+      if (index >= 0) (chosen.has(labels[index]!) ? ink : ground).push(data[index]!);
+    }
+    for (let dv = -line.height * (0.5 + 0.6); dv <= -line.height * (0.5 + 0.35); dv += step) {
+      const index = at(du * 0.9, dv);
+      if (index < 0) return false;
+      strip.push(data[index]!);
+    }
+  }
+  if (ink.length === 0 || ground.length === 0 || strip.length === 0) return false;
+  const middle = (a: number[]) => a.sort((p, q) => p - q)[Math.floor(a.length / 2)]!;
+  const halfway = (middle(ink) + middle(ground)) / 2;
+  return strip.filter((value) => value < halfway).length >= 0.6 * strip.length;
+}
+
 /** Otsu's threshold of grey levels. */
 export function otsuThreshold(data: Uint8Array): number {
   const histogram = new Float64Array(256);
@@ -378,4 +415,40 @@ export function characterPictures(image: GreyImage, labels: Int32Array, line: Pl
     const alone: PlateLine = { ...line, blobs: [blob], cx: line.cx + along * cos, cy: line.cy + along * sin, length: widthOf(blob) / cos };
     return straightenedLine(image, labels, alone, 'blobs', characterHeight);
   });
+}
+
+/**
+ * How much a dark-on-white character picture looks like its own mirror images, left to right
+ * and top to bottom: the overlap of its dark pixels with each mirror's over their union, within
+ * the character's box (1 for a shape as even as an O, less for a D's straight side or a Q's tail).
+ */
+export function mirrorOverlaps({ width, height, data }: GreyImage): { leftRight: number; topBottom: number } {
+  const isDark = (x: number, y: number) => data[y * width + x]! < 128;
+  let x0 = width;
+  let x1 = -1;
+  let y0 = height;
+  let y1 = -1;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (!isDark(x, y)) continue;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+  }
+  const both = { leftRight: 0, topBottom: 0 };
+  const either = { leftRight: 0, topBottom: 0 };
+  for (let y = y0; y <= y1; y += 1) {
+    for (let x = x0; x <= x1; x += 1) {
+      const dark = isDark(x, y);
+      const mirrored = { leftRight: isDark(x0 + x1 - x, y), topBottom: isDark(x, y0 + y1 - y) };
+      for (const side of ['leftRight', 'topBottom'] as const) {
+        if (dark && mirrored[side]) both[side] += 1;
+        if (dark || mirrored[side]) either[side] += 1;
+      }
+    }
+  }
+  const overlap = (side: 'leftRight' | 'topBottom') => (either[side] === 0 ? 0 : both[side] / either[side]);
+  return { leftRight: overlap('leftRight'), topBottom: overlap('topBottom') };
 }

@@ -1,5 +1,5 @@
-import { fitPlate, votedPlate, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMask, findPlateLine, greyOf, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
+import { blobsOf, characterPictures, darkMask, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 /** Pictures are read at most this wide: enough for a plate filmed from a step away. */
@@ -23,18 +23,25 @@ export interface PlateReading {
 }
 
 /** Reads a plate of one of `formats` in a grey picture; null when no reading is sure enough. */
-export async function readPlateIn(image: GreyImage, formats: readonly PlateFormat[]): Promise<PlateReading> {
+export async function readPlateIn(image: GreyImage, allFormats: readonly PlateFormat[]): Promise<PlateReading> {
   const mask = darkMask(image, Math.round(image.height / 16), 12);
   const { labels, blobs } = blobsOf(mask, image.width, image.height);
   const line = findPlateLine(blobs, image.height);
   if (!line) return { plate: null, lines: [] };
+  // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
+  const formats = hasBandAbove(image, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
+  const letterFor = (place: number) => {
+    const letter = letterForZero(image, labels, line, place);
+    lines.push(`0 at ${place}: ${letter ?? '?'}`);
+    return letter;
+  };
   const fits: (PlateFit | null)[] = [];
   const needed = formats.some((format) => format.replace('-', '').length === line.blobs.length) ? VotesNeeded : VotesNeededUnchecked;
   for (const [rendering, characterHeight] of Renderings) {
     const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering, characterHeight)));
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
-    fits.push(fitPlate(text, formats, line.hyphenAfter));
+    fits.push(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor));
     const vote = votedPlate(fits, VotesNeeded);
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
@@ -68,6 +75,35 @@ async function characterByCharacter(image: GreyImage, labels: Int32Array, line: 
   const read: string[] = [];
   for (const [index, picture] of pictures.entries()) read.push((await recognizeCharacter(pgmOf(picture), places[index] === 'L' ? Letters : Digits)).slice(0, 1));
   return read;
+}
+
+/**
+ * A read line whose 0s at places wanting a letter are read again as the letter they stand
+ * for, fitted to `formats`; null when the line does not fit so or a 0 cannot be told.
+ */
+function withZerosAsLetters(text: string, formats: readonly PlateFormat[], line: PlateLine, letterFor: (place: number) => string | null): PlateFit | null {
+  const characters = [...plateCharactersOf(text)];
+  const places = zerosWantingLetters(text, formats, line.hyphenAfter);
+  if (!places || characters.length !== line.blobs.length) return null;
+  for (const place of places) {
+    const letter = letterFor(place);
+    if (!letter) return null;
+    characters[place] = letter;
+  }
+  return fitPlate(characters.join(''), formats, line.hyphenAfter);
+}
+
+/** How closely an O matches its mirror images (a D's or a Q's at most 0.7). */
+const OLikeOverlap = 0.78;
+
+/**
+ * The letter a character read as 0 at `place` of the row stands for: an O when it is as even
+ * as one, left to right (not a D) and top to bottom (not a Q); otherwise null.
+ */
+function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, place: number): string | null {
+  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!;
+  const { leftRight, topBottom } = mirrorOverlaps(picture);
+  return leftRight >= OLikeOverlap && topBottom >= OLikeOverlap ? 'O' : null;
 }
 
 /**
