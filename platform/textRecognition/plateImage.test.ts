@@ -45,6 +45,19 @@ describe('the row of a plate in a mask', () => {
     expect(findPlateLine(blobsOf(mask, Width, Height).blobs, Height)?.blobs).toHaveLength(5);
   });
 
+  it('sees the hyphen of a row of seven with a wide letter in it', () => {
+    const mask = new Uint8Array(Width * Height);
+    const fill = (x0: number, y0: number, x1: number, y1: number) => {
+      for (let y = y0; y <= y1; y += 1) for (let x = x0; x <= x1; x += 1) mask[y * Width + x] = 1;
+    };
+    // A W nearly twice as wide as the other characters, then the dash after the third.
+    for (const [left, right] of [[20, 41], [50, 91], [100, 121], [150, 171], [180, 201], [210, 231], [240, 261]]) fill(left!, 50, right!, 99);
+    fill(130, 72, 142, 78);
+    const line = findPlateLine(blobsOf(mask, Width, Height).blobs, Height);
+    expect(line?.blobs).toHaveLength(7);
+    expect(line!.hyphenAfter).toBe(3);
+  });
+
   it('finds no row where there are fewer than five like blobs', () => {
     const mask = new Uint8Array(Width * Height);
     for (const left of [40, 80, 120]) for (let y = 50; y < 100; y += 1) for (let x = left; x < left + 20; x += 1) mask[y * Width + x] = 1;

@@ -242,14 +242,15 @@ function withTailedCharacters(row: Blob[], blobs: Blob[]): Blob[] {
 
 /** The place of a hyphen between two characters of the row: a short, wide dash at mid-height. */
 function hyphenAfter(row: Blob[], blobs: Blob[], h: number): number | null {
-  // How many characters stand before each blob: a blob twice as wide as most holds two that blur joined.
+  // How many characters stand before each blob: in a row of fewer than seven, a blob twice as
+  // wide as most holds two that blur joined (in a row of seven, it is a wide letter, a W or an M).
   const widths = row.map(widthOf).sort((a, b) => a - b);
   const usualWidth = widths[Math.floor(widths.length / 2)]!;
   const before: number[] = [];
   let characters = 0;
   for (const blob of row) {
     before.push(characters);
-    characters += widthOf(blob) > 1.75 * usualWidth ? 2 : 1;
+    characters += row.length < 7 && widthOf(blob) > 1.75 * usualWidth ? 2 : 1;
   }
   // Only a row of seven characters tells where among them the hyphen stands.
   if (characters !== 7) return null;
