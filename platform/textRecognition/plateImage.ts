@@ -407,14 +407,14 @@ export function pgmOf({ width, height, data }: GreyImage): Uint8Array {
 }
 
 /** Each character of the row on its own, straightened like the row, in reading order. */
-export function characterPictures(image: GreyImage, labels: Int32Array, line: PlateLine, characterHeight = 36): GreyImage[] {
+export function characterPictures(image: GreyImage, labels: Int32Array, line: PlateLine, characterHeight = 36, rendering: LineRendering = 'blobs'): GreyImage[] {
   const cos = Math.cos(line.angle);
   const sin = Math.sin(line.angle);
   return line.blobs.map((blob) => {
     // The blob's centre brought onto the row's middle line.
     const along = (centreX(blob) - line.cx) * cos + (centreY(blob) - line.cy) * sin;
     const alone: PlateLine = { ...line, blobs: [blob], cx: line.cx + along * cos, cy: line.cy + along * sin, length: widthOf(blob) / cos };
-    return straightenedLine(image, labels, alone, 'blobs', characterHeight);
+    return straightenedLine(image, labels, alone, rendering, characterHeight);
   });
 }
 

@@ -50,7 +50,14 @@ export async function readPlateIn(image: GreyImage, allFormats: readonly PlateFo
       const small = await characterByCharacter(image, labels, line, format, 36);
       const large = await characterByCharacter(image, labels, line, format, 52);
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
-      return { plate: isGainsaid(vote.plate, small, large) ? null : vote.plate, lines };
+      const doubted = gainsaidPlaces(vote.plate, small, large);
+      if (doubted.length === 0) return { plate: vote.plate, lines };
+      // A third reading of each doubted character, from the grey picture, decides between them.
+      const places = format.replace('-', '');
+      const third: string[] = [];
+      for (const place of doubted) third.push(await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
+      lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
+      return { plate: doubted.every((place, index) => third[index] === vote.plate[place]) ? vote.plate : null, lines };
     }
     // Stop when the renderings left could not make up the votes.
     const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
@@ -107,11 +114,17 @@ function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, pl
 }
 
 /**
- * Whether the characters read one by one, at two sizes, gainsay a plate: one of its places read
- * at both sizes as the same other character.
+ * Where the characters read one by one, at two sizes, gainsay a plate: the places read at both
+ * sizes as the same other character.
  */
-const isGainsaid = (plate: string, small: string[] | null, large: string[] | null) =>
-  small !== null && large !== null && small.some((character, index) => character !== '' && character !== plate[index] && large[index] === character);
+const gainsaidPlaces = (plate: string, small: string[] | null, large: string[] | null) =>
+  small === null || large === null ? [] : small.flatMap((character, index) => (character !== '' && character !== plate[index] && large[index] === character ? [index] : []));
+
+/** The character at `place` of the row read alone from the grey picture, among `characters`. */
+async function greyCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, characters: string): Promise<string> {
+  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 44, 'grey')[0]!;
+  return (await recognizeCharacter(pgmOf(picture), characters)).slice(0, 1);
+}
 
 /** The grey levels of an encoded picture, scaled down to at most `MaxWidth` pixels wide. */
 export async function greyPictureOf(picture: Blob): Promise<GreyImage> {
