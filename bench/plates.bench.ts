@@ -9,7 +9,8 @@
  *    4× (DevTools throttling).
  * Figures: exact reads within three presses, wrong plates offered, time from the press to the
  * plate offered. Run after `vite build --mode e2e` (npm run bench does it).
- * `--direct` runs part 1 only.
+ * `--direct` runs part 1 only; `--lines` prints what each plate was read as; `--seed N` draws
+ * the set from another seed.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -190,7 +191,8 @@ const workDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-plates-'));
 const office = await startBackOffice({ port: 0, dataDir: path.join(workDir, 'data'), distDir: path.resolve('dist') });
 let failed = false;
 try {
-  const set = plateSet();
+  const seedAt = process.argv.indexOf('--seed');
+  const set = seedAt > 0 ? plateSet(Number(process.argv[seedAt + 1])) : plateSet();
   console.log(`plate set: ${set.length} plates (${set.filter((plate) => plate.isHard).length} filmed less cleanly)`);
   const direct = await directPart(office.url, set);
   const ours = direct['ours 1']!;

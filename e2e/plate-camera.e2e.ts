@@ -26,6 +26,9 @@ const Handful = [
   'brasil-old DPD6033 clean',
   'brasil-old LRB8978 60% tilt-3 blur',
   'paraguay-mercosur SXGL314 60% grey grain blur tilt+5',
+  // Blur joined two characters and the hyphen; an O drawn as narrow as a 0.
+  'brasil-old QVT3129 60% grey grain blur tilt+5',
+  'brasil-mercosur BSB5O15 other-face grain tilt-4',
 ].map(plateNamed);
 const PRESSES = 3;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitPlate, PlateFormatsOf, votedPlate } from './plateFormats';
+import { fitPlate, PlateFormatsOf, votedPlate, zerosWantingLetters } from './plateFormats';
 
 describe('a read line checked against the plate formats', () => {
   it.each([
@@ -38,5 +38,22 @@ describe('a read line checked against the plate formats', () => {
     expect(votedPlate([fit('ABC1D23'), fit('ABC1D28')], 2)).toBeNull();
     expect(votedPlate([fit('ABC1D23'), fit('ABC1D28')], 1)).toBeNull();
     expect(votedPlate([null, null], 1)).toBeNull();
+  });
+
+  it.each([
+    // read, formats, hyphen after, the 0s to look at again
+    ['0TR4E21', PlateFormatsOf.Brasil, null, [0]],
+    ['SQ00Z84', PlateFormatsOf.Brasil, null, [2]],
+    ['0YIZ876', PlateFormatsOf.Paraguay, null, [0]],
+    ['Z0Z-4150', PlateFormatsOf.Brasil, 3, [1]],
+    // Where the two Brazilian formats differ, a 0 may be a digit of an older plate whose hyphen was not seen.
+    ['BSB5015', PlateFormatsOf.Brasil, null, null],
+    // Only Mercosur plates, known by their band: there a 0 wants a letter.
+    ['BSB5015', ['LLLNLNN'], null, [4]],
+    ['QTR4E21', PlateFormatsOf.Brasil, null, null],
+    ['0TR4EX1', PlateFormatsOf.Brasil, null, null],
+    ['ABC1234', PlateFormatsOf.Paraguay, null, null],
+  ])('%s (%j, hyphen after %s): the 0s at %j want letters', (read, formats, hyphenAfter, places) => {
+    expect(zerosWantingLetters(read, formats, hyphenAfter)).toEqual(places);
   });
 });

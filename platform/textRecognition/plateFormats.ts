@@ -89,6 +89,25 @@ export function fitPlate(line: string, formats: readonly PlateFormat[], hyphenAf
   return best!;
 }
 
+/**
+ * Where a read line would fit a format of `formats` if the 0s it holds at places wanting a
+ * letter were letters: those places (a 0 may be an O, a Q or a D, so the reader looks again at
+ * them), or null when the line fits as it is, has no such 0, or fits no format even so.
+ */
+export function zerosWantingLetters(line: string, formats: readonly PlateFormat[], hyphenAfter: number | null = null): number[] | null {
+  const text = plateCharactersOf(line);
+  if (fitPlate(text, formats, hyphenAfter)) return null;
+  const fixed = fixedPlaces(formats, text.length);
+  for (const written of formats.filter((format) => hyphenOf(format) === hyphenAfter)) {
+    const format = written.replace('-', '');
+    const places = [...text].flatMap((character, index) => (character === '0' && format[index] === 'L' && fixed[index] ? [index] : []));
+    if (places.length === 0) continue;
+    const asLetters = [...text].map((character, index) => (places.includes(index) ? 'O' : character)).join('');
+    if (fitFormat(asLetters, written, fixed)) return places;
+  }
+  return null;
+}
+
 export interface PlateVote {
   plate: string;
   votes: number;

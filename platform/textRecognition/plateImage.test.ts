@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blobsOf, findPlateLine } from './plateImage';
+import { blobsOf, findPlateLine, hasBandAbove, mirrorOverlaps, type GreyImage } from './plateImage';
 
 const Width = 320;
 const Height = 160;
@@ -38,9 +38,66 @@ describe('the row of a plate in a mask', () => {
     expect(line!.hyphenAfter).toBe(hyphenAfter);
   });
 
+  it('takes in blobs of two characters that blur joined, where too few stand alone', () => {
+    const mask = new Uint8Array(Width * Height);
+    // Seven characters, the first two and the next two joined into one blob each.
+    for (const [left, right] of [[20, 95], [107, 182], [194, 225], [237, 268], [280, 311]]) for (let y = 50; y < 100; y += 1) for (let x = left!; x <= right!; x += 1) mask[y * Width + x] = 1;
+    expect(findPlateLine(blobsOf(mask, Width, Height).blobs, Height)?.blobs).toHaveLength(5);
+  });
+
+  it('sees the hyphen of a row of seven with a wide letter in it', () => {
+    const mask = new Uint8Array(Width * Height);
+    const fill = (x0: number, y0: number, x1: number, y1: number) => {
+      for (let y = y0; y <= y1; y += 1) for (let x = x0; x <= x1; x += 1) mask[y * Width + x] = 1;
+    };
+    // A W nearly twice as wide as the other characters, then the dash after the third.
+    for (const [left, right] of [[20, 41], [50, 91], [100, 121], [150, 171], [180, 201], [210, 231], [240, 261]]) fill(left!, 50, right!, 99);
+    fill(130, 72, 142, 78);
+    const line = findPlateLine(blobsOf(mask, Width, Height).blobs, Height);
+    expect(line?.blobs).toHaveLength(7);
+    expect(line!.hyphenAfter).toBe(3);
+  });
+
   it('finds no row where there are fewer than five like blobs', () => {
     const mask = new Uint8Array(Width * Height);
     for (const left of [40, 80, 120]) for (let y = 50; y < 100; y += 1) for (let x = left; x < left + 20; x += 1) mask[y * Width + x] = 1;
     expect(findPlateLine(blobsOf(mask, Width, Height).blobs, Height)).toBeNull();
+  });
+});
+
+/** A white picture with the dark pixels where `isDark` holds. */
+function picture(width: number, height: number, isDark: (x: number, y: number) => boolean): GreyImage {
+  const data = new Uint8Array(width * height).fill(240);
+  for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) if (isDark(x, y)) data[y * width + x] = 20;
+  return { width, height, data };
+}
+
+/** Inside an ellipse ring around (cx, cy), as an O is drawn. */
+const onRing = (x: number, y: number, cx: number, cy: number) => {
+  const r = ((x - cx) / 14) ** 2 + ((y - cy) / 20) ** 2;
+  return r <= 1 && r >= 0.45;
+};
+
+describe('how even a character is', () => {
+  it.each([
+    ['an O', true, (x: number, y: number) => onRing(x, y, 20, 24)],
+    ['a D', false, (x: number, y: number) => (x >= 6 && x <= 11 && y >= 4 && y <= 44) || (onRing(x, y, 12, 24) && x >= 12)],
+    ['a Q', false, (x: number, y: number) => onRing(x, y, 20, 24) || (y >= 36 && y <= 46 && Math.abs(x - 20 - (y - 36)) <= 2)],
+  ])('%s is as even as an O: %s', (_, isEven, isDark) => {
+    const { leftRight, topBottom } = mirrorOverlaps(picture(40, 48, isDark));
+    expect(leftRight >= 0.78 && topBottom >= 0.78).toBe(isEven);
+  });
+});
+
+describe('the band over a plate\'s characters', () => {
+  it.each([
+    ['a dark band', true, (y: number) => y >= 20 && y <= 58],
+    ['a line of small lettering', false, (y: number) => y >= 43 && y <= 48],
+  ])('with %s over the row: %s', (_, hasBand, isAbove) => {
+    const image = picture(Width, Height, (x, y) => (y >= 70 && y < 120 && (x - 40) % 34 < 22 && x >= 40 && x < 278) || (x >= 30 && x < 290 && isAbove(y)));
+    const { labels, blobs } = blobsOf(Uint8Array.from(image.data, (value) => (value < 128 ? 1 : 0)), Width, Height);
+    const line = findPlateLine(blobs, Height)!;
+    expect(line.blobs).toHaveLength(7);
+    expect(hasBandAbove(image, labels, line)).toBe(hasBand);
   });
 });

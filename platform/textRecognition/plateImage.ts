@@ -144,12 +144,20 @@ const widthOf = (blob: Blob) => blob.x1 - blob.x0 + 1;
 const centreX = (blob: Blob) => (blob.x0 + blob.x1) / 2;
 const centreY = (blob: Blob) => (blob.y0 + blob.y1) / 2;
 
-/** Whether a blob may be a character: not a speck, not a frame, not a band. */
-function isCharacterLike(blob: Blob, pictureHeight: number): boolean {
+/** Widest a blob of one character is, in heights. */
+const OneCharacterWide = 1.4;
+/** Widest a blob of characters that blur or kerning joined is, in heights (about three). */
+const JoinedCharactersWide = 2.6;
+
+/**
+ * Whether a blob may be a character (or, up to `widest` heights wide, characters joined): not
+ * a speck, not a frame, not a band.
+ */
+function isCharacterLike(blob: Blob, pictureHeight: number, widest = OneCharacterWide): boolean {
   const h = heightOf(blob);
   const w = widthOf(blob);
   if (h < Math.max(10, pictureHeight * 0.04) || h > pictureHeight * 0.6) return false;
-  if (w > h * 1.4 || h > w * 14) return false;
+  if (w > h * widest || h > w * 14) return false;
   const fill = blob.count / (w * h);
   return fill > 0.12 && fill <= 1;
 }
@@ -170,12 +178,9 @@ function slopeOf(points: [number, number][]): number {
 
 const MaxTilt = Math.tan((10 * Math.PI) / 180);
 
-/**
- * The row of like blobs that looks most like a plate's characters: between `fewest` and
- * `most` blobs of like height, side by side at most one and a half heights apart.
- */
-export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, most = 9): PlateLine | null {
-  const candidates = blobs.filter((blob) => isCharacterLike(blob, pictureHeight)).sort((a, b) => centreX(a) - centreX(b));
+/** The longest run of like blobs, at most `widest` heights wide each, from `fewest` to `most` of them. */
+function rowOf(blobs: Blob[], pictureHeight: number, fewest: number, most: number, widest: number): Blob[] | null {
+  const candidates = blobs.filter((blob) => isCharacterLike(blob, pictureHeight, widest)).sort((a, b) => centreX(a) - centreX(b));
   let best: Blob[] | null = null;
   for (const seed of candidates) {
     const hs = heightOf(seed);
@@ -192,6 +197,16 @@ export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, 
     if (row.length < fewest || row.length > most) continue;
     if (!best || row.length > best.length || (row.length === best.length && hs > heightOf(best[0]!))) best = row;
   }
+  return best;
+}
+
+/**
+ * The row of like blobs that looks most like a plate's characters: between `fewest` and
+ * `most` blobs of like height, side by side at most one and a half heights apart. Where no
+ * row of single characters stands, blobs of characters joined together are taken in too.
+ */
+export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, most = 9): PlateLine | null {
+  let best = rowOf(blobs, pictureHeight, fewest, most, OneCharacterWide) ?? rowOf(blobs, pictureHeight, fewest, most, JoinedCharactersWide);
   if (!best) return null;
   best = withTailedCharacters(best, blobs);
   const slope = (slopeOf(best.map((blob) => [centreX(blob), blob.y1])) + slopeOf(best.map((blob) => [centreX(blob), blob.y0]))) / 2;
@@ -227,14 +242,15 @@ function withTailedCharacters(row: Blob[], blobs: Blob[]): Blob[] {
 
 /** The place of a hyphen between two characters of the row: a short, wide dash at mid-height. */
 function hyphenAfter(row: Blob[], blobs: Blob[], h: number): number | null {
-  // How many characters stand before each blob: a blob twice as wide as most holds two that blur joined.
+  // How many characters stand before each blob: in a row of fewer than seven, a blob twice as
+  // wide as most holds two that blur joined (in a row of seven, it is a wide letter, a W or an M).
   const widths = row.map(widthOf).sort((a, b) => a - b);
   const usualWidth = widths[Math.floor(widths.length / 2)]!;
   const before: number[] = [];
   let characters = 0;
   for (const blob of row) {
     before.push(characters);
-    characters += widthOf(blob) > 1.75 * usualWidth ? 2 : 1;
+    characters += row.length < 7 && widthOf(blob) > 1.75 * usualWidth ? 2 : 1;
   }
   // Only a row of seven characters tells where among them the hyphen stands.
   if (characters !== 7) return null;
@@ -255,6 +271,43 @@ function hyphenAfter(row: Blob[], blobs: Blob[], h: number): number | null {
   const others = gaps.filter((_, index) => index !== third - 1).sort((a, b) => a - b);
   const usual = others[Math.floor(others.length / 2)]!;
   return gaps[third - 1]! > Math.max(usual * 2, usual + 0.2 * h) ? 3 : null;
+}
+
+/**
+ * Whether a dark band stands above the row, as the blue band over a Mercosur plate's
+ * characters does: most of a strip from a third to two thirds of a character height above the
+ * row (the band's own lettering aside) darker than halfway between the characters' ink and
+ * the ground between them. An older plate's lettering over its row leaves most of it light.
+ */
+export function hasBandAbove(image: GreyImage, labels: Int32Array, line: PlateLine): boolean {
+  const { width, height, data } = image;
+  const cos = Math.cos(line.angle);
+  const sin = Math.sin(line.angle);
+  const chosen = new Set(line.blobs.map((blob) => blob.label));
+  const at = (du: number, dv: number) => {
+    const x = Math.round(line.cx + du * cos - dv * sin);
+    const y = Math.round(line.cy + du * sin + dv * cos);
+    return x < 0 || y < 0 || x >= width || y >= height ? -1 : y * width + x;
+  };
+  const ink: number[] = [];
+  const ground: number[] = [];
+  const strip: number[] = [];
+  const step = Math.max(1, line.height / 24);
+  for (let du = -line.length / 2; du <= line.length / 2; du += step) {
+    for (let dv = -line.height / 2; dv <= line.height / 2; dv += step) {
+      const index = at(du, dv);
+      if (index >= 0) (chosen.has(labels[index]!) ? ink : ground).push(data[index]!);
+    }
+    for (let dv = -line.height * (0.5 + 0.6); dv <= -line.height * (0.5 + 0.35); dv += step) {
+      const index = at(du * 0.9, dv);
+      if (index < 0) return false;
+      strip.push(data[index]!);
+    }
+  }
+  if (ink.length === 0 || ground.length === 0 || strip.length === 0) return false;
+  const middle = (a: number[]) => a.sort((p, q) => p - q)[Math.floor(a.length / 2)]!;
+  const halfway = (middle(ink) + middle(ground)) / 2;
+  return strip.filter((value) => value < halfway).length >= 0.6 * strip.length;
 }
 
 /** Otsu's threshold of grey levels. */
@@ -354,13 +407,49 @@ export function pgmOf({ width, height, data }: GreyImage): Uint8Array {
 }
 
 /** Each character of the row on its own, straightened like the row, in reading order. */
-export function characterPictures(image: GreyImage, labels: Int32Array, line: PlateLine, characterHeight = 36): GreyImage[] {
+export function characterPictures(image: GreyImage, labels: Int32Array, line: PlateLine, characterHeight = 36, rendering: LineRendering = 'blobs'): GreyImage[] {
   const cos = Math.cos(line.angle);
   const sin = Math.sin(line.angle);
   return line.blobs.map((blob) => {
     // The blob's centre brought onto the row's middle line.
     const along = (centreX(blob) - line.cx) * cos + (centreY(blob) - line.cy) * sin;
     const alone: PlateLine = { ...line, blobs: [blob], cx: line.cx + along * cos, cy: line.cy + along * sin, length: widthOf(blob) / cos };
-    return straightenedLine(image, labels, alone, 'blobs', characterHeight);
+    return straightenedLine(image, labels, alone, rendering, characterHeight);
   });
+}
+
+/**
+ * How much a dark-on-white character picture looks like its own mirror images, left to right
+ * and top to bottom: the overlap of its dark pixels with each mirror's over their union, within
+ * the character's box (1 for a shape as even as an O, less for a D's straight side or a Q's tail).
+ */
+export function mirrorOverlaps({ width, height, data }: GreyImage): { leftRight: number; topBottom: number } {
+  const isDark = (x: number, y: number) => data[y * width + x]! < 128;
+  let x0 = width;
+  let x1 = -1;
+  let y0 = height;
+  let y1 = -1;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (!isDark(x, y)) continue;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+  }
+  const both = { leftRight: 0, topBottom: 0 };
+  const either = { leftRight: 0, topBottom: 0 };
+  for (let y = y0; y <= y1; y += 1) {
+    for (let x = x0; x <= x1; x += 1) {
+      const dark = isDark(x, y);
+      const mirrored = { leftRight: isDark(x0 + x1 - x, y), topBottom: isDark(x, y0 + y1 - y) };
+      for (const side of ['leftRight', 'topBottom'] as const) {
+        if (dark && mirrored[side]) both[side] += 1;
+        if (dark || mirrored[side]) either[side] += 1;
+      }
+    }
+  }
+  const overlap = (side: 'leftRight' | 'topBottom') => (either[side] === 0 ? 0 : both[side] / either[side]);
+  return { leftRight: overlap('leftRight'), topBottom: overlap('topBottom') };
 }

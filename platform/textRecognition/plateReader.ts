@@ -1,5 +1,5 @@
-import { fitPlate, votedPlate, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMask, findPlateLine, greyOf, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
+import { blobsOf, characterPictures, darkMask, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 /** Pictures are read at most this wide: enough for a plate filmed from a step away. */
@@ -23,18 +23,25 @@ export interface PlateReading {
 }
 
 /** Reads a plate of one of `formats` in a grey picture; null when no reading is sure enough. */
-export async function readPlateIn(image: GreyImage, formats: readonly PlateFormat[]): Promise<PlateReading> {
+export async function readPlateIn(image: GreyImage, allFormats: readonly PlateFormat[]): Promise<PlateReading> {
   const mask = darkMask(image, Math.round(image.height / 16), 12);
   const { labels, blobs } = blobsOf(mask, image.width, image.height);
   const line = findPlateLine(blobs, image.height);
   if (!line) return { plate: null, lines: [] };
+  // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
+  const formats = hasBandAbove(image, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
+  const letterFor = (place: number) => {
+    const letter = letterForZero(image, labels, line, place);
+    lines.push(`0 at ${place}: ${letter ?? '?'}`);
+    return letter;
+  };
   const fits: (PlateFit | null)[] = [];
   const needed = formats.some((format) => format.replace('-', '').length === line.blobs.length) ? VotesNeeded : VotesNeededUnchecked;
   for (const [rendering, characterHeight] of Renderings) {
     const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering, characterHeight)));
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
-    fits.push(fitPlate(text, formats, line.hyphenAfter));
+    fits.push(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor));
     const vote = votedPlate(fits, VotesNeeded);
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
@@ -43,7 +50,14 @@ export async function readPlateIn(image: GreyImage, formats: readonly PlateForma
       const small = await characterByCharacter(image, labels, line, format, 36);
       const large = await characterByCharacter(image, labels, line, format, 52);
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
-      return { plate: isGainsaid(vote.plate, small, large) ? null : vote.plate, lines };
+      const doubted = gainsaidPlaces(vote.plate, small, large);
+      if (doubted.length === 0) return { plate: vote.plate, lines };
+      // A third reading of each doubted character, from the grey picture, decides between them.
+      const places = format.replace('-', '');
+      const third: string[] = [];
+      for (const place of doubted) third.push(await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
+      lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
+      return { plate: doubted.every((place, index) => third[index] === vote.plate[place]) ? vote.plate : null, lines };
     }
     // Stop when the renderings left could not make up the votes.
     const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
@@ -71,11 +85,46 @@ async function characterByCharacter(image: GreyImage, labels: Int32Array, line: 
 }
 
 /**
- * Whether the characters read one by one, at two sizes, gainsay a plate: one of its places read
- * at both sizes as the same other character.
+ * A read line whose 0s at places wanting a letter are read again as the letter they stand
+ * for, fitted to `formats`; null when the line does not fit so or a 0 cannot be told.
  */
-const isGainsaid = (plate: string, small: string[] | null, large: string[] | null) =>
-  small !== null && large !== null && small.some((character, index) => character !== '' && character !== plate[index] && large[index] === character);
+function withZerosAsLetters(text: string, formats: readonly PlateFormat[], line: PlateLine, letterFor: (place: number) => string | null): PlateFit | null {
+  const characters = [...plateCharactersOf(text)];
+  const places = zerosWantingLetters(text, formats, line.hyphenAfter);
+  if (!places || characters.length !== line.blobs.length) return null;
+  for (const place of places) {
+    const letter = letterFor(place);
+    if (!letter) return null;
+    characters[place] = letter;
+  }
+  return fitPlate(characters.join(''), formats, line.hyphenAfter);
+}
+
+/** How closely an O matches its mirror images (a D's or a Q's at most 0.7). */
+const OLikeOverlap = 0.78;
+
+/**
+ * The letter a character read as 0 at `place` of the row stands for: an O when it is as even
+ * as one, left to right (not a D) and top to bottom (not a Q); otherwise null.
+ */
+function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, place: number): string | null {
+  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!;
+  const { leftRight, topBottom } = mirrorOverlaps(picture);
+  return leftRight >= OLikeOverlap && topBottom >= OLikeOverlap ? 'O' : null;
+}
+
+/**
+ * Where the characters read one by one, at two sizes, gainsay a plate: the places read at both
+ * sizes as the same other character.
+ */
+const gainsaidPlaces = (plate: string, small: string[] | null, large: string[] | null) =>
+  small === null || large === null ? [] : small.flatMap((character, index) => (character !== '' && character !== plate[index] && large[index] === character ? [index] : []));
+
+/** The character at `place` of the row read alone from the grey picture, among `characters`. */
+async function greyCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, characters: string): Promise<string> {
+  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 44, 'grey')[0]!;
+  return (await recognizeCharacter(pgmOf(picture), characters)).slice(0, 1);
+}
 
 /** The grey levels of an encoded picture, scaled down to at most `MaxWidth` pixels wide. */
 export async function greyPictureOf(picture: Blob): Promise<GreyImage> {
