@@ -179,7 +179,9 @@ describe('a browser killed around the store and the send of a capture', () => {
     await writePlateVideo(painter, 'ABC1D23', video);
     await painter.close();
     phones = [new Phone(fakeCameraArgs(video)), new Phone(), new Phone(), new Phone([], 4)];
-    await Promise.all(phones.map((phone) => phone.signIn()));
+    // One after another: four first visits at once (each storing the whole app, one of them on a
+    // slowed CPU) can keep a phone from its home screen past the wait on a loaded machine.
+    for (const phone of phones) await phone.signIn();
   });
   afterAll(async () => {
     await Promise.all(phones.map((phone) => phone.close()));
