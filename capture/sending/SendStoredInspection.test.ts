@@ -8,6 +8,7 @@ import { memoryFileSystem } from '../../platform/fs/memory';
 import { memoryKeyChain } from '../../platform/keychain/memory';
 import { memoryKeyValue } from '../../platform/kv/memory';
 import { AppStore } from '../../shell/store';
+import { showWaitingCountOnBadge } from '../../shell/store/waitingCountBadge';
 import { SendOutcomes, SendStoredInspection, wordSendNotice, type SendNotice } from './SendStoredInspection';
 import { Notices } from './sending.constants';
 import { GetSendingDetails } from '../../core/storage/sendingDetails';
@@ -15,6 +16,8 @@ import { SendSources } from './submission';
 import { setUpSendingBackOffice, storeInspection, type StoreOptions } from './testing/sendingFixture';
 
 const office = setUpSendingBackOffice();
+// The badge, as the signed-in app sets it up.
+showWaitingCountOnBadge();
 
 const offline = { source: SendSources.Offline };
 

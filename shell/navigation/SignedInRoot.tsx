@@ -3,9 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CreateNavigator } from './CreateNavigator';
 import type { RootStackParamList } from './params';
 import { RootRoutes } from './routeNames';
+import { showWaitingCountOnBadge } from '../store/waitingCountBadge';
 import { DarkNavigationTheme, LightNavigationTheme } from './themes';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+showWaitingCountOnBadge();
 
 export interface SignedInRootProps {
   isDarkTheme: boolean;

@@ -1,11 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { setWaitingCountDisplay } from '../../core/sending/waitingCount';
 import bottomTabNavigator from './slices/bottomTabNavigator';
 import drawer from './slices/drawer';
 import failedModal from './slices/failedModal';
 import monitoring from './slices/monitoring';
-import notification, { addCount } from './slices/notification';
+import notification from './slices/notification';
 import snackbar from './slices/snackbar';
 import userProducts from './slices/userProducts';
 
@@ -23,9 +22,6 @@ export const AppStore = configureStore({
       serializableCheck: { ignoredPaths: [functionsInState], ignoredActionPaths: [functionsInPayloads, 'meta.arg'] },
     }),
 });
-
-// The tab badge shows the inspections waiting to be sent.
-setWaitingCountDisplay((count) => AppStore.dispatch(addCount({ count })));
 
 export type RootState = ReturnType<typeof AppStore.getState>;
 export type AppDispatch = typeof AppStore.dispatch;
