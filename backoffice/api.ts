@@ -16,9 +16,21 @@ export function htmlFault(c: Context): Response {
   return c.html('<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>', 502);
 }
 
-/** The answer to whatever a route threw: a refusal as it says, anything else as an internal error, logged. */
+/** SQLite's word for a write the disk (or the database's page limit) had no room for. */
+function isStorageFull(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'SQLITE_FULL';
+}
+
+/**
+ * The answer to whatever a route threw: a refusal as it says, a write the storage had no room
+ * for as "storage full" (nothing of it was kept), anything else as an internal error, logged.
+ */
 export function answerFailure(error: unknown): Answer {
   if (error instanceof Refusal) return refusedAnswer(error);
+  if (isStorageFull(error)) {
+    console.error('back office: a write was refused, the storage is full');
+    return { status: 507, body: { Sucesso: false, Erro: 'O armazenamento do servidor está cheio. Tente novamente mais tarde.' } };
+  }
   console.error('back office: operation failed', error);
   return { status: 500, body: { Sucesso: false, Erro: 'Erro interno do servidor.' } };
 }

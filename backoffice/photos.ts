@@ -35,13 +35,16 @@ export function storePhoto(office: BackOffice, caller: Caller, upload: PhotoUplo
   if (picture.width * picture.height > MAX_PICTURE_PIXELS) {
     throw refuse.tooLarge(`Foto grande demais: ${picture.width} × ${picture.height} pixels; o máximo é de ${MAX_PICTURE_PIXELS / 1_000_000} megapixels.`);
   }
-  const row = office.db
+  // Read with all(): the statement runs to its end, so a commit the disk refuses throws here.
+  // With get() the row comes back before the commit and its failure is lost.
+  const [row] = office.db
     .prepare(
       `INSERT INTO fotos (IdVistoria, IdCheckListGrupo, IdCheckListItem, Tipo, Dados, DataCadastro) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (IdVistoria, IdCheckListGrupo, IdCheckListItem) DO UPDATE SET Tipo = excluded.Tipo, Dados = excluded.Dados, DataCadastro = excluded.DataCadastro
        RETURNING IdFoto`,
     )
-    .get(upload.IdVistoria, upload.IdCheckListGrupo, itemId, picture.type, Buffer.from(upload.bytes), localIso(office.now())) as { IdFoto: number };
+    .all(upload.IdVistoria, upload.IdCheckListGrupo, itemId, picture.type, Buffer.from(upload.bytes), localIso(office.now())) as { IdFoto: number }[];
+  if (!row) throw new Error('the photo was stored without an id');
   return ok({ IdFoto: row.IdFoto });
 }
 

@@ -215,6 +215,8 @@ describe('UseAPI answers', () => {
     ['a bare null', answering(200, 'null'), { Sucesso: false }],
     ['a JSON list', answering(200, '[1,2]'), { Sucesso: false }],
     ['JSON with an error status', answering(500, '{"Sucesso":false,"Erro":"Falhou"}'), { Sucesso: false, Erro: 'Falhou' }],
+    ['a full storage', answering(507, '{"Sucesso":false,"Erro":"Cheio"}'), { Sucesso: false, Erro: 'Cheio' }],
+    ['a full storage without a body', answering(507, ''), { Sucesso: false }],
     ['JSON without Sucesso', answering(404, '{"Mensagem":"x"}'), { Mensagem: 'x' }],
     ['a dropped connection', (_request: Received, response: ServerResponse) => response.socket?.destroy(), { Sucesso: false }],
   ])('%s', async (_case, answer, expected) => {
@@ -402,6 +404,15 @@ describe('photo upload', () => {
     handler = answer;
     await expect(SendCurrentInspectionPhotoBLOBAPI('x', 'file:///Documents/a.jpg', 1, 2)).resolves.toEqual({ Sucesso: false });
     expect(console.error).toHaveBeenCalledWith('InspectionService/SalvarFotoVistoriaBlob Error', expect.anything());
+  });
+
+  it('a photo the full storage refused is no success, and its message comes along', async () => {
+    await files.set('/Documents/a.jpg', photo);
+    handler = (_request, response) => {
+      response.statusCode = 507;
+      response.end('{"Sucesso":false,"Erro":"Cheio"}');
+    };
+    await expect(SendCurrentInspectionPhotoBLOBAPI('x', 'file:///Documents/a.jpg', 1, 2)).resolves.toEqual({ Sucesso: false, Erro: 'Cheio' });
   });
 
   it('gives up once no byte of an answer came for the stall time, well before its 15 minutes', async () => {
