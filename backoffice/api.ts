@@ -5,8 +5,13 @@ import type { FaultSwitch } from './faults';
 import { clientAddress, resolveCaller } from './sessions';
 import { checkToken } from './token';
 
-/** JSON bodies are small; the one that carries a photo as Base64 text gets more room. */
-export const JSON_BODY_LIMIT = 1024 * 1024;
+/**
+ * Most operations take a small record (a sign-in, a ticket, a registration); those that carry
+ * more say so with a limit of their own.
+ */
+export const JSON_BODY_LIMIT = 16 * 1024;
+/** The deepest nesting a JSON body may have: no record the app sends goes past four levels. */
+export const JSON_DEPTH_LIMIT = 16;
 
 export function jsonAnswer(c: Context, answer: Answer): Response {
   return c.json(answer.body, answer.status as 200);
@@ -61,15 +66,68 @@ async function readBodyBytes(c: Context, limit: number): Promise<Uint8Array> {
   return Buffer.concat(chunks, size);
 }
 
-export async function readJsonBody(c: Context, limit: number): Promise<Payload> {
-  const text = new TextDecoder().decode(await readBodyBytes(c, limit)).trim();
-  if (!text) return {};
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPENERS = new Set([0x5b, 0x7b]);
+const CLOSERS = new Set([0x5d, 0x7d]);
+
+/**
+ * Whether JSON text nests no deeper than `limit`, read from its bytes before any parsing: a
+ * parser takes time and memory in proportion to the depth it is handed.
+ */
+export function nestsWithin(bytes: Uint8Array, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let at = 0; at < bytes.length; at += 1) {
+    const byte = bytes[at]!;
+    if (inString) {
+      if (byte === BACKSLASH) at += 1;
+      else if (byte === QUOTE) inString = false;
+    } else if (byte === QUOTE) inString = true;
+    else if (OPENERS.has(byte)) {
+      depth += 1;
+      if (depth > limit) return false;
+    } else if (CLOSERS.has(byte)) depth -= 1;
+  }
+  return true;
+}
+
+/** Whether every text in a parsed JSON value, keys included, is whole UTF-16 (no lone surrogate). */
+function wellFormed(value: unknown): boolean {
+  if (typeof value === 'string') return value.isWellFormed();
+  if (Array.isArray(value)) return value.every(wellFormed);
+  if (typeof value === 'object' && value !== null) return Object.entries(value).every(([key, inner]) => key.isWellFormed() && wellFormed(inner));
+  return true;
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * JSON text as a parsed value, refused as bad input when it nests too deep, is not UTF-8 or
+ * carries half of a character (a lone surrogate, which no store could keep as it came).
+ */
+export function parseJsonText(bytes: Uint8Array, what: string): unknown {
+  if (!nestsWithin(bytes, JSON_DEPTH_LIMIT)) throw refuse.badInput(`${what}: JSON aninhado demais.`);
+  let text: string;
+  try {
+    text = strictUtf8.decode(bytes).trim();
+  } catch {
+    throw refuse.badInput(`${what}: o texto não é UTF-8 válido.`);
+  }
+  if (!text) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    throw refuse.badInput('JSON inválido no corpo da requisição.');
+    throw refuse.badInput(`${what}: JSON inválido.`);
   }
+  if (!wellFormed(parsed)) throw refuse.badInput(`${what}: texto com um caractere incompleto.`);
+  return parsed;
+}
+
+export async function readJsonBody(c: Context, limit: number): Promise<Payload> {
+  const parsed = parseJsonText(await readBodyBytes(c, limit), 'Corpo da requisição');
+  if (parsed === undefined) return {};
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw refuse.badInput('O corpo da requisição deve ser um objeto JSON.');
   }

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod';
 import { localIso, ok, refuse, type Answer } from './answers';
-import { checkRequestToken, htmlFault, jsonAnswer } from './api';
+import { checkRequestToken, htmlFault, jsonAnswer, parseJsonText } from './api';
 import type { BackOffice, Caller } from './context';
 import type { FaultSwitch } from './faults';
 import { describePicture, MAX_PICTURE_PIXELS } from './photoFormat';
@@ -48,6 +48,9 @@ export function storePhoto(office: BackOffice, caller: Caller, upload: PhotoUplo
   return ok({ IdFoto: row.IdFoto });
 }
 
+/** The "info" part names the photo and its sender in a few hundred characters. */
+const INFO_LIMIT = 8 * 1024;
+
 const infoSchema = z.object({
   IdVistoria: z.string().min(1).max(64),
   IdCheckListGrupo: z.number().int().positive(),
@@ -75,13 +78,9 @@ async function receivePhoto(c: Context, office: BackOffice, faults: FaultSwitch)
     throw refuse.badInput('Envio inválido: esperado um formulário multipart com as partes image e info.');
   }
   if (!safeFileName(image.name)) throw refuse.badInput('Nome de arquivo inválido.');
-  let infoJson: unknown;
-  try {
-    infoJson = JSON.parse(infoText);
-  } catch {
-    throw refuse.badInput('A parte info não é um JSON válido.');
-  }
-  const info = infoSchema.safeParse(infoJson);
+  // Its size is checked before anything reads it.
+  if (infoText.length > INFO_LIMIT) throw refuse.tooLarge('Parte info grande demais.');
+  const info = infoSchema.safeParse(parseJsonText(Buffer.from(infoText), 'Parte info'));
   if (!info.success) throw refuse.badInput(`Campo inválido ou ausente na parte info: ${info.error.issues[0]?.path.join('.') || 'info'}.`);
   checkRequestToken(office, info.data.Token);
   // The upload carries the phone's identity inside "info", not as headers.

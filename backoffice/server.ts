@@ -111,7 +111,12 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
 
   const app = new Hono();
   // Every route throws its refusals and failures; they are answered here, in the API's envelope.
-  app.onError((error, c) => jsonAnswer(c, answerFailure(error)));
+  app.onError((error, c) => {
+    const answer = answerFailure(error);
+    // A body refused as too large was left unread: the connection cannot carry another request.
+    if (answer.status === 413) c.header('Connection', 'close');
+    return jsonAnswer(c, answer);
+  });
 
   // One origin for the API, the photo function, the echo services, the pictures and the app;
   // the API's paths are matched without regard to case.

@@ -14,6 +14,12 @@ const year = z
   .transform((value) => (value === '' || value === null || value === undefined ? null : Number(value) || null));
 const itemList = z.array(z.number().int().positive()).max(1000);
 
+/**
+ * A record at its largest: every text at its length limit in three-byte characters, and a
+ * thousand switched-on items.
+ */
+const RECORD_BODY_LIMIT = 64 * 1024;
+
 /** The fields the first sending and the re-sending of a returned inspection share. */
 const recordFields = {
   IdProduto: schemas.id,
@@ -139,6 +145,7 @@ export const inspectionOperations: Record<string, Operation> = {
   'appv2/salvarvistoria': {
     method: 'POST',
     access: 'user',
+    bodyLimit: RECORD_BODY_LIMIT,
     run(request, office) {
       const { caller } = request;
       const key = requestKey(request);
@@ -276,6 +283,7 @@ export const inspectionOperations: Record<string, Operation> = {
   'appv2/atualizarvistoriaenviadapararevisaov2': {
     method: 'POST',
     access: 'user',
+    bodyLimit: RECORD_BODY_LIMIT,
     run(request, office) {
       const input = parseBody(resubmission, request.body);
       const row = ownInspection(office, request.caller, input.IdVistoria);

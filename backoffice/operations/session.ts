@@ -41,6 +41,8 @@ export const sessionOperations: Record<string, Operation> = {
   'appv2/login': {
     method: 'POST',
     access: 'token',
+    // A login, a password and the phone's name.
+    bodyLimit: 4 * 1024,
     async run(request, office) {
       const input = parseBody(signIn, request.body);
       // What the sign-in grants is bound to the phone it came from, so a phone must say which it is.

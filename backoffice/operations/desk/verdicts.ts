@@ -52,6 +52,8 @@ export const verdictOperations: Record<string, Operation> = {
   'appv2/atualizarvistoria': {
     method: 'POST',
     access: 'desk',
+    // The whole record as the desk shows it: the vehicle's three records and the checklist.
+    bodyLimit: 512 * 1024,
     run(request, office) {
       const input = parseBody(recordUpdate, request.body);
       const row = deskInspection(office, input.Resumo.IdVistoria);

@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { nestsWithin } from './api';
+import { inspectionBody, startTestBackOffice, uploadPhoto, type CallResult, type TestBackOffice } from './testing/client';
+
+let office: TestBackOffice;
+let examiner: string;
+let inspection: string;
+
+beforeAll(async () => {
+  office = await startTestBackOffice();
+  examiner = await office.client.signIn('examinador');
+  const { json } = await office.client.call('APPV2/SalvarVistoria', { user: examiner, body: inspectionBody({ ParametroDeEntrada: 'LIM1A23' }) });
+  inspection = String(json.Id);
+});
+afterAll(() => office.stop());
+
+const KB = 1024;
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+const signInBody = (extra: Record<string, unknown> = {}) => ({ Login: 'examinador', Senha: 'wrong-password', Serial: 'limits-phone', ...extra });
+
+describe('each operation takes a body of its own size', () => {
+  it.each<[string, () => Promise<CallResult>, number]>([
+    ['a sign-in of 5 KB', () => office.client.call('AppV2/Login', { body: signInBody({ Modelo: 'x'.repeat(5 * KB) }) }), 413],
+    ['a ticket of 20 KB', () => office.client.call('AppV2/CriarChamado', { user: examiner, body: { Titulo: 't', Mensagem: 'm', Extra: 'x'.repeat(20 * KB) } }), 413],
+    ['a record of 70 KB', () => office.client.call('AppV2/SalvarVistoria', { user: examiner, body: inspectionBody({ Extra: 'x'.repeat(70 * KB) }) }), 413],
+  ])('refuses %s as too large', async (_case, send, status) => {
+    expect(await send()).toEqual({ status, json: { Sucesso: false, Erro: 'Corpo da requisição grande demais.' } });
+  });
+
+  it('takes a record at its real largest: every text at its limit in characters of three bytes', async () => {
+    const wide = (n: number) => '€'.repeat(n);
+    const body = inspectionBody({ Observacao: wide(2000), Modelo: wide(100), Marca: wide(100), Municipio: wide(100), Solicitante: wide(200), ParametroDeEntrada: 'BIG1A23' });
+    expect(JSON.stringify(body).length).toBeGreaterThan(2 * KB);
+    const { status, json } = await office.client.call('AppV2/SalvarVistoria', { user: examiner, body });
+    expect([status, json.Sucesso]).toEqual([200, true]);
+  });
+
+  it.each([
+    ['the sign-in', 'AppV2/Login', () => ({ ...signInBody(), Modelo: JSON.parse(nested(40)) as unknown })],
+    ['a record', 'AppV2/SalvarVistoria', () => inspectionBody({ Extra: JSON.parse(nested(40)) as unknown })],
+  ])('refuses a body of %s nested too deep before parsing it', async (_case, route, body) => {
+    const answer = await office.client.call(route, { user: examiner, body: body() });
+    expect(answer).toEqual({ status: 400, json: { Sucesso: false, Erro: 'Corpo da requisição: JSON aninhado demais.' } });
+  });
+
+  it('reads nesting from the bytes, brackets inside texts and escaped quotes left out', () => {
+    const deep = (depth: number) => new TextEncoder().encode(`{"a":"[[[[\\"[[[[","b":${nested(depth)}}`);
+    expect(nestsWithin(deep(15), 16)).toBe(true);
+    expect(nestsWithin(deep(16), 16)).toBe(false);
+  });
+});
+
+describe('the photo upload', () => {
+  it.each([
+    ['an info of 7 M brackets', () => nested(3_500_000), 413, 'Parte info grande demais.'],
+    ['an info nested too deep', () => `{"a":${nested(40)}}`, 400, 'Parte info: JSON aninhado demais.'],
+  ])('refuses %s before parsing it', async (_case, info, status, message) => {
+    const form = new FormData();
+    form.append('image', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'image.jpg');
+    form.append('info', info());
+    const answer = await fetch(`${office.client.url}/api/SalvarFotoVistoriaBlob?`, { method: 'POST', body: form });
+    expect({ status: answer.status, json: (await answer.json()) as unknown }).toEqual({ status, json: { Sucesso: false, Erro: message } });
+  });
+
+  it('is refused by its declared size before any of its body is sent', async () => {
+    const { port } = new URL(office.client.url);
+    const status = await new Promise<number>((resolve, reject) => {
+      const sending = request(
+        { host: '127.0.0.1', port, path: '/api/SalvarFotoVistoriaBlob?', method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=x', 'Content-Length': String(500 * 1024 * 1024) } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode ?? 0);
+          sending.destroy();
+        },
+      );
+      sending.on('error', reject);
+      sending.flushHeaders();
+    });
+    expect(status).toBe(413);
+  });
+
+  it('still takes a good photo', async () => {
+    const { status, json } = await uploadPhoto(office.client, { inspection, group: 1, user: examiner });
+    expect([status, json.Sucesso]).toEqual([200, true]);
+  });
+});
+
+describe('text that is not whole', () => {
+  it.each<[string, () => Promise<CallResult>]>([
+    ['a lone surrogate escaped in JSON', () => office.client.call('AppV2/CriarChamado', { user: examiner, rawBody: '{"Titulo":"a\\ud800b","Mensagem":"m"}' })],
+    ['a lone surrogate in a key', () => office.client.call('AppV2/CriarChamado', { user: examiner, rawBody: '{"Titulo":"a","Mensagem":"m","\\udc00":1}' })],
+    [
+      'bytes that are not UTF-8',
+      async () => {
+        const answer = await fetch(`${office.client.url}/API/AppV2/CriarChamado`, {
+          method: 'POST',
+          headers: await office.client.headers({ user: examiner }),
+          body: Buffer.concat([Buffer.from('{"Titulo":"a'), Buffer.from([0xed, 0xa0, 0x80]), Buffer.from('","Mensagem":"m"}')]),
+        });
+        return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+      },
+    ],
+  ])('is refused as bad input: %s', async (_case, send) => {
+    const before = await office.client.call('AppV2/ListarTodosChamados', { user: examiner });
+    const answer = await send();
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ Sucesso: false, Erro: expect.stringMatching(/^Corpo da requisição: /) });
+    expect(await office.client.call('AppV2/ListarTodosChamados', { user: examiner })).toEqual(before);
+  });
+});
+
+describe('a chunked body past its limit', () => {
+  it('is answered 413 with "Connection: close", and the connection is closed', async () => {
+    const { port } = new URL(office.client.url);
+    const headers = { ...(await office.client.headers({ user: examiner })), 'Transfer-Encoding': 'chunked' };
+    const seen = await new Promise<{ status: number; connection: string | undefined }>((resolve, reject) => {
+      const sending = request({ host: '127.0.0.1', port, path: '/API/AppV2/SalvarVistoria', method: 'POST', headers, agent: false }, (answer) => {
+        const result = { status: answer.statusCode ?? 0, connection: answer.headers.connection };
+        answer.resume();
+        // The server ends the connection: its socket closes without our help.
+        answer.socket.once('close', () => resolve(result));
+      });
+      sending.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
+      sending.write(Buffer.alloc(256 * KB, 0x20));
+    });
+    expect(seen).toEqual({ status: 413, connection: 'close' });
+  });
+});
