@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './seed';
-import { ADDRESS_FAILURE_LIMIT, SIGN_IN_FAILURE_LIMIT, SignInGuard } from './signInGuard';
+import { ADDRESS_FAILURE_LIMIT, SIGN_IN_FAILURE_LIMIT, SIGN_IN_HOLD_MS, SIGN_IN_LONGEST_HOLD_MS, SignInGuard } from './signInGuard';
 import { startTestBackOffice, type TestBackOffice } from './testing/client';
 
 let office: TestBackOffice;
@@ -113,13 +113,85 @@ describe('sign-in', () => {
     });
   });
 
+  describe('failures elsewhere', () => {
+    let clock = Date.now();
+    let guarded: TestBackOffice;
+    const signIn = async (login: string, password: string, serial: string) =>
+      (await guarded.client.call('AppV2/Login', { serial, body: { Login: login, Senha: password, Serial: serial } })).json;
+
+    beforeAll(async () => {
+      guarded = await startTestBackOffice({ now: () => clock });
+    });
+    afterAll(() => guarded.stop());
+
+    it("never hold back the right password from the user's own phone, which signed in before", async () => {
+      expect((await signIn('analista', 'demo123', 'analysts-phone')).Sucesso).toBe(true);
+      for (let n = 0; n < 3 * SIGN_IN_FAILURE_LIMIT; n += 1) expect((await signIn('analista', `guess-${n}`, `other-phone-${n}`)).Sucesso).toBe(false);
+      expect((await signIn('analista', 'demo123', 'analysts-phone')).Sucesso).toBe(true);
+      // A phone that never signed in from this address is held back with the address.
+      expect((await signIn('analista', 'demo123', 'new-phone')).Sucesso).toBe(false);
+      clock += SIGN_IN_HOLD_MS;
+      expect((await signIn('analista', 'demo123', 'new-phone')).Sucesso).toBe(true);
+    });
+
+    it("still hold back the user's own phone after failures of its own", async () => {
+      expect((await signIn('unidade', 'demo123', 'units-phone')).Sucesso).toBe(true);
+      for (let n = 0; n < SIGN_IN_FAILURE_LIMIT; n += 1) expect((await signIn('unidade', `guess-${n}`, 'units-phone')).Sucesso).toBe(false);
+      expect((await signIn('unidade', 'demo123', 'units-phone')).Sucesso).toBe(false);
+    });
+  });
+
+  describe('the sign-in guard', () => {
+    const at = (login: string, address: string, serial = 'phone') => ({ login, address, serial });
+    const failTimes = (guard: SignInGuard, attempt: ReturnType<typeof at>, times = SIGN_IN_FAILURE_LIMIT) => {
+      for (let n = 0; n < times; n += 1) guard.failed(attempt);
+    };
+
+    it('holds back only the address the failures came from', () => {
+      const clock = Date.now();
+      const guard = new SignInGuard(() => clock);
+      failTimes(guard, at('analista', '203.0.113.9', 'attacker'));
+      expect(guard.holdOf(at('analista', '203.0.113.9', 'attacker'), false)).toBe('held');
+      expect(guard.holdOf(at('analista', '203.0.113.9', 'fresh-serial'), false)).toBe('held');
+      expect(guard.holdOf(at('analista', '198.51.100.7', 'analysts-phone'), false)).toBe('open');
+    });
+
+    it('lets one address keep no other address from a dozen logins', () => {
+      const clock = Date.now();
+      const guard = new SignInGuard(() => clock);
+      const logins = Array.from({ length: 12 }, (_, n) => `user-${n}`);
+      for (const login of logins) failTimes(guard, at(login, '203.0.113.9', 'attacker'));
+      for (const login of logins) expect(guard.holdOf(at(login, '198.51.100.7'), false)).toBe('open');
+    });
+
+    it('makes each hold twice as long as the one before, up to its longest, and forgets holds after a quiet hour', () => {
+      let clock = Date.now();
+      const guard = new SignInGuard(() => clock);
+      const attempt = at('analista', '203.0.113.9');
+      const holdLength = () => {
+        failTimes(guard, attempt);
+        let waited = 0;
+        while (guard.holdOf(attempt, false) === 'held') {
+          clock += 1000;
+          waited += 1000;
+        }
+        return waited;
+      };
+      const lengths = Array.from({ length: 7 }, holdLength);
+      expect(lengths).toEqual([1, 2, 4, 8, 16, 30, 30].map((n) => Math.min(n * SIGN_IN_HOLD_MS, SIGN_IN_LONGEST_HOLD_MS)));
+      clock += 61 * 60_000;
+      expect(holdLength()).toBe(SIGN_IN_HOLD_MS);
+    });
+  });
+
   describe('under a flood of failed sign-ins', () => {
     it('keeps a held login held however many other logins fail', () => {
       const clock = Date.now();
       const guard = new SignInGuard(() => clock);
-      for (let n = 0; n < SIGN_IN_FAILURE_LIMIT; n += 1) guard.failed('unidade', '10.1.1.1');
-      for (let n = 0; n < 10_050; n += 1) guard.failed(`ninguem.${n}`, `10.2.${n >> 8}.${n & 255}`);
-      expect(guard.isHeld('unidade')).toBe(true);
+      const held = { login: 'unidade', address: '10.1.1.1', serial: 'phone' };
+      for (let n = 0; n < SIGN_IN_FAILURE_LIMIT; n += 1) guard.failed(held);
+      for (let n = 0; n < 10_050; n += 1) guard.failed({ login: `ninguem.${n}`, address: `10.2.${n >> 8}.${n & 255}`, serial: 'phone' });
+      expect(guard.holdOf(held, false)).toBe('held');
     });
 
     it('refuses an address that fails too often, with words of its own, and takes it again a minute later', async () => {

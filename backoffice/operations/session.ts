@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { ok, refuse } from '../answers';
-import { logEvent, parseBody, type Operation } from '../context';
+import { logEvent, parseBody, type BackOffice, type Operation } from '../context';
 import { hashPassword, verifyPassword } from '../passwords';
 import { startSession } from '../sessions';
 import { encodeTime } from '../token';
@@ -30,6 +30,11 @@ interface UserRow {
   PodeEnviarDaGaleria: number;
 }
 
+/** Whether this phone has signed this user in before (its sign-in kept, lapsed or not). */
+function signedInBefore(office: BackOffice, userId: number, serial: string): boolean {
+  return office.db.prepare('SELECT 1 FROM sessoes_aparelho WHERE IdUsuario = ? AND Serial = ?').get(userId, serial) !== undefined;
+}
+
 export const sessionOperations: Record<string, Operation> = {
   /** The one call without a token: the time the token is built from, as a bare JSON string. */
   'base/gettimefortoken': {
@@ -51,16 +56,18 @@ export const sessionOperations: Record<string, Operation> = {
       // The same refusal for an unknown login, a wrong password and a login held back after
       // repeated failures, so logins cannot be probed.
       const refusal = refuse.unauthenticated('Login ou senha inválidos.');
-      if (office.signInGuard.isAddressHeld(request.address)) {
+      const attempt = { login: input.Login, address: request.address, serial };
+      const user = office.db.prepare('SELECT * FROM usuarios WHERE Login = ?').get(input.Login) as UserRow | undefined;
+      const hold = office.signInGuard.holdOf(attempt, user !== undefined && signedInBefore(office, user.IdUsuario, serial));
+      if (hold === 'address') {
         throw refuse.tooManyAttempts('Muitas tentativas de entrada a partir desta rede. Aguarde um minuto e tente novamente.');
       }
-      if (office.signInGuard.isHeld(input.Login)) throw refusal;
-      const user = office.db.prepare('SELECT * FROM usuarios WHERE Login = ?').get(input.Login) as UserRow | undefined;
+      if (hold === 'held') throw refusal;
       if (!(await verifyPassword(input.Senha, user?.SenhaHash ?? UNKNOWN_LOGIN_HASH)) || !user) {
-        office.signInGuard.failed(input.Login, request.address);
+        office.signInGuard.failed(attempt);
         throw refusal;
       }
-      office.signInGuard.succeeded(input.Login);
+      office.signInGuard.succeeded(attempt);
       if (!user.Status || !user.AcessoAtivo) {
         return ok({ SucessoCode: 2, Mensagem: 'Seu acesso está inativo. Procure o administrador da sua unidade.' });
       }
