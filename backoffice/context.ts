@@ -35,8 +35,14 @@ export interface BackOffice {
   reports: ReportThread;
 }
 
+/**
+ * Adds a line to the event log. Its descriptions quote what users typed (plates, names), so
+ * line breaks and other control characters are made spaces: one event stays one line.
+ */
 export function logEvent(office: BackOffice, description: string): void {
-  office.db.prepare('INSERT INTO eventos (Descricao, Data) VALUES (?, ?)').run(description, localIso(office.now()));
+  // eslint-disable-next-line no-control-regex -- control characters are what is replaced
+  const oneLine = description.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, ' ');
+  office.db.prepare('INSERT INTO eventos (Descricao, Data) VALUES (?, ?)').run(oneLine, localIso(office.now()));
 }
 
 export interface OperationRequest {

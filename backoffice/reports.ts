@@ -7,6 +7,7 @@ import { emptyVehicleRecord, findInspection, finishedFilter, parseStored, queryI
 import type { ReportContent, ReportPart } from './reportDrawing';
 import { researchOfPageKey } from './researchPages';
 import { callersAt, clientAddress, resolveCaller } from './sessions';
+import { csvLine } from './spreadsheetCells';
 import type { VehicleRecord } from './vehicles';
 
 const verdicts: Record<number, string> = {
@@ -101,13 +102,6 @@ export async function handleReport(c: Context, office: BackOffice): Promise<Resp
   });
 }
 
-function csvCell(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  // A leading formula character would run as a formula in a spreadsheet program.
-  const safe = /^[=+\-@\t\r]/.test(text) ? `'${text}` : text;
-  return /[";\n\r]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
-}
-
 function period(c: Context): { from: string; to: string } {
   const year = c.req.query('Ano');
   const month = c.req.query('Mes');
@@ -137,11 +131,9 @@ export function handleSpreadsheet(c: Context, office: BackOffice): Response {
   const rows = queryInspections(office, 'v.IdOkt = @unit AND v.DataCadastro BETWEEN @from AND @to', { unit, from, to });
   const header = ['Vistoria', 'Data', 'Produto', 'Parâmetro', 'Placa', 'Chassi', 'Examinador', 'Solicitante', 'Status da mesa', 'Parecer'];
   const lines = rows.map((row) =>
-    [row.IdVistoria, brDate(row.DataCadastro), row.NomeProduto, row.ParametroDeEntrada, row.Placa, row.Chassi, row.NomeExaminador, row.Solicitante, row.StatusMesaAnalise, verdicts[row.StatusVistoria] ?? 'Não finalizada']
-      .map(csvCell)
-      .join(';'),
+    csvLine([row.IdVistoria, brDate(row.DataCadastro), row.NomeProduto, row.ParametroDeEntrada, row.Placa, row.Chassi, row.NomeExaminador, row.Solicitante, row.StatusMesaAnalise, verdicts[row.StatusVistoria] ?? 'Não finalizada']),
   );
-  const csv = `\uFEFF${[header.join(';'), ...lines].join('\r\n')}\r\n`;
+  const csv = `\uFEFF${[csvLine(header), ...lines].join('\r\n')}\r\n`;
   return c.body(csv, 200, {
     'Content-Type': 'text/csv; charset=utf-8',
     'Content-Disposition': `attachment; filename="vistorias_unidade_${unit}_${localIso(office.now()).slice(0, 10)}.csv"`,

@@ -30,12 +30,25 @@ function nextDownload(context: BrowserContext): Promise<Download> {
 }
 
 /** A spreadsheet saved as CSV (UTF-8 with its byte-order mark, ";" between cells) as rows of cells. */
+/** The spreadsheet's rows as a spreadsheet program reads them: cells by ";", quoted cells whole. */
 function spreadsheetRows(bytes: Buffer): string[][] {
   const text = bytes.toString('utf8').replace(/^\uFEFF/, '');
-  return text
-    .split(/\r?\n/)
-    .filter((line) => line !== '')
-    .map((line) => line.split(';'));
+  const rows: string[][] = [];
+  const cell = /"((?:[^"]|"")*)"|([^;"\r\n]*)/y;
+  for (let at = 0; at < text.length; ) {
+    const row: string[] = [];
+    for (;;) {
+      cell.lastIndex = at;
+      const match = cell.exec(text)!;
+      row.push(match[1] !== undefined ? match[1].replace(/""/g, '"') : match[2]!);
+      at = cell.lastIndex;
+      if (text[at] !== ';') break;
+      at += 1;
+    }
+    rows.push(row);
+    at += text.startsWith('\r\n', at) ? 2 : 1;
+  }
+  return rows;
 }
 
 interface KvHooks {
