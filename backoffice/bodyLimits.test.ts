@@ -81,6 +81,38 @@ describe('the photo upload', () => {
     expect(status).toBe(413);
   });
 
+  it('is refused before its image is read when its info comes first with a stale token', async () => {
+    const { port } = new URL(office.client.url);
+    const info = JSON.stringify({ IdVistoria: inspection, IdCheckListGrupo: 1, IdCheckListItem: null, Token: office.client.tokenAt(Date.now() - 30 * 60_000), IdCliente: examiner });
+    const head = Buffer.from(`--b0undary\r\nContent-Disposition: form-data; name="info"\r\n\r\n${info}\r\n--b0undary\r\nContent-Disposition: form-data; name="image"; filename="image.jpg"\r\n\r\n`);
+    const chunk = Buffer.alloc(64 * KB, 0x20);
+    const seen = await new Promise<{ status: number; written: number }>((resolve, reject) => {
+      let written = 0;
+      let answered = false;
+      const sending = request(
+        { host: '127.0.0.1', port, path: '/api/SalvarFotoVistoriaBlob?', method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=b0undary', 'Transfer-Encoding': 'chunked' } },
+        (answer) => {
+          answered = true;
+          answer.resume();
+          resolve({ status: answer.statusCode ?? 0, written });
+          sending.destroy();
+        },
+      );
+      sending.on('error', (error) => (answered ? undefined : reject(error)));
+      sending.write(head);
+      // 15 MB on offer, the photo's own limit; the answer must come long before.
+      const writeMore = () => {
+        while (!answered && written < 240 * chunk.length) {
+          written += chunk.length;
+          if (!sending.write(chunk)) return void sending.once('drain', writeMore);
+        }
+      };
+      writeMore();
+    });
+    expect(seen.status).toBe(401);
+    expect(seen.written).toBeLessThan(4 * 1024 * KB);
+  });
+
   it('still takes a good photo', async () => {
     const { status, json } = await uploadPhoto(office.client, { inspection, group: 1, user: examiner });
     expect([status, json.Sucesso]).toEqual([200, true]);

@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod';
 import { localIso, ok, refuse, type Answer } from './answers';
 import { checkRequestToken, htmlFault, jsonAnswer, parseJsonText } from './api';
 import type { BackOffice, Caller } from './context';
 import type { FaultSwitch } from './faults';
+import { readForm } from './photoForm';
 import { describePicture, MAX_PICTURE_PIXELS } from './photoFormat';
 import { changeableInspection } from './records';
 import { resolveCaller } from './sessions';
@@ -65,36 +65,45 @@ function safeFileName(name: string): boolean {
   return name.length > 0 && name.length <= 255 && !/[/\\]|\.\./.test(name) && [...name].every((char) => char.charCodeAt(0) >= 0x20);
 }
 
-async function receivePhoto(c: Context, office: BackOffice, faults: FaultSwitch): Promise<Answer> {
-  let form: Record<string, unknown>;
-  try {
-    form = await c.req.parseBody();
-  } catch {
-    throw refuse.badInput('Envio inválido: esperado um formulário multipart com as partes image e info.');
-  }
-  const image = form.image;
-  const infoText = form.info;
-  if (!(image instanceof File) || typeof infoText !== 'string') {
-    throw refuse.badInput('Envio inválido: esperado um formulário multipart com as partes image e info.');
-  }
-  if (!safeFileName(image.name)) throw refuse.badInput('Nome de arquivo inválido.');
-  // Its size is checked before anything reads it.
-  if (infoText.length > INFO_LIMIT) throw refuse.tooLarge('Parte info grande demais.');
-  const info = infoSchema.safeParse(parseJsonText(Buffer.from(infoText), 'Parte info'));
+interface PhotoSender {
+  info: z.infer<typeof infoSchema>;
+  caller: Caller;
+  inspectionId: number;
+}
+
+/** The "info" part: its nesting and fields, then the token and the signed-in phone it names. */
+function readInfo(office: BackOffice, bytes: Uint8Array): PhotoSender {
+  const info = infoSchema.safeParse(parseJsonText(bytes, 'Parte info'));
   if (!info.success) throw refuse.badInput(`Campo inválido ou ausente na parte info: ${info.error.issues[0]?.path.join('.') || 'info'}.`);
   checkRequestToken(office, info.data.Token);
   // The upload carries the phone's identity inside "info", not as headers.
   const caller = resolveCaller(office, info.data.IdCliente, { serial: info.data.CurrentDeviceInfo?.Serial });
   const inspectionId = office.cipher.decipher(info.data.IdVistoria);
   if (inspectionId === undefined) throw refuse.badInput('IdVistoria inválido.');
+  return { info: info.data, caller, inspectionId };
+}
+
+const BAD_FORM = 'Envio inválido: esperado um formulário multipart com as partes image e info.';
+
+async function receivePhoto(c: Context, office: BackOffice, faults: FaultSwitch, maxBytes: number): Promise<Answer> {
+  let sender: PhotoSender | undefined;
+  // Each part is held to its own size as it arrives. An "info" that comes before the image is
+  // checked (token, sender) before the image is read.
+  const parts = await readForm(c.req.raw, { body: maxBytes, parts: { image: maxBytes, info: INFO_LIMIT }, otherParts: INFO_LIMIT }, (part) => {
+    if (part.name === 'info' && part.fileName === undefined) sender = readInfo(office, part.bytes);
+  });
+  const image = parts.get('image');
+  if (image?.fileName === undefined || !sender) throw refuse.badInput(BAD_FORM);
+  if (!safeFileName(image.fileName)) throw refuse.badInput('Nome de arquivo inválido.');
+  const { info, caller, inspectionId } = sender;
   if (!faults.photoAllowed()) return { status: 500, body: { Sucesso: false, Erro: 'Falha simulada do serviço de fotos.' } };
   const answer = storePhoto(office, caller, {
     IdVistoria: inspectionId,
-    IdCheckListGrupo: info.data.IdCheckListGrupo,
-    IdCheckListItem: info.data.IdCheckListItem ?? null,
-    bytes: new Uint8Array(await image.arrayBuffer()),
+    IdCheckListGrupo: info.IdCheckListGrupo,
+    IdCheckListItem: info.IdCheckListItem ?? null,
+    bytes: image.bytes,
   });
-  faults.photoStored(`${inspectionId}/${info.data.IdCheckListGrupo}/${info.data.IdCheckListItem ?? 0}`);
+  faults.photoStored(`${inspectionId}/${info.IdCheckListGrupo}/${info.IdCheckListItem ?? 0}`);
   return answer;
 }
 
@@ -105,18 +114,5 @@ export async function handlePhotoFunction(c: Context, office: BackOffice, faults
   // Held open until the faults change; the phone is meant to give up on it by itself.
   if (await faults.stallPhoto()) return jsonAnswer(c, { status: 503, body: { Sucesso: false, Erro: 'Envio retido.' } });
   if (c.req.method !== 'POST') return jsonAnswer(c, { status: 405, body: { Sucesso: false, Erro: 'O envio de fotos aceita apenas POST.' } });
-  let response: Response | undefined;
-  const limited = bodyLimit({
-    maxSize: maxBytes,
-    // Answered with every other refusal, in the app's one error handler.
-    onError: () => {
-      throw refuse.tooLarge('Foto grande demais.');
-    },
-  });
-  const early = await limited(c, async () => {
-    response = jsonAnswer(c, await receivePhoto(c, office, faults));
-  });
-  const answer = early ?? response;
-  if (!answer) throw new Error('no answer from the photo function');
-  return answer;
+  return jsonAnswer(c, await receivePhoto(c, office, faults, maxBytes));
 }
