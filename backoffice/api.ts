@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { Refusal, refuse, refusedAnswer, type Answer, type Payload } from './answers';
-import { isAdmin, isDesk, type BackOffice, type Caller, type Operation } from './context';
+import { isAdmin, isDesk, type BackOffice, type Caller, type Operation, type OperationRequest } from './context';
 import type { FaultSwitch } from './faults';
 import { clientAddress, resolveCaller } from './sessions';
 import { checkToken } from './token';
@@ -172,9 +172,18 @@ export async function handleApiCall(
   }
   const body = operation.method === 'POST' && operation.access !== 'none' ? await readJsonBody(c, operation.bodyLimit ?? JSON_BODY_LIMIT) : {};
   const origin = new URL(c.req.url).origin;
-  const answer = await operation.run(
-    { query: (name) => c.req.query(name), header: (name) => c.req.header(name), body, caller, origin, address: clientAddress(c) },
-    office,
-  );
-  return jsonAnswer(c, answer);
+  const request = { query: (name: string) => c.req.query(name), header: (name: string) => c.req.header(name), body, caller, origin, address: clientAddress(c) };
+  return jsonAnswer(c, await runOperation(operation, request, office));
+}
+
+/**
+ * Runs an operation with all its writes in one transaction, so that a call answered as refused
+ * or failed (a write the full storage refused among them) has kept none of them, and one
+ * answered as done has had every one committed. An operation that waits on something else
+ * (the sign-in's password check) cannot hold a transaction open, and keeps its writes together
+ * itself.
+ */
+function runOperation(operation: Operation, request: OperationRequest, office: BackOffice): Answer | Promise<Answer> {
+  if (operation.run.constructor.name === 'AsyncFunction') return operation.run(request, office);
+  return office.db.transaction(() => operation.run(request, office) as Answer)();
 }

@@ -8,6 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSharedSettings } from './settings';
 import { inspectionBody, sampleJpeg, TestClient, uploadPhoto, type CallResult } from './testing/client';
 
+/** The plate of every record this test sends. */
+const PLATE = 'FUL1A23';
 const FULL = { status: 507, json: { Sucesso: false, Erro: 'O armazenamento do servidor está cheio. Tente novamente mais tarde.' } };
 
 /** A file system of our own needs a mount namespace of our own: root, and `unshare` allowed. */
@@ -19,8 +21,8 @@ function canMountSmallDisk(): boolean {
 
 interface Stored {
   photos: { IdFoto: number; IdVistoria: number }[];
-  inspections: number[];
-  tickets: number[];
+  inspections: { IdVistoria: number; ParametroDeEntrada: string }[];
+  tickets: { IdFeedback: number; Titulo: string }[];
 }
 
 let child: ChildProcess | undefined;
@@ -73,7 +75,7 @@ describe.skipIf(!canMountSmallDisk())('a back office whose storage fills up', ()
   it('acknowledges only what it stored and answers every refused write as storage full', async () => {
     const examiner = await client.signIn('examinador');
     const analyst = await client.signIn('analista');
-    const acknowledged = { photos: [] as number[], inspections: [] as number[] };
+    const acknowledged = { photos: [] as number[], inspections: [] as number[], tickets: [] as number[] };
     const refusals: CallResult[] = [];
     const unexpected: CallResult[] = [];
     const take = (answer: CallResult, list: number[], id: () => number) => {
@@ -86,7 +88,7 @@ describe.skipIf(!canMountSmallDisk())('a back office whose storage fills up', ()
     // Records and photos in turn until the disk has refused both several times over.
     let refusedInRow = 0;
     for (let round = 0; round < 400 && refusedInRow < 6; round += 1) {
-      const record = await client.call('AppV2/SalvarVistoria', { user: examiner, body: inspectionBody({ Observacao: 'x'.repeat(2000) }) });
+      const record = await client.call('AppV2/SalvarVistoria', { user: examiner, body: inspectionBody({ ParametroDeEntrada: PLATE, Placa: PLATE, Observacao: 'x'.repeat(2000) }) });
       const recordStatus = take(record, acknowledged.inspections, () => client.decipher(record.json.Id as string));
       const inspection = acknowledged.inspections.at(-1) ?? 1;
       let photoStatus = 0;
@@ -101,25 +103,45 @@ describe.skipIf(!canMountSmallDisk())('a back office whose storage fills up', ()
     expect(acknowledged.photos.length).toBeGreaterThan(3);
     for (const refusal of refusals) expect(refusal).toEqual(FULL);
 
-    // Every other write the full disk refuses is answered the same way.
-    const signIn = await client.call('AppV2/Login', {
-      serial: 'another-phone',
-      body: { Login: 'unidade', Senha: 'demo123', Serial: 'another-phone', Modelo: 'test - device', SistemaOperacional: 'node - 20' },
-    });
-    expect(signIn).toEqual(FULL);
-    const ticket = await client.call('AppV2/CriarChamado', { user: examiner, body: { Titulo: 'Disco', Mensagem: 'cheio' } });
-    expect(ticket).toEqual(FULL);
-    // Opening a waiting inspection at the desk takes it for analysis, a write.
-    const waiting = acknowledged.inspections[0]!;
-    expect(await client.call(`APPV2/GetVistoria?IdVistoria=${waiting}`, { user: analyst })).toEqual(FULL);
+    // Then the smallest writes there are, until they no longer fit either.
+    for (let round = 0, refused = 0; round < 400 && refused < 6; round += 1) {
+      const ticket = await client.call('AppV2/CriarChamado', { user: examiner, body: { Titulo: 'Disco', Mensagem: 'quase cheio' } });
+      refused = take(ticket, acknowledged.tickets, () => ticket.json.IdFeedback as number) === 507 ? refused + 1 : 0;
+    }
+    expect(unexpected).toEqual([]);
+
+    // A sign-in, a ticket and the desk's opening of a waiting inspection (which takes it for
+    // analysis) are each taken while some room is left, and refused the same way once none is.
+    const untilRefused = async (attempt: (n: number) => Promise<CallResult>, id: (answer: CallResult) => number | undefined = () => undefined) => {
+      for (let n = 0; n < 50; n += 1) {
+        const answer = await attempt(n);
+        if (answer.status !== 200) return answer;
+        const taken = id(answer);
+        if (taken !== undefined) acknowledged.tickets.push(taken);
+      }
+      return undefined;
+    };
+    const signIn = (n: number) =>
+      client.call('AppV2/Login', {
+        serial: `another-phone-${n}`,
+        body: { Login: 'unidade', Senha: 'demo123', Serial: `another-phone-${n}`, Modelo: 'test - device', SistemaOperacional: 'node - 20' },
+      });
+    expect(await untilRefused(signIn)).toEqual(FULL);
+    const ticket = () => client.call('AppV2/CriarChamado', { user: examiner, body: { Titulo: 'Disco', Mensagem: 'cheio' } });
+    expect(await untilRefused(ticket, (answer) => answer.json.IdFeedback as number)).toEqual(FULL);
+    const open = (n: number) => client.call(`APPV2/GetVistoria?IdVistoria=${acknowledged.inspections[n % acknowledged.inspections.length]!}`, { user: analyst });
+    expect(await untilRefused(open)).toEqual(FULL);
 
     child!.stdin!.write('stop\n');
     const stored = JSON.parse(await nextLine.take()) as Stored;
-    expect(stored.inspections).toEqual(expect.arrayContaining(acknowledged.inspections));
+    // The records sent here that are stored are exactly those acknowledged.
+    const storedRecords = stored.inspections.filter((record) => record.ParametroDeEntrada === PLATE).map((record) => record.IdVistoria);
+    expect(storedRecords.sort((a, b) => a - b)).toEqual([...acknowledged.inspections].sort((a, b) => a - b));
     // The photos of the records sent here are exactly those acknowledged: none lost, none refused kept.
     const ours = new Set(acknowledged.inspections);
     const storedPhotos = stored.photos.filter((photo) => ours.has(photo.IdVistoria)).map((photo) => photo.IdFoto);
     expect(storedPhotos.sort((a, b) => a - b)).toEqual([...new Set(acknowledged.photos)].sort((a, b) => a - b));
-    expect(stored.tickets).not.toContain(ticket.json.IdFeedback);
+    const storedTickets = stored.tickets.filter((ticket) => ticket.Titulo === 'Disco').map((ticket) => ticket.IdFeedback);
+    expect(storedTickets.sort((a, b) => a - b)).toEqual([...acknowledged.tickets].sort((a, b) => a - b));
   }, 120_000);
 });

@@ -71,8 +71,11 @@ export const sessionOperations: Record<string, Operation> = {
       if (!user.Status || !user.AcessoAtivo) {
         return ok({ SucessoCode: 2, Mensagem: 'Seu acesso está inativo. Procure o administrador da sua unidade.' });
       }
-      startSession(office, user.IdUsuario, serial, request.address);
-      logEvent(office, `Login de ${user.Nome} (${user.Login})`);
+      // One transaction: a sign-in the storage refused keeps neither its session nor its event.
+      office.db.transaction(() => {
+        startSession(office, user.IdUsuario, serial, request.address);
+        logEvent(office, `Login de ${user.Nome} (${user.Login})`);
+      })();
       return ok({
         SucessoCode: 1,
         Mensagem: '',
