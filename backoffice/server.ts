@@ -44,6 +44,8 @@ export interface BackOfficeOptions {
   adminSecret?: string;
   /** Largest photo upload taken, in bytes (default 15 MB). */
   maxPhotoBytes?: number;
+  /** Largest the database may grow, in pages past its size at the start: tests fill it to see a full storage. */
+  extraDatabasePages?: number;
   /** Key of the research pages' addresses (BACKOFFICE_RESEARCH_SECRET); by default one kept in the data folder. */
   researchSecret?: string;
 }
@@ -95,6 +97,10 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     largeCatalogue: options.largeCatalogue ?? env.BACKOFFICE_LARGE_CATALOGUE === 'true',
   });
   if (!isSeeded(db)) seedDemoNetwork(db, seedOptions());
+  if (options.extraDatabasePages !== undefined) {
+    const pages = Number(db.pragma('page_count', { simple: true }));
+    db.pragma(`max_page_count = ${pages + options.extraDatabasePages}`);
+  }
   const office: BackOffice = {
     db,
     cipher: createIdCipher(settings),

@@ -9,6 +9,7 @@ import { createInterface } from 'node:readline';
 import Database from 'better-sqlite3';
 import { DATABASE_FILE } from '../db';
 import { startBackOffice } from '../server';
+import { readStored } from './storedRows';
 
 async function main(): Promise<void> {
   const dataDir = process.argv[2];
@@ -27,11 +28,7 @@ async function main(): Promise<void> {
     reader.close();
     await office.close();
     const db = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true });
-    const stored = {
-      photos: db.prepare('SELECT IdFoto, IdVistoria FROM fotos').all(),
-      inspections: db.prepare('SELECT IdVistoria, ParametroDeEntrada FROM vistorias').all(),
-      tickets: db.prepare('SELECT IdFeedback, Titulo FROM chamados').all(),
-    };
+    const stored = readStored(db);
     db.close();
     process.stdout.write(`${JSON.stringify(stored)}\n`);
     lines.close();
