@@ -1,7 +1,8 @@
 // The capture screen's "send now" as a new examiner uses it, against the local back office:
 // every photo place of the full car product (twelve), the progress in the header, one record
 // with all its photos, one sent-log row and nothing left waiting; a photo function that fails
-// midway, completed from the capture screen or from the offline list; and a record request
+// midway, completed from the capture screen or from the offline list; a photo refused for a
+// full storage, which is no success; and a record request
 // whose answer is lost, which never leaves a second record.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -119,6 +120,25 @@ describe('sending from the capture screen', () => {
     const state = await phoneState(page);
     expect(state.sent.filter((row) => row.parameter === 'SNC1A02')).toHaveLength(1);
     expect(state.inspections).toEqual([]);
+  });
+
+  it('a photo the back office has no room for (507) is no success: the send stops with its message and the inspection stays waiting', async () => {
+    await start();
+    const photos = await captureCarInspection(page, 'SNC1F01');
+    let uploads = 0;
+    await page.route('**/api/SalvarFotoVistoriaBlob**', (route) => {
+      uploads += 1;
+      if (uploads <= 2) return route.continue();
+      return route.fulfill({ status: 507, contentType: 'application/json', body: JSON.stringify({ Sucesso: false, Erro: 'O armazenamento do servidor está cheio. Tente novamente mais tarde.' }) });
+    });
+    await pressSendNow(page);
+    await page.getByText('Não foi possível salvar todas as fotos', { exact: false }).waitFor({ timeout: 60000 });
+    const state = await phoneState(page);
+    expect(state.inspections.filter((row) => row.parameter === 'SNC1F01' && row.acceptedId)).toHaveLength(1);
+    expect(state.sent.filter((row) => row.parameter === 'SNC1F01')).toEqual([]);
+    const [record, ...others] = recordsOf('SNC1F01');
+    expect(others).toEqual([]);
+    expect(record.Fotos).toBeLessThan(photos);
   });
 
   it('after the photo function fails past the 5th of 12 photos, the offline list re-sends only the photos: one record with all 12', async () => {
