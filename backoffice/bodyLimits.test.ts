@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nestsWithin } from './api';
-import { inspectionBody, startTestBackOffice, uploadPhoto, type CallResult, type TestBackOffice } from './testing/client';
+import { inspectionBody, sampleJpeg, startTestBackOffice, uploadPhoto, type CallResult, type TestBackOffice } from './testing/client';
 
 let office: TestBackOffice;
 let examiner: string;
@@ -111,6 +111,33 @@ describe('the photo upload', () => {
     });
     expect(seen.status).toBe(401);
     expect(seen.written).toBeLessThan(4 * 1024 * KB);
+  });
+
+  it('takes a photo sent in chunks, its closing line last and apart, and answers at once', async () => {
+    const form = new FormData();
+    form.append('image', new Blob([Buffer.from(sampleJpeg())], { type: 'image/jpeg' }), 'image.jpg');
+    form.append('info', JSON.stringify({ IdVistoria: inspection, IdCheckListGrupo: 2, IdCheckListItem: null, Token: await office.client.token(), IdCliente: examiner, CurrentDeviceInfo: { Serial: office.client.serialOf(examiner) } }));
+    const encoded = new Response(form);
+    const body = Buffer.from(await encoded.arrayBuffer());
+    const { port } = new URL(office.client.url);
+    const started = Date.now();
+    const answer = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const sending = request(
+        { host: '127.0.0.1', port, path: '/api/SalvarFotoVistoriaBlob?', method: 'POST', headers: { 'Content-Type': encoded.headers.get('content-type')!, 'Transfer-Encoding': 'chunked' } },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+        },
+      );
+      sending.on('error', reject);
+      sending.write(body.subarray(0, body.length - 2));
+      setTimeout(() => sending.end(body.subarray(body.length - 2)), 100);
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toMatchObject({ Sucesso: true });
+    // The closing line waits 100 ms; nothing else should.
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('still takes a good photo', async () => {

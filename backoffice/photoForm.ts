@@ -123,11 +123,13 @@ export async function readForm(request: Request, limits: PhotoFormLimits, onPart
   };
 
   try {
-    while (state !== 'done') {
+    for (;;) {
       const { done, value } = await reader.read();
-      if (done) throw refuse.badInput(BAD_FORM);
+      if (done) break;
       total += value.byteLength;
       if (total > limits.body) throw refuse.tooLarge('Foto grande demais.');
+      // What follows the last delimiter is no part of the form: it is read to the body's end and dropped.
+      if (state === 'done') continue;
       pending = pending.length === 0 ? Buffer.from(value) : Buffer.concat([pending, value]);
       while (step());
     }
@@ -135,7 +137,6 @@ export async function readForm(request: Request, limits: PhotoFormLimits, onPart
     await reader.cancel().catch(() => undefined);
     throw error;
   }
-  // What follows the last delimiter is no part of the form; it is not read.
-  await reader.cancel().catch(() => undefined);
+  if (state !== 'done') throw refuse.badInput(BAD_FORM);
   return parts;
 }
