@@ -37,7 +37,9 @@ export function useCredits() {
 
   // Read on focus only: a change of unit reads its balance by itself.
   const chosenUnitId = useRef<number | undefined>(undefined);
-  chosenUnitId.current = unit?.IdOkt;
+  useEffect(() => {
+    chosenUnitId.current = unit?.IdOkt;
+  }, [unit]);
   useFocusEffect(
     useCallback(() => {
       void actions.ReadUnreadBalance(chosenUnitId.current);
