@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { isDisabled, openApp, openFromDrawer, signInToHome, snackbarText } from './support/steps';
+import { isDisabled, openApp, openFromDrawer, signInToHome, snackbarIsError, snackbarText } from './support/steps';
 
 async function choose(page: Page, picker: Locator, entry: string): Promise<void> {
   await picker.click();
@@ -73,6 +73,35 @@ describe('administration: unit credits and device release', () => {
     await choose(page, screen.getByTestId('credits-unit'), 'OKT Zona Sul');
     await expect.poll(() => shownBalance(screen)).toBeCloseTo(80.5, 2);
     await expect.poll(() => amount.inputValue()).toBe('R$0,00');
+  });
+
+  it('an addition whose balance cannot be read again still says it was added, and the balance is read on coming back', async () => {
+    await openFromDrawer(page, 'Credits');
+    const screen = page.getByTestId('credits-screen');
+    await choose(page, screen.getByTestId('credits-franchisee'), 'Menezes Vistorias');
+    await choose(page, screen.getByTestId('credits-unit'), 'OKT Centro');
+    await expect.poll(() => screen.getByTestId('credits-balance').innerText()).toMatch(/Atualmente: R\$\s[\d.]+,\d{2}$/);
+    const before = await shownBalance(screen);
+
+    await page.route('**/API/APPV2/GetCreditosUnidades**', (route) => route.abort());
+    const amount = screen.getByTestId('credits-amount');
+    await amount.click();
+    await amount.pressSequentially('10000');
+    await screen.getByTestId('credits-confirm').click({ delay: 100 });
+    await expect.poll(() => snackbarText(page)).toBe('Créditos adicionados com sucesso!');
+    await expect(snackbarIsError(page)).resolves.toBe(false);
+    // The failed read of the new balance neither replaces the message nor leaves the old figure.
+    await page.waitForTimeout(1000);
+    await expect(snackbarText(page)).resolves.toBe('Créditos adicionados com sucesso!');
+    await expect(screen.getByTestId('credits-balance').count()).resolves.toBe(0);
+
+    await page.unroute('**/API/APPV2/GetCreditosUnidades**');
+    await page.getByTestId('snackbar-overlay').waitFor({ state: 'detached', timeout: 10000 });
+    // Away to another tab and back again.
+    await page.getByTestId('tab-offline').click();
+    await page.getByTestId('offline-list-screen').waitFor();
+    await page.getByTestId('tab-home').click();
+    await expect.poll(() => shownBalance(screen), { timeout: 15000 }).toBeCloseTo(before + 100, 2);
   });
 
   it('lists the units of the franchisee chosen last, even when an earlier answer comes after it', async () => {

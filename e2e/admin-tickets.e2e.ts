@@ -60,6 +60,13 @@ describe('support tickets and the event log', () => {
     await ticketCard(page).waitFor();
     await expect(ticketCard(page).innerText()).resolves.toContain('Id Usuario: 5');
 
+    // "Cancelar" closes the sheet and leaves the ticket open.
+    await ticketCard(page).getByTestId('ticket-finish').click();
+    await page.getByText('Confirmar finalização do chamado?').waitFor();
+    await page.getByText('Cancelar', { exact: true }).click();
+    await page.getByText('Confirmar finalização do chamado?').waitFor({ state: 'hidden' });
+    await expect(ticketCard(page).count()).resolves.toBe(1);
+
     await ticketCard(page).getByTestId('ticket-finish').click();
     await page.getByText('Confirmar finalização do chamado?').waitFor();
     await page.getByText('Confirmar', { exact: true }).click();

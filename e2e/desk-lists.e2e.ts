@@ -96,11 +96,17 @@ describe('the inspection lists', () => {
     await expectOpenedBy(page, () => card.click(), (request) =>
       request.url().includes('/API/APPV2/GetVistoria?') && queryOf(request).get('IdVistoria') === String(approved?.CodigoVistoria),
     );
-    // A unit reads the inspection: the desk's verdicts and its save are not offered to it.
+    // The verdicts and the save show to every user; the back office refuses a unit's verdict, and the app says so as a failure.
     await page.getByTestId('detail-content').waitFor();
     await page.getByTestId('summary-1-1').waitFor();
-    await expect(page.getByText('Escolher critério').count()).resolves.toBe(0);
-    await expect(page.getByText('Salvar Alterações').count()).resolves.toBe(0);
+    await page.getByText('Salvar Alterações').waitFor();
+    await page.getByText('Escolher critério').click();
+    await page.getByText('Concessionária ', { exact: true }).last().click();
+    await page.getByTestId('verdict-grid').waitFor();
+    await page.getByTestId('snackbar-overlay').waitFor({ state: 'detached', timeout: 10000 });
+    await pressUntilSent(page, 'verdict-Conforme', 'APPV2/AtualizarVistoria');
+    await expect.poll(() => snackbarText(page)).toContain('Somente a mesa de análise');
+    await expect(snackbarIsError(page)).resolves.toBe(true);
   });
 
   it('a free-text search that cannot reach the back office says so, as a failure', async () => {

@@ -172,7 +172,7 @@ describe('the review of a returned inspection', () => {
     expect(waiting).toBe(0);
   });
 
-  it('an inspection started from a chassis number goes back without a plate', async () => {
+  it('an inspection started from a chassis number goes back once the examiner typed its plate', async () => {
     const Chassis = '9BWZZZ377VT004299';
     // The desk returns the corrected inspection once more, now as one started from its chassis number.
     changeBackOffice(
@@ -187,13 +187,21 @@ describe('the review of a returned inspection', () => {
     await page.getByTestId('header-right').last().click();
     expect(await page.getByTestId('vehicle-input-VehicleChassi').isEditable()).toBe(false);
     expect(await page.getByTestId('vehicle-input-VehiclePlate').inputValue()).toBe('');
-    await expect.poll(async () => (await page.getByTestId('send-button').getAttribute('aria-disabled')) === 'true', { timeout: 30000 }).toBe(false);
+    // Without a plate it cannot go back; six characters are not a plate either.
+    const isSendDisabled = async () => (await page.getByTestId('send-button').getAttribute('aria-disabled')) === 'true';
+    await page.waitForTimeout(1000);
+    await expect(isSendDisabled()).resolves.toBe(true);
+    await page.getByTestId('vehicle-input-VehiclePlate').fill('CHS4A2');
+    await page.waitForTimeout(500);
+    await expect(isSendDisabled()).resolves.toBe(true);
+    await page.getByTestId('vehicle-input-VehiclePlate').fill('CHS4A29');
+    await expect.poll(isSendDisabled, { timeout: 30000 }).toBe(false);
 
     await page.getByTestId('send-button-press').click({ delay: 100 });
     await page.getByTestId('alert-dialog').getByText('ENVIAR AGORA').click();
     await page.getByTestId('review-list-screen').waitFor({ timeout: 60000 });
     expect(backOffice('SELECT StatusMesaAnalise, TipoEntrada, Placa FROM vistorias WHERE IdVistoria = ?', Returned.IdVistoria)).toEqual([
-      { StatusMesaAnalise: 1, TipoEntrada: 2, Placa: '' },
+      { StatusMesaAnalise: 1, TipoEntrada: 2, Placa: 'CHS4A29' },
     ]);
   });
 });

@@ -191,13 +191,15 @@ describe('signing in, the home screen and the drawer', () => {
     if (hasBalance) await expect(page.getByTestId('drawer-balance').innerText()).resolves.toMatch(/^Saldo Atual: R\$ \d+,\d{2}$/);
   });
 
-  it('shows the support user all twenty entries, pages from every list', async () => {
+  it('shows the support user the pages of every list, each once', async () => {
     await openApp(page, baseUrl);
     await signInToHome(page, 'suporte');
     await openDrawer(page);
     const shown = await drawerLabels(page);
-    expect(shown).toHaveLength(20);
-    expect(shown).toEqual(expect.arrayContaining(['Dispositivos', 'Log de Eventos', 'Gerar relatório mensal', 'Pesquisas avulsas']));
+    expect(shown).toEqual([
+      'Monitoramento', 'Gerar relatório mensal', 'Revisão de vistorias', 'Laudos', 'Gerar relatório anual', 'Criar Chamado', 'Vistorias enviadas',
+      'Créditos', 'Pesquisas avulsas', 'Franqueados', 'Unidades', 'Usuários', 'Chamados', 'Log de Eventos', 'Dispositivos', 'Ajuda',
+    ]);
   });
 
   it.each(['unidade', 'suporte'])("%s downloads the unit's spreadsheet of the month and of the year from the drawer", async (login) => {

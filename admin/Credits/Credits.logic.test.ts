@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeBackOffice, type FakeBackOffice } from '../../shell/screens/testing/fakeBackOffice';
 import { watchPostedBodies } from '../registration/testing/postedBodies';
+import { SnackbarTypes } from '../../shell/store/useSnackbar';
 import { balanceOf, createCreditsActions, isAmountFilled, type UnitBalance } from './Credits.logic';
 
 let backOffice: FakeBackOffice;
@@ -50,6 +51,7 @@ function setup() {
     setFranchisees: (list) => (seen.franchisees = [...list]),
     setUnits: (list) => (seen.units = [...list]),
     setBalance: (balance) => seen.balances.push(balance),
+    forgetBalance: () => undefined,
     setIsBalanceLoading: (isLoading) => seen.loading.push(isLoading),
     show: (text) => seen.messages.push(text),
   });
@@ -179,5 +181,52 @@ describe('balance and addition', () => {
     await expect(actions.HandleSubmit({ IdOkt: 1, NomeFantasia: 'OKT Centro' }, 'R$5,00')).resolves.toBe(false);
     expect(seen.messages).toEqual(['Não foi possível concluir a operação. Tente novamente.']);
     expect(seen.loading).toEqual([]);
+  });
+});
+
+describe('an addition whose balance cannot be read again', () => {
+  function setupWithForgetting() {
+    const forgotten: number[] = [];
+    const errors: string[] = [];
+    const messages: string[] = [];
+    const balances: UnitBalance[] = [];
+    const actions = createCreditsActions({
+      setFranchisees: () => undefined,
+      setUnits: () => undefined,
+      setBalance: (balance) => balances.push(balance),
+      forgetBalance: (IdOkt) => forgotten.push(IdOkt),
+      setIsBalanceLoading: () => undefined,
+      show: (text, kind) => (kind === SnackbarTypes.Error ? errors : messages).push(text),
+    });
+    return { actions, forgotten, errors, messages, balances };
+  }
+
+  it('keeps the success, drops the old figure, and reads the balance again on the next focus', async () => {
+    backOffice.answers.set('APPV2/AdicionarCreditoParaUnidade', { Sucesso: true });
+    backOffice.answers.set('APPV2/GetCreditosUnidades', { Sucesso: false });
+    const { actions, forgotten, errors, messages, balances } = setupWithForgetting();
+    const unit = { IdOkt: 1, NomeFantasia: 'OKT Centro' };
+    await expect(actions.HandleSubmit(unit, 'R$100,00')).resolves.toBe(true);
+    await vi.waitFor(() => expect(forgotten).toEqual([1]));
+    expect(messages).toEqual(['Créditos adicionados com sucesso!']);
+    expect(errors).toEqual([]);
+    expect(balances).toEqual([]);
+
+    // Another unit is not read on focus; the unread one is, until it is read.
+    await expect(actions.ReadUnreadBalance(2)).resolves.toBe(false);
+    backOffice.answers.set('APPV2/GetCreditosUnidades', { Sucesso: true, Creditos: 350 });
+    await expect(actions.ReadUnreadBalance(1)).resolves.toBe(true);
+    expect(balances).toEqual([{ IdOkt: 1, Creditos: 350 }]);
+    await expect(actions.ReadUnreadBalance(1)).resolves.toBe(false);
+  });
+
+  it('a balance that was read is not read again on focus', async () => {
+    backOffice.answers.set('APPV2/AdicionarCreditoParaUnidade', { Sucesso: true });
+    backOffice.answers.set('APPV2/GetCreditosUnidades', { Sucesso: true, Creditos: 350 });
+    const { actions, forgotten, balances } = setupWithForgetting();
+    await actions.HandleSubmit({ IdOkt: 1, NomeFantasia: 'OKT Centro' }, 'R$100,00');
+    await vi.waitFor(() => expect(balances).toEqual([{ IdOkt: 1, Creditos: 350 }]));
+    expect(forgotten).toEqual([]);
+    await expect(actions.ReadUnreadBalance(1)).resolves.toBe(false);
   });
 });

@@ -28,6 +28,8 @@ export interface CreditsView {
   setFranchisees(list: readonly FranchiseeEntry[]): void;
   setUnits(list: readonly UnitEntry[]): void;
   setBalance(balance: UnitBalance): void;
+  /** The unit's balance is no longer known: no figure is shown until it is read again. */
+  forgetBalance(IdOkt: number): void;
   setIsBalanceLoading(isLoading: boolean): void;
   show(text: string, kind?: SnackbarType): void;
 }
@@ -37,6 +39,8 @@ export function createCreditsActions(view: CreditsView) {
   // unit asked for last is taken, so a credit never goes to a unit of an earlier choice.
   let unitsAskedFor: number | undefined;
   let balanceAskedFor: number | undefined;
+  // A unit whose balance changed by an addition and could not be read since.
+  let unreadBalanceOf: number | undefined;
 
   const GetAllFranchisees = () =>
     loadPickerList(() => GetAllFranchiseesAPI(), (answer) => answer.Franqueados, view.setFranchisees, view.show, Strings.UNABLE_TO_FIND_FRANCHISEE);
@@ -53,8 +57,12 @@ export function createCreditsActions(view: CreditsView) {
     );
   };
 
-  /** A refused balance says so; the unit's line then shows no figure rather than another unit's. */
-  async function SearchUnityCredit(IdOkt: number): Promise<boolean> {
+  /**
+   * A refused balance says so; the unit's line then shows no figure rather than another unit's.
+   * The read that follows an addition fails quietly, so that the addition's success stays on
+   * screen: the old figure is dropped, and the balance is read again on the next focus.
+   */
+  async function SearchUnityCredit(IdOkt: number, isAfterAddition = false): Promise<boolean> {
     balanceAskedFor = IdOkt;
     const isCurrent = () => balanceAskedFor === IdOkt;
     view.setIsBalanceLoading(true);
@@ -62,14 +70,25 @@ export function createCreditsActions(view: CreditsView) {
       const answer = await SearchUnityCreditAPI(IdOkt);
       if (!isCurrent()) return false;
       if (answer?.Sucesso !== true || typeof answer.Creditos !== 'number') {
-        view.show((answer?.Sucesso !== true && answer?.Erro) || Strings.UNABLE_TO_GET_BALANCE, SnackbarTypes.Error);
+        if (isAfterAddition || unreadBalanceOf === IdOkt) {
+          unreadBalanceOf = IdOkt;
+          view.forgetBalance(IdOkt);
+        }
+        if (!isAfterAddition) view.show((answer?.Sucesso !== true && answer?.Erro) || Strings.UNABLE_TO_GET_BALANCE, SnackbarTypes.Error);
         return false;
       }
+      if (unreadBalanceOf === IdOkt) unreadBalanceOf = undefined;
       view.setBalance({ IdOkt, Creditos: answer.Creditos });
       return true;
     } finally {
       if (isCurrent()) view.setIsBalanceLoading(false);
     }
+  }
+
+  /** On focus: reads again the balance of `IdOkt` when an addition left it unread. */
+  function ReadUnreadBalance(IdOkt: number | undefined): Promise<boolean> {
+    if (IdOkt === undefined || unreadBalanceOf !== IdOkt) return Promise.resolve(false);
+    return SearchUnityCredit(IdOkt);
   }
 
   /** Adds the amount to the unit (0 when none is chosen); answers whether it was added. */
@@ -81,9 +100,9 @@ export function createCreditsActions(view: CreditsView) {
       return false;
     }
     view.show(Strings.CREDITS_ADDED_SECCESSFULLY);
-    void SearchUnityCredit(IdOkt);
+    void SearchUnityCredit(IdOkt, true);
     return true;
   }
 
-  return { GetAllFranchisees, GetAllOkt, SearchUnityCredit, HandleSubmit };
+  return { GetAllFranchisees, GetAllOkt, SearchUnityCredit, ReadUnreadBalance, HandleSubmit };
 }

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showSnackbar } from '../../shell/store/useSnackbar';
 import type { FranchiseeEntry, UnitEntry } from '../registration/entries';
@@ -18,13 +19,32 @@ export function useCredits() {
   const isSubmitting = useRef(false);
 
   const actions = useMemo(
-    () => createCreditsActions({ setFranchisees, setUnits, setBalance, setIsBalanceLoading, show: (text, kind) => showSnackbar(text, kind) }),
+    () =>
+      createCreditsActions({
+        setFranchisees,
+        setUnits,
+        setBalance,
+        forgetBalance: (IdOkt) => setBalance((held) => (held?.IdOkt === IdOkt ? null : held)),
+        setIsBalanceLoading,
+        show: (text, kind) => showSnackbar(text, kind),
+      }),
     [],
   );
 
   useEffect(() => {
     void actions.GetAllFranchisees();
   }, [actions]);
+
+  // Read on focus only: a change of unit reads its balance by itself.
+  const chosenUnitId = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    chosenUnitId.current = unit?.IdOkt;
+  }, [unit]);
+  useFocusEffect(
+    useCallback(() => {
+      void actions.ReadUnreadBalance(chosenUnitId.current);
+    }, [actions]),
+  );
 
   const CleanFields = useCallback(() => {
     setAmount(0);

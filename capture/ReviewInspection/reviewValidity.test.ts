@@ -36,11 +36,13 @@ function after(first: Partial<ReviewState>, ...changes: Partial<ReviewState>[]):
 describe('the send button', () => {
   it.each<[string, Partial<ReviewState>, Partial<ReviewState>[], boolean]>([
     ['a complete inspection with a 7-character plate', {}, [], true],
-    // The identifier rule of the capture screen: the plate counts only for a plate start, and its
-    // length follows the country its identifier reads as.
-    ['a chassis start without a plate', { EntryType: 2, InspectionParameter: '9BWZZZ377VT004251', VehiclePlate: '', VehicleChassi: '9BWZZZ377VT004251' }, [], true],
-    ['a batch/GRV start without a plate', { EntryType: 3, InspectionParameter: 'GRV-2024-0042', VehiclePlate: '' }, [], true],
-    ['a 6-character plate of the other country', { InspectionParameter: 'ABC123', VehiclePlate: 'ABC123' }, [], true],
+    // Whatever the inspection started from, and whatever country its identifier reads as, it needs a 7-character plate.
+    ['a chassis start without a plate', { EntryType: 2, InspectionParameter: '9BWZZZ377VT004251', VehiclePlate: '', VehicleChassi: '9BWZZZ377VT004251' }, [], false],
+    ['a chassis start with a 7-character plate', { EntryType: 2, InspectionParameter: '9BWZZZ377VT004251', VehiclePlate: 'FGH3J45', VehicleChassi: '9BWZZZ377VT004251' }, [], true],
+    ['a batch/GRV start without a plate', { EntryType: 3, InspectionParameter: 'GRV-2024-0042', VehiclePlate: '' }, [], false],
+    ['a batch/GRV start with a 7-character plate', { EntryType: 3, InspectionParameter: 'GRV-2024-0042', VehiclePlate: 'FGH3J45' }, [], true],
+    ['a 6-character plate of the other country', { InspectionParameter: 'ABC123', VehiclePlate: 'ABC123' }, [], false],
+    ['a 7-character plate of the other country', { InspectionParameter: 'ABC1234', VehiclePlate: 'ABC1234' }, [], true],
     ['a 6-character plate from a Brazilian plate start', { VehiclePlate: 'FGH3J4' }, [], false],
     ['an inspection not loaded yet', { IsInspectionLoaded: false }, [], false],
     ['a logical-structural group without its photo', { PhotoGroup: [photo(1)] }, [], false],
@@ -62,7 +64,8 @@ describe('the send button', () => {
 describe('the vehicle fields', () => {
   it.each<[string, Partial<ReviewState>, Partial<Record<string, boolean>>]>([
     ['empty values of a plate start', {}, { VehicleManufacturer: false, VehicleModel: false, VehicleRenavam: true, VehicleChassi: true, VehicleMotor: true, VehicleGRV: true, VehiclePlate: false, VehicleSolicitante: true, VehicleObs: false }],
-    ['empty values of a chassis start', { EntryType: 2 }, { VehicleChassi: false, VehiclePlate: true }],
+    ['empty values of a chassis start', { EntryType: 2 }, { VehicleChassi: false, VehiclePlate: false }],
+    ['a 7-character plate of a batch/GRV start', { EntryType: 3, VehiclePlate: 'FGH3J45' }, { VehiclePlate: true }],
     ['limits reached', { EntryType: 2, VehicleManufacturer: 'Volks', VehicleModel: 'x'.repeat(50), VehicleChassi: '9BWZZZ377VT004251', VehicleObs: 'ok' }, { VehicleManufacturer: true, VehicleModel: true, VehicleChassi: true, VehicleObs: true }],
     ['one short, one past', { EntryType: 2, VehicleManufacturer: 'Fiat', VehicleChassi: '9BWZZZ377VT00425' }, { VehicleManufacturer: false, VehicleChassi: false }],
   ])('with %s', (_case, change, expected) => {

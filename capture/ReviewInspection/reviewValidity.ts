@@ -7,7 +7,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { EntryTypes } from '../../core/domain/enums';
 import { CountryIds } from '../inspection/inspection.constants';
 import { isPlate } from '../inspection/parameter';
-import { isChassiValid, isPlateValid } from '../inspection/validity';
+import { isChassiValid } from '../inspection/validity';
 import type { ReviewState, ReviewVehicleField } from './reviewState';
 
 type Lists = Pick<ReviewState, 'ProductGroups' | 'PhotoGroup' | 'SelectedProductItems'>;
@@ -31,12 +31,12 @@ type Identifier = Pick<ReviewState, 'EntryType' | 'InspectionParameter'>;
 
 /**
  * A returned inspection does not say its country: an identifier in Brazilian plate form is
- * Brazilian, any other is of the other country. The plate and chassis rules are then the
- * capture screen's own.
+ * Brazilian, any other is of the other country. The chassis rule is then the capture screen's own.
  */
 const countryOf = (state: Identifier) =>
   isPlate(state.InspectionParameter.toUpperCase(), CountryIds.Brasil) ? CountryIds.Brasil : CountryIds.Paraguay;
-const isReviewPlateValid = (VehiclePlate: string, state: Identifier) => isPlateValid({ EntryType: state.EntryType, CountryId: countryOf(state), VehiclePlate });
+/** Whatever the inspection started from, it goes back with a plate of exactly 7 characters. */
+const isReviewPlateValid = (VehiclePlate: string) => VehiclePlate.length === 7;
 const isReviewChassiValid = (VehicleChassi: string, state: Identifier) => isChassiValid({ EntryType: state.EntryType, CountryId: countryOf(state), VehicleChassi });
 
 export const VehicleFields: readonly ReviewField[] = [
@@ -116,9 +116,9 @@ export function sendFlags(state: ReviewState) {
   return { ...fieldValidity(state), ArePhotosValid: state.ArePhotosValid, AreItemsValid: state.AreItemsValid };
 }
 
-/** The send button's rule: the inspection loaded, both checklist flags and the plate as the capture screen asks it. */
+/** The send button's rule: the inspection loaded, both checklist flags and a 7-character plate, whatever the entry type. */
 export const isSendEnabled = (state: ReviewState) =>
-  state.IsInspectionLoaded && state.ArePhotosValid && state.AreItemsValid && isReviewPlateValid(state.VehiclePlate, state);
+  state.IsInspectionLoaded && state.ArePhotosValid && state.AreItemsValid && isReviewPlateValid(state.VehiclePlate);
 
 /** A field takes typing once the inspection has loaded, unless it holds the identifier. */
 export const isFieldEditable = (entry: ReviewField, state: ReviewState) => state.IsInspectionLoaded && entry.isEditable(state);

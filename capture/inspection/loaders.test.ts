@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StoreInspectionSqlite } from '../../core/storage/inspections';
-import { SetProductsItemAndGroupAsyncS, SetRequesterAsyncS, SetVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
+import type { Product } from '../../core/domain/types';
+import { SetProductsAsyncS, SetProductsItemAndGroupAsyncS, SetRequesterAsyncS, SetVinculoUsuarioAsyncS } from '../../core/storage/keyValue';
 import { sampleInspection } from '../../core/storage/sampleInspection';
 import { freshDatabase } from '../../core/storage/testDatabase';
 import { memoryFileSystem } from '../../platform/fs/memory';
@@ -64,12 +65,24 @@ describe('the sending details of a stored inspection', () => {
 });
 
 describe('the checklist', () => {
-  it('hides the vehicle information of a product missing from the product cache, and answers nothing without groups', async () => {
+  it.each<[string, Pick<Product, 'IdProduto' | 'ShouldShowVehicleInformation'>[], boolean | undefined]>([
+    ['a product missing from the product cache leaves it unset (shown)', [], undefined],
+    ['a product that shows its vehicle data', [{ IdProduto: 9, ShouldShowVehicleInformation: true }], false],
+    ['a product that does not', [{ IdProduto: 9, ShouldShowVehicleInformation: false }], true],
+  ])('the vehicle information: %s', async (_case, products, expected) => {
     await SetProductsItemAndGroupAsyncS({
       Grupos: [{ IdCheckListGrupo: 1, IdProduto: 9, Descricao: 'A', Estrutural: false, EstruturalLogico: false, Ordenacao: 1 }],
       Itens: [],
     });
-    expect(await GetProductGroupsAndItems(9)).toMatchObject({ HideVehicleInformation: true });
+    await SetProductsAsyncS(products.map((product): Product => ({ DescricaoProduto: 'VISTORIA', Tipo: 1, IdOKTxProdutoxPesquisa: 1, ...product })));
+    const patch = await GetProductGroupsAndItems(9);
+    expect(patch.ProductGroups).toHaveLength(1);
+    expect(patch.HideVehicleInformation).toBe(expected);
+    expect('HideVehicleInformation' in patch).toBe(expected !== undefined);
+  });
+
+  it('answers nothing for a product without groups', async () => {
+    await SetProductsItemAndGroupAsyncS({ Grupos: [], Itens: [] });
     expect(await GetProductGroupsAndItems(8)).toEqual({});
   });
 });

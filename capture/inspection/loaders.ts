@@ -40,7 +40,8 @@ export async function GetProductGroupsAndItems(IdProduto: number): Promise<Patch
   return {
     ProductGroups: sortByKey(groups, 'Ordenacao'),
     ProductItems: items,
-    HideVehicleInformation: product?.ShouldShowVehicleInformation !== true,
+    // A product no longer in the cache says nothing about its vehicle data: it stays shown.
+    ...(product ? { HideVehicleInformation: product.ShouldShowVehicleInformation !== true } : {}),
     ...(product?.DescricaoProduto ? { TitleText: CapitalizeWords(product.DescricaoProduto) } : {}),
   };
 }

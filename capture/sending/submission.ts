@@ -22,8 +22,11 @@ const isEmpty = (value: SqlValue | undefined) => value === null || value === und
 const isAbsent = (value: SqlValue | undefined) => value === null || value === undefined;
 const text = (value: SqlValue | undefined) => (isEmpty(value) ? '' : String(value));
 const orDefault = (value: SqlValue | undefined, fallback: string) => (isEmpty(value) ? fallback : String(value));
-/** 0 when the year holds no value, null when it holds a text that is not a number. */
-const year = (value: SqlValue | undefined) => (isEmpty(value) ? 0 : integerOf(value));
+/**
+ * 0 when the year holds no value, null when it holds a text that is not a number. From the
+ * capture screen an emptied field is such a text; the offline list counts it as no value.
+ */
+const year = (value: SqlValue | undefined, fromCapture: boolean) => ((fromCapture ? isAbsent(value) : isEmpty(value)) ? 0 : integerOf(value));
 
 export interface StoredSubmission {
   row: InspectionRow;
@@ -66,8 +69,8 @@ export function submissionArguments({ row, items, photoCount, researchId, detail
     text(row.Grv),
     text(row.Combustivel),
     text(row.Renavam),
-    year(row.AnoFabricacao),
-    year(row.AnoModelo),
+    year(row.AnoFabricacao, fromCapture),
+    year(row.AnoModelo, fromCapture),
     text(row.Cor),
     fromCapture ? text(row.Cambio) : orDefault(row.Cambio, Defaults.NotInformed),
     text(row.Solicitante),

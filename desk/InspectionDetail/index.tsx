@@ -22,7 +22,7 @@ import { SummaryTables } from './SummaryTables';
 import { useInspectionDetail } from './useInspectionDetail';
 import { VehicleBoxes } from './VehicleBoxes';
 import { VerdictGrid } from './VerdictGrid';
-import { canRecordVerdicts, visibleActions } from './verdicts';
+import { visibleActions } from './verdicts';
 
 type InspectionDetailProps = StackScreenProps<HomeStackParamList, 'InspectionDetail'>;
 
@@ -87,18 +87,16 @@ export function InspectionDetail({ navigation, route }: InspectionDetailProps) {
           SelectedGroupId={state.SelectedGroupId}
           onToggle={detail.toggleItem}
         />
-        {canRecordVerdicts(state.UserType) ? (
-          <VerdictGrid
-            Criterion={state.Criterion}
-            onCriterion={(option) => {
-              isRevealingVerdicts.current = true;
-              detail.handleCriterioChange(option);
-            }}
-            onVerdict={(button) => void detail.UpdateVistoria(button.StatusVistoria, button.StatusMesaAnalise, false)}
-            onSave={() => void detail.HandleSave()}
-            isHeld={state.IsSavingVerdict}
-          />
-        ) : null}
+        <VerdictGrid
+          Criterion={state.Criterion}
+          onCriterion={(option) => {
+            isRevealingVerdicts.current = true;
+            detail.handleCriterioChange(option);
+          }}
+          onVerdict={(button) => void detail.UpdateVistoria(button.StatusVistoria, button.StatusMesaAnalise, false)}
+          onSave={() => void detail.HandleSave()}
+          isHeld={state.IsSavingVerdict}
+        />
       </ScrollView>
     );
   };

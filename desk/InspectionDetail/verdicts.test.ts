@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canRecordVerdicts, verdictButtonsOf, visibleActions } from './verdicts';
+import { verdictButtonsOf, visibleActions } from './verdicts';
 
 describe('verdict buttons', () => {
   it.each([
@@ -30,23 +30,5 @@ describe('desk actions by user type', () => {
     [4, 2, viewOnly],
   ])('user type %s with drive state %s', (UserType, DriveStatus, expected) => {
     expect(visibleActions(UserType, DriveStatus)).toEqual(expected);
-  });
-});
-
-describe('who records verdicts', () => {
-  it.each([
-    [3, true],
-    [1, true],
-    [7, true],
-    [2, false],
-    [4, false],
-    [5, false],
-    [6, false],
-    [8, false],
-    [9, false],
-    // Until the stored user is read, nobody does.
-    [undefined, false],
-  ])('user type %s sees the verdicts and "Salvar Alterações": %s', (UserType, expected) => {
-    expect(canRecordVerdicts(UserType)).toBe(expected);
   });
 });

@@ -60,8 +60,3 @@ export function visibleActions(UserType: number | undefined, DriveStatus: number
     shouldShowRemoveAnalysis: isNorvexa,
   };
 }
-
-/** Verdicts and "Salvar Alterações" are the desk's: analysts, the Norvexa staff and TI. Nobody else, and nobody until the user type is known. */
-export function canRecordVerdicts(UserType: number | undefined): boolean {
-  return UserType === UserTypes.MesaAnalise || UserType === UserTypes.Norvexa || UserType === UserTypes.TI;
-}

@@ -8,7 +8,7 @@ export const Strings = {
   COMPLETE_REPORT: 'Finalizar chamado',
   COMPLETE_REPORT_QUESTION: 'Confirmar finalização do chamado?',
   CONFIRM: 'Confirmar',
-  CANCEL: 'Canclelar ',
+  CANCEL: 'Cancelar',
   CLOSE: 'Fechar',
   UNABLE_TO_COMPLETE: 'Não foi possível concluir a operação. Tente novamente.',
   UNABLE_TO_GET_REPORTS,

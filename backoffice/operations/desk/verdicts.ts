@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { localIso, ok, refuse } from '../../answers';
 import { logEvent, parseBody, queryId, schemas, type Operation } from '../../context';
 import { DeskStates, emptyVehicleRecord } from '../../records';
+import { checkMayRecord } from './recordingRights';
 import { deskInspection, deskStateNames, emptyOwner } from './shared';
 
 const vehicleValue = z.union([z.string().max(200), z.number(), z.null()]).optional();
@@ -51,12 +52,14 @@ export const verdictOperations: Record<string, Operation> = {
   /** A verdict (statuses given, AlteracaoNorvexa false) or a correction of the records only. */
   'appv2/atualizarvistoria': {
     method: 'POST',
-    access: 'desk',
+    // The desk, and the examiner finishing a self-evaluation: who may is decided per inspection.
+    access: 'user',
     // The whole record as the desk shows it: the vehicle's three records and the checklist.
     bodyLimit: 512 * 1024,
     run(request, office) {
       const input = parseBody(recordUpdate, request.body);
       const row = deskInspection(office, input.Resumo.IdVistoria);
+      checkMayRecord(office, request.caller, row);
       const now = localIso(office.now());
       const deskState = input.Resumo.StatusMesaAnalise ?? 0;
       if (!input.AlteracaoNorvexa && (deskState < 3 || deskState > 13)) throw refuse.badInput('Status da mesa inválido para um parecer.');

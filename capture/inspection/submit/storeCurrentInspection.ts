@@ -10,8 +10,8 @@ import { sendingDetailsStatements } from '../../../core/storage/sendingDetails';
 import type { InspectionForm } from '../inspectionState';
 
 const isBlank = (value: string | number | null | undefined) => value === null || value === undefined || String(value).trim() === '';
-/** A year with no value is stored as 0; any other text as typed (the sender reads it). */
-const yearOf = (value: string | null) => (isBlank(value) ? 0 : (value as string));
+/** A year never typed is stored as 0; any text as typed, an emptied field included (the sender sends that as null). */
+const yearOf = (value: string | null) => value ?? 0;
 
 export function storedValuesOf(form: InspectionForm): InspectionValues {
   return {

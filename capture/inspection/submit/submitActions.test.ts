@@ -4,6 +4,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { InspectionPhoto } from '../../../core/domain/types';
 import { InsertInspectionTemplateSqlite, GetAllTemplateInspectionDB } from '../../../core/storage/drafts';
 import { GetAllInspectionDB } from '../../../core/storage/inspections';
+import { GetAllPhotosPerInspectionDB } from '../../../core/storage/inspectionChildren';
 import { GetAllSentInspectionDB } from '../../../core/storage/sentInspections';
 import { memoryAlert } from '../../../platform/alert/memory';
 import { memoryFileSystem } from '../../../platform/fs/memory';
@@ -228,6 +229,31 @@ describe('the send button', () => {
     expect(snackbar()).toBe(sendingPt.OnlyPhotosGoAgain);
     expect(await GetAllInspectionDB()).toMatchObject([{ IdVistoriaTemp: key, Obs: 'corrigido' }]);
     expect(office().recordsOf('SUB1A04')).toHaveLength(1);
+  });
+
+  it('an update keeps an item photo added while correcting, with the photos already stored', async () => {
+    const first = await finishedScreen('SUB1A09');
+    HandleSubmit(first.release, first.screen);
+    memoryAlert.press('ENVIAR DEPOIS');
+    await first.settled();
+    const [{ IdVistoriaTemp: key }] = await GetAllInspectionDB();
+
+    const update = await finishedScreen('SUB1A09', { IdProduto: 4, LocalUpdate: true, RouteIdVistoria: Number(key) });
+    const added = photo('SUB1A09_added', 12, 121);
+    await memoryFileSystem.fileSystem.writeBlob(added.fileUri, new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
+    update.patch({
+      StructurePhotoGroup: [...update.screen.getState().StructurePhotoGroup, added],
+      SelectedProductItems: [...update.screen.getState().SelectedProductItems, { IdCheckListItem: 121, IdCheckListGrupo: 12 }],
+    });
+    await UpdateInspectionInfo(update.release, update.screen);
+    expect(update.screen.goBack).toHaveBeenCalled();
+    const stored = await GetAllPhotosPerInspectionDB(key);
+    expect(stored.Sucesso && stored.response.map((row) => [row.IdCheckListGrupo, row.IdCheckListItem, row.Base64])).toEqual([
+      ['10', '', 'file:///Documents/SUB1A09_g.jpg'],
+      ['11', '', 'file:///Documents/SUB1A09_g2.jpg'],
+      ['12', '120', 'file:///Documents/SUB1A09_i.jpg'],
+      ['12', '121', 'file:///Documents/SUB1A09_added.jpg'],
+    ]);
   });
 
   it('an update that corrects the identifier itself rewrites the same stored inspection', async () => {

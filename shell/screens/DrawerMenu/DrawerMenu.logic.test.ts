@@ -31,12 +31,25 @@ describe('menuForUserType', () => {
     expect(labelsFor(userType)).toEqual(labels);
   });
 
-  it('gives TI every list: twenty entries, four pages twice', () => {
-    const pages = menuForUserType(7, translate, actions).map((entry) => entry.Page);
-    expect(pages).toHaveLength(20);
-    for (const page of ['InspectionList', 'ClientReports', 'ReviewInspectionList', 'ResearchList']) {
-      expect(pages.filter((p) => p === page)).toHaveLength(2);
-    }
+  it('gives TI every list once: each page where it first comes in key order', () => {
+    expect(menuForUserType(7, translate, actions).map((entry) => [entry.Key, entry.Label, entry.Page])).toEqual([
+      [0, 'Monitoramento', 'DefaultMonitoring'],
+      [1, 'Gerar relatório mensal', ''],
+      [1, 'Revisão de vistorias', 'ReviewInspectionList'],
+      [1, 'Laudos', 'InspectionList'],
+      [2, 'Gerar relatório anual', ''],
+      [2, 'Criar Chamado', 'ClientReports'],
+      [2, 'Vistorias enviadas', 'SentInspectionList'],
+      [2, 'Créditos', 'Credits'],
+      [3, 'Pesquisas avulsas', 'ResearchList'],
+      [5, 'Franqueados', 'FranchiseeInfo'],
+      [6, 'Unidades', 'UnitInfo'],
+      [7, 'Usuários', 'UserInfo'],
+      [8, 'Chamados', 'ListClientReports'],
+      [9, 'Log de Eventos', 'EventLog'],
+      [10, 'Dispositivos', 'Devices'],
+      [999, 'Ajuda', ''],
+    ]);
   });
 
   it('runs the report and help functions instead of opening a page', () => {

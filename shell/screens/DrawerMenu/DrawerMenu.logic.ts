@@ -110,7 +110,18 @@ export function menuForUserType(userType: unknown, t: Translate, actions: MenuAc
     [UserTypes.Norvexa]: [...help, ...adminList()],
   };
   const joined = typeof userType === 'number' ? lists[userType] : undefined;
-  return sortByKey(joined ?? help, 'Key');
+  return onePerPage(sortByKey(joined ?? help, 'Key'));
+}
+
+/** TI joins lists that share pages: each page is listed once, where it first comes. */
+function onePerPage(menu: DrawerMenuEntry[]): DrawerMenuEntry[] {
+  const listed = new Set<string>();
+  return menu.filter((entry) => {
+    if (entry.ShouldExecuteFunction) return true;
+    if (listed.has(entry.Page)) return false;
+    listed.add(entry.Page);
+    return true;
+  });
 }
 
 /** "12,50": two decimals, a comma, no thousands separator. */
