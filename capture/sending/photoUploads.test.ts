@@ -25,7 +25,18 @@ describe('UploadPhotos', () => {
 
     expect(result.outcome).toBe(SendOutcomes.PhotosFailed);
     expect(events.slice(events.indexOf('Enviando ➡ 4 de 4 (99%)') + 1)).toEqual([
-      'read 1', 'read 2', Strings.retryProgress(3), 'read 3', Strings.retryProgress(2), Strings.retryProgress(1),
+      'read 1', 'read 2', Strings.retryProgress(3), 'read 3', Strings.retryProgress(3), Strings.retryProgress(3),
     ]);
+  });
+
+  it.each([
+    ['every retry accepted', 3, [3, 2, 1]],
+    ['the first retry refused again, the others accepted', 4, [3, 3, 2]],
+  ])('counts the photos not yet accepted during the retries: %s', async (_case, refusals, counts) => {
+    const key = await storeInspection(`SND2B0${refusals}`, { photos: 3 });
+    office().refuseNextPhotos(refusals);
+    const shown: string[] = [];
+    await SendStoredInspection(key, { source: SendSources.Offline, onProgress: (text) => shown.push(text) });
+    expect(shown.filter((text) => text.startsWith('Enviando fotos com erro'))).toEqual(counts.map((count) => Strings.retryProgress(count)));
   });
 });

@@ -28,7 +28,7 @@ async function uploadPass(
   acceptedId: string,
   uploader: Promise<PhotoUploader>,
   photos: readonly PhotoRow[],
-  progress: (index: number) => void,
+  progress: (index: number, acceptedSoFar: number) => void,
   opened: readonly (Blob | undefined)[] = [],
   marks: PhotoMarks = noMarks,
 ): Promise<PhotoRow[]> {
@@ -49,7 +49,7 @@ async function uploadPass(
   for (const [index, photo] of photos.entries()) {
     const file = next!;
     next = read(index + 1);
-    progress(index);
+    progress(index, index - refused.length);
     // The same reading in both passes: a group photo's empty item id goes as null.
     const answer = await UploadPhotoFile(uploader, acceptedId, file, integerOf(photo.IdCheckListGrupo), integerOf(photo.IdCheckListItem));
     if (accepted(answer)) marking.push(marks.onAccepted(photo));
@@ -89,5 +89,6 @@ export async function UploadPhotos(
   // Read again for the retries, should it have been what failed.
   const again = GetPhotoUploader();
   again.catch(() => undefined);
-  return uploadPass(acceptedId, again, refused, (index) => onProgress(Strings.retryProgress(refused.length - index)), [], marks);
+  // The count is of the photos still waiting: one refused again stays in it.
+  return uploadPass(acceptedId, again, refused, (_index, acceptedSoFar) => onProgress(Strings.retryProgress(refused.length - acceptedSoFar)), [], marks);
 }
