@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { hooksReady, offlineCard, setFaults, storedRecordsOf, type SendingHooks } from './support/capture';
 import { openApp, signInToHome, snackbarText } from './support/steps';
+import { expectTabBarTakesPresses } from './support/tabBar';
 
 const baseUrl = inject('baseUrl');
 type Hooks = SendingHooks & { __ambrelo: { platform: { keyValueStore: { removeItem(key: string): Promise<void> } } } };
@@ -72,6 +73,7 @@ describe('sending while a side request is held unanswered', () => {
     await page.getByTestId(`offline-send-${key}`).click();
     await offlineCard(page, 'HLD1A01').waitFor({ state: 'detached', timeout: 30000 });
     expect(storedRecordsOf('HLD1A01')).toMatchObject([{ Fotos: 3 }]);
+    await expectTabBarTakesPresses(page);
   }, 120_000);
 
   it('the token time held while the photos go: a failure within 35 s, the record kept, then the photos go', async () => {
@@ -89,12 +91,13 @@ describe('sending while a side request is held unanswered', () => {
     await page.getByTestId(`offline-send-${key}`).click();
     await offlineCard(page, 'HLD1B01').waitFor({ state: 'detached', timeout: 30000 });
     expect(storedRecordsOf('HLD1B01')).toMatchObject([{ Fotos: 3 }]);
+    await expectTabBarTakesPresses(page);
   }, 120_000);
 
   it.each([
-    ['the record', false],
-    ['the photos', true],
-  ])('the public-address echo held while %s go: within 35 s the address comes from the fallback and the send completes', async (_case, recordFirst) => {
+    ['the record goes', false],
+    ['the photos go', true],
+  ])('the public-address echo held while %s: within 35 s the address comes from the fallback and the send completes', async (_case, recordFirst) => {
     const parameter = recordFirst ? 'HLD1C02' : 'HLD1C01';
     const key = await storedInOfflineList(parameter);
     if (recordFirst) {
@@ -106,5 +109,6 @@ describe('sending while a side request is held unanswered', () => {
     expect(await sendAndWaitIdle(key)).toBeLessThan(35_000);
     await offlineCard(page, parameter).waitFor({ state: 'detached', timeout: 5000 });
     expect(storedRecordsOf(parameter)).toMatchObject([{ Fotos: 3 }]);
+    await expectTabBarTakesPresses(page);
   }, 120_000);
 });

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { hooksReady, offlineCard, setFaults, type SendingHooks } from './support/capture';
 import { openApp, signIn, signInToHome, signOut, snackbarText, waitForProducts } from './support/steps';
+import { expectTabBarTakesPresses } from './support/tabBar';
 
 const baseUrl = inject('baseUrl');
 
@@ -75,6 +76,7 @@ describe('sends that must end with the record the phone last sent', () => {
       { IdExaminador: 6, Fotos: 0 },
       { IdExaminador: 5, Fotos: 3 },
     ]);
+    await expectTabBarTakesPresses(page);
   });
 
   it('the first answer lost, then the make corrected in update mode: the one record carries the correction', async () => {
@@ -111,5 +113,6 @@ describe('sends that must end with the record the phone last sent', () => {
 
     expect(firstMake).not.toBe('FIAT');
     expect(recordsOf('LST1A01')).toEqual([{ IdExaminador: 6, Marca: 'FIAT', Fotos: 3 }]);
+    await expectTabBarTakesPresses(page);
   });
 });

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { launchBrowser } from './support/browser';
 import { hooksReady, offlineCard, photoUploads, storedRecordsOf, type SendingHooks } from './support/capture';
 import { openApp, signInToHome } from './support/steps';
+import { expectTabBarTakesPresses } from './support/tabBar';
 
 const baseUrl = inject('baseUrl');
 const KB = 1024;
@@ -46,6 +47,7 @@ describe('sending over a slow uplink', () => {
     await page.getByTestId(`offline-send-${key}`).click();
     await offlineCard(page, parameter).waitFor({ state: 'detached', timeout: timeoutMs });
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await expectTabBarTakesPresses(page);
   }
 
   async function uploadsOf(parameter: string): Promise<number[]> {
