@@ -62,9 +62,10 @@ CREATE TABLE IF NOT EXISTS vistorias (
   IdAnalistaAtual INTEGER, IdAnalistaAnterior INTEGER, StatusGoogleDrive INTEGER NOT NULL DEFAULT 0,
   VeiculoNacional TEXT, VeiculoEstadual TEXT, Proprietario TEXT, ReenvioPendente INTEGER NOT NULL DEFAULT 0
 );
--- The key a phone sent with a record request, so that a repeated request answers the same record.
+-- The key a phone sent with a record request, so that a repeated request answers the same record,
+-- and the digest of the body last applied under it (a repeat with another body is a correction).
 CREATE TABLE IF NOT EXISTS vistoria_chaves (
-  IdUsuario INTEGER NOT NULL, Chave TEXT NOT NULL, IdVistoria INTEGER NOT NULL, PRIMARY KEY (IdUsuario, Chave)
+  IdUsuario INTEGER NOT NULL, Chave TEXT NOT NULL, IdVistoria INTEGER NOT NULL, Corpo TEXT, PRIMARY KEY (IdUsuario, Chave)
 );
 CREATE TABLE IF NOT EXISTS vistoria_itens (IdVistoria INTEGER NOT NULL, IdCheckListItem INTEGER NOT NULL, PRIMARY KEY (IdVistoria, IdCheckListItem));
 CREATE TABLE IF NOT EXISTS fotos (
@@ -110,12 +111,23 @@ function keepStatements(db: Db): void {
   }) as Db['prepare'];
 }
 
+/** Columns added after a table's first release, for databases made before them. */
+const laterColumns = [{ table: 'vistoria_chaves', column: 'Corpo', type: 'TEXT' }] as const;
+
+function addMissingColumns(db: Db): void {
+  for (const { table, column, type } of laterColumns) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info('${table}')`).all() as { name: string }[];
+    if (!columns.some((entry) => entry.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
+}
+
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, DATABASE_FILE));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = OFF');
   db.exec(schema);
+  addMissingColumns(db);
   keepStatements(db);
   return db;
 }

@@ -21,6 +21,11 @@ export const faultsSchema = z
       .optional(),
     /** The next this many photo uploads are held open with no answer, until the faults change. */
     stallPhotos: z.number().int().min(0).optional(),
+    /**
+     * Requests to these paths (matched without regard to case, such as "/API/Base/GetTimeForToken"
+     * or "/echo/ip") are held open with no answer until the faults change, then dropped.
+     */
+    holdPaths: z.array(z.string().min(1).max(200)).max(20).optional(),
   })
   .strict();
 
@@ -67,6 +72,14 @@ export class FaultSwitch {
   async stallPhoto(): Promise<boolean> {
     if (this.stallsLeft <= 0) return false;
     this.stallsLeft -= 1;
+    await new Promise<void>((release) => this.stalled.push(release));
+    return true;
+  }
+
+  /** Holds a request to a held path until the faults change; answers whether it was held. */
+  async holdRequest(path: string): Promise<boolean> {
+    const lower = path.toLowerCase().replace(/\/+$/, '');
+    if (!this.faults.holdPaths?.some((held) => held.toLowerCase() === lower)) return false;
     await new Promise<void>((release) => this.stalled.push(release));
     return true;
   }

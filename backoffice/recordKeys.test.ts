@@ -1,5 +1,6 @@
 // @vitest-environment node
-// A record request repeated under the key of an earlier one answers that record and creates nothing.
+// A record request repeated under the key of an earlier one answers that record and creates
+// nothing; one with another body corrects the record while the desk has not taken it up.
 import Database from 'better-sqlite3';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -40,12 +41,37 @@ function recordsOf(parameter: string): { IdVistoria: number; Modelo: string; Ite
 }
 
 describe('SalvarVistoria under an Idempotency-Key', () => {
-  it('answers the same Id for a repeated key and keeps the first body, whatever the repeat carries', async () => {
+  it('answers the same Id for a repeated key with the same body, and changes nothing', async () => {
     const first = await send(examiner, 'IDM1A01', 'phone-1:41');
-    const again = await send(examiner, 'IDM1A01', 'phone-1:41', { Modelo: 'OUTRO', ListaDeItens: [1] });
+    const again = await send(examiner, 'IDM1A01', 'phone-1:41');
     expect(first.json.Sucesso).toBe(true);
     expect(again.json).toEqual({ Sucesso: true, Id: first.json.Id });
     expect(recordsOf('IDM1A01')).toEqual([{ IdVistoria: first.id, Modelo: 'GOL', Items: 2 }]);
+  });
+
+  it('applies a repeat with another body to the record it made, while the record waits for the desk', async () => {
+    const first = await send(examiner, 'IDM1A02', 'phone-1:44');
+    const corrected = await send(examiner, 'IDM1A02', 'phone-1:44', { Modelo: 'OUTRO', ListaDeItens: [1] });
+    expect(corrected.json).toEqual({ Sucesso: true, Id: first.json.Id });
+    expect(recordsOf('IDM1A02')).toEqual([{ IdVistoria: first.id, Modelo: 'OUTRO', Items: 1 }]);
+    // The first body once more is another correction, applied as well.
+    await send(examiner, 'IDM1A02', 'phone-1:44');
+    expect(recordsOf('IDM1A02')).toEqual([{ IdVistoria: first.id, Modelo: 'GOL', Items: 2 }]);
+  });
+
+  it('refuses a repeat with another body with 409 once the desk took the record up, and keeps the record as it was', async () => {
+    const first = await send(examiner, 'IDM1A03', 'phone-1:45');
+    const db = new Database(path.join(office.dataDir, 'backoffice.sqlite'));
+    try {
+      db.prepare('UPDATE vistorias SET StatusMesaAnalise = 2 WHERE IdVistoria = ?').run(first.id);
+    } finally {
+      db.close();
+    }
+    const corrected = await send(examiner, 'IDM1A03', 'phone-1:45', { Modelo: 'OUTRO' });
+    expect(corrected.status).toBe(409);
+    expect(corrected.json).toMatchObject({ Sucesso: false, Erro: expect.stringContaining('em análise') });
+    expect(await send(examiner, 'IDM1A03', 'phone-1:45')).toMatchObject({ json: { Sucesso: true, Id: first.json.Id } });
+    expect(recordsOf('IDM1A03')).toEqual([{ IdVistoria: first.id, Modelo: 'GOL', Items: 2 }]);
   });
 
   it.each([

@@ -128,6 +128,7 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
   // the API's paths are matched without regard to case.
   app.use('*', async (c, next) => {
     const lower = c.req.path.toLowerCase();
+    if (await faults.holdRequest(lower)) return dropConnection(c);
     if (lower.startsWith('/api/') && faults.isOutOfReach()) return dropConnection(c);
     if (lower === '/api/salvarfotovistoriablob') return handlePhotoFunction(c, office, faults, photoLimit);
     if (lower.startsWith('/api/')) {

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { hooksReady, offlineCard, phoneState, setFaults, storedRecordsOf, type SendingHooks } from './support/capture';
 import { openApp, pressBack, signInToHome, snackbarText } from './support/steps';
+import { expectTabBarTakesPresses } from './support/tabBar';
 
 /** The page's test hooks (e2e builds only), as the page sees them. */
 type Hooks = SendingHooks;
@@ -60,11 +61,13 @@ describe('stored inspections, the offline list and the resume list', () => {
     await sendFromCard(page, 'OFL1A01');
     await offlineCard(page, 'OFL1A01').waitFor({ state: 'detached', timeout: 30000 });
     expect(storedRecordsOf('OFL1A01')).toMatchObject([{ Fotos: 4 }]);
+    await expectTabBarTakesPresses(page);
     await expect(page.getByTestId('tab-offline').innerText()).resolves.toContain('2');
 
     await page.getByTestId('offline-header-right').click();
     await page.getByTestId('offline-list-empty').waitFor({ timeout: 60000 });
     for (const parameter of ['OFL1A02', 'OFL1A03']) expect(storedRecordsOf(parameter)).toMatchObject([{ Fotos: 4 }]);
+    await expectTabBarTakesPresses(page);
     const state = await phoneState(page);
     expect(state.inspections).toEqual([]);
     expect(state.sent.map((row) => row.parameter).sort()).toEqual(['OFL1A01', 'OFL1A02', 'OFL1A03']);
@@ -86,6 +89,7 @@ describe('stored inspections, the offline list and the resume list', () => {
     await page.getByTestId(`offline-send-${key}`).click();
     await offlineCard(page, 'OFL1B01').waitFor({ state: 'detached', timeout: 30000 });
     expect(storedRecordsOf('OFL1B01')).toMatchObject([{ Fotos: 12 }]);
+    await expectTabBarTakesPresses(page);
     const state = await phoneState(page);
     expect(state.sent.filter((row) => row.parameter === 'OFL1B01')).toHaveLength(1);
   });

@@ -10,8 +10,9 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { captureCarInspection, hooksReady, phoneState, pressSendNow, Products, recordsOf, sendFromOfflineList, setFaults, type SendingHooks } from './support/capture';
+import { captureCarInspection, hooksReady, phoneState, pressSend, pressSendNow, Products, recordsOf, sendFromOfflineList, setFaults, type SendingHooks } from './support/capture';
 import { openApp, signInToHome } from './support/steps';
+import { expectTabBarTakesPresses } from './support/tabBar';
 import { fakeCameraArgs, writePlateVideo } from './cameraFakeVideo';
 
 type Hooks = SendingHooks;
@@ -63,8 +64,15 @@ describe('sending from the capture screen', () => {
     await context?.close().catch(() => undefined);
   });
 
-  async function start(): Promise<void> {
-    context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  const screens = {
+    window: { viewport: { width: 480, height: 900 } },
+    wide: { viewport: { width: 1280, height: 720 } },
+    phone: { viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true },
+  } as const;
+
+  /** A tall window, a wide one, or a phone's screen (touch). */
+  async function start(screen: keyof typeof screens = 'window'): Promise<void> {
+    context = await browser.newContext(screens[screen]);
     await context.grantPermissions(['camera'], { origin: baseUrl });
     page = await context.newPage();
     await openApp(page, baseUrl);
@@ -85,8 +93,26 @@ describe('sending from the capture screen', () => {
     expect(state.sent.filter((row) => row.parameter === 'SNC1A01')).toHaveLength(1);
     expect(state.inspections).toEqual([]);
     expect(state.drafts.filter((row) => row.parameter === 'SNC1A01')).toEqual([]);
+    await expectTabBarTakesPresses(page);
     await page.getByTestId('tab-offline').click();
     await page.getByTestId('offline-list-empty').waitFor();
+  });
+
+  it.each(['phone', 'wide'] as const)('on a %s screen, stored with "send later" while offline and sent from the offline list once online: every photo arrives and the tab bar still takes presses', async (screen) => {
+    await start(screen);
+    const plate = screen === 'phone' ? 'SNC1B01' : 'SNC1B02';
+    const photos = await captureCarInspection(page, plate, Products.FullCar);
+    await context.setOffline(true);
+    await pressSend(page, 'ENVIAR DEPOIS');
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await context.setOffline(false);
+    await page.getByTestId('tab-offline').click();
+    await page.getByTestId('offline-list-screen').waitFor();
+    await sendFromOfflineList(page, plate);
+    expect(recordsOf(plate)).toEqual([{ Fotos: photos }]);
+    await expectTabBarTakesPresses(page);
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 5000 });
   });
 
   it('after the photo function fails midway, the next press sends only the photos: one record, logged once', async () => {
@@ -117,6 +143,7 @@ describe('sending from the capture screen', () => {
       .toBe(true);
     await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
     expect(recordsOf('SNC1A02')).toEqual([{ Fotos: photos }]);
+    await expectTabBarTakesPresses(page);
     const state = await phoneState(page);
     expect(state.sent.filter((row) => row.parameter === 'SNC1A02')).toHaveLength(1);
     expect(state.inspections).toEqual([]);
@@ -153,6 +180,7 @@ describe('sending from the capture screen', () => {
     await leaveToOfflineList(page);
     await sendFromOfflineList(page, 'SNC1A03');
     expect(recordsOf('SNC1A03')).toEqual([{ Fotos: 12 }]);
+    await expectTabBarTakesPresses(page);
     const state = await phoneState(page);
     expect(state.sent.filter((row) => row.parameter === 'SNC1A03')).toHaveLength(1);
     expect(state.inspections).toEqual([]);
@@ -189,6 +217,7 @@ describe('sending from the capture screen', () => {
     await page.getByTestId('offline-list-screen').waitFor();
     await sendFromOfflineList(page, 'SNC1L01');
     expect(recordsOf('SNC1L01')).toEqual([{ Fotos: 12 }]);
+    await expectTabBarTakesPresses(page);
     const state = await phoneState(page);
     expect(state.sent.filter((row) => row.parameter === 'SNC1L01')).toHaveLength(1);
     expect(state.inspections).toEqual([]);

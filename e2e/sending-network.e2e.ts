@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { hooksReady, offlineCard, phoneState, photoUploads, setFaults, storedRecordsOf, type SendingHooks } from './support/capture';
 import { openApp, signInToHome, snackbarText } from './support/steps';
+import { expectTabBarTakesPresses } from './support/tabBar';
 
 const baseUrl = inject('baseUrl');
 
@@ -57,6 +58,7 @@ describe('sending from the offline list on a poor network, and the photo files',
     await page.getByTestId(`offline-send-${sent}`).click();
     await offlineCard(page, 'NET1A01').waitFor({ state: 'detached', timeout: 30000 });
     expect(storedRecordsOf('NET1A01')).toMatchObject([{ Fotos: 3 }]);
+    await expectTabBarTakesPresses(page);
     await expect.poll(async () => filesOf(await hooks(page).photoFileNames(), 'NET1A01')).toEqual([]);
     expect(filesOf(await hooks(page).photoFileNames(), 'NET1A02')).toHaveLength(3);
 
@@ -86,6 +88,7 @@ describe('sending from the offline list on a poor network, and the photo files',
     await page.getByTestId(`offline-send-${key}`).click();
     await offlineCard(page, 'NET1B01').waitFor({ state: 'detached', timeout: 20000 });
     expect(storedRecordsOf('NET1B01')).toMatchObject([{ Fotos: 1 }]);
+    await expectTabBarTakesPresses(page);
   });
 
   it('ten inspections all go on a network that keeps dropping, and no photo is uploaded twice', async () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { z } from 'zod';
 import { localIso, ok, refuse } from '../answers';
 import { logEvent, parseBody, queryEncipheredId, queryId, schemas, unitsOf, type BackOffice, type Caller, type Operation, type OperationRequest } from '../context';
@@ -133,12 +134,62 @@ function requestKey(request: OperationRequest): string | undefined {
   return parsed.data;
 }
 
-/** The record this user's earlier request under `key` created, while it still exists. */
-function recordOfKey(office: BackOffice, caller: Caller, key: string): number | undefined {
+/** The record this user's earlier request under `key` created, while it still exists, with the digest of the body last applied. */
+function recordOfKey(office: BackOffice, caller: Caller, key: string): { IdVistoria: number; Corpo: string | null; isWaiting: boolean } | undefined {
   const row = office.db
-    .prepare('SELECT c.IdVistoria FROM vistoria_chaves c JOIN vistorias v ON v.IdVistoria = c.IdVistoria WHERE c.IdUsuario = ? AND c.Chave = ?')
-    .get(caller.IdUsuario, key) as { IdVistoria: number } | undefined;
-  return row?.IdVistoria;
+    .prepare(
+      `SELECT c.IdVistoria, c.Corpo, (v.StatusMesaAnalise = ${DeskStates.Aguardando} AND v.IdAnalistaAtual IS NULL) AS isWaiting
+       FROM vistoria_chaves c JOIN vistorias v ON v.IdVistoria = c.IdVistoria WHERE c.IdUsuario = ? AND c.Chave = ?`,
+    )
+    .get(caller.IdUsuario, key) as { IdVistoria: number; Corpo: string | null; isWaiting: number } | undefined;
+  return row && { IdVistoria: row.IdVistoria, Corpo: row.Corpo, isWaiting: row.isWaiting === 1 };
+}
+
+type Submission = z.infer<typeof submission>;
+
+/** The digest of a record request's body as read, so that a repeat with the same values is known as one. */
+const bodyDigest = (input: Submission) => createHash('sha256').update(JSON.stringify(input)).digest('base64');
+
+/** The record's columns as a request gives them. */
+function recordColumns(input: Submission, unit: number | null) {
+  return {
+    IdProduto: input.IdProduto,
+    IdOkt: unit,
+    TipoEntrada: input.TipoEntrada,
+    UF: input.UF ?? '',
+    ParametroDeEntrada: input.ParametroDeEntrada.toUpperCase(),
+    Placa: input.Placa ?? null,
+    Chassi: input.Chassi ?? null,
+    Modelo: input.Modelo ?? null,
+    Marca: input.Marca ?? null,
+    Observacao: input.Observacao ?? null,
+    QuantidadeFotos: input.QuantidadeFotosEnviadasExaminador ?? 0,
+    Motor: input.Motor ?? null,
+    Cor: input.Cor ?? null,
+    Municipio: input.Municipio ?? null,
+    Grv: input.Grv ?? null,
+    Combustivel: input.Combustivel ?? null,
+    Renavam: input.Renavam ?? null,
+    AnoFabricacao: input.AnoFabricacao,
+    AnoModelo: input.AnoModelo,
+    Cambio: input.Cambio ?? null,
+    Solicitante: input.Solicitante ?? '',
+    Quilometragem: input.Quilometragem === null || input.Quilometragem === undefined ? null : String(input.Quilometragem),
+  };
+}
+
+/** Writes a correction's values over the record it corrects; answers the record's id. */
+function correctRecord(office: BackOffice, inspectionId: number, columns: ReturnType<typeof recordColumns>, now: string): number {
+  office.db
+    .prepare(
+      `UPDATE vistorias SET IdProduto = @IdProduto, IdOkt = @IdOkt, TipoEntrada = @TipoEntrada, UF = @UF, ParametroDeEntrada = @ParametroDeEntrada,
+         Placa = @Placa, Chassi = @Chassi, Modelo = @Modelo, Marca = @Marca, Observacao = @Observacao, QuantidadeFotosEnviadasExaminador = @QuantidadeFotos,
+         Motor = @Motor, Cor = @Cor, Municipio = @Municipio, Grv = @Grv, Combustivel = @Combustivel, Renavam = @Renavam, AnoFabricacao = @AnoFabricacao,
+         AnoModelo = @AnoModelo, Cambio = @Cambio, Solicitante = @Solicitante, Quilometragem = @Quilometragem, DataAlteracao = @now
+       WHERE IdVistoria = @IdVistoria`,
+    )
+    .run({ ...columns, IdVistoria: inspectionId, now });
+  return inspectionId;
 }
 
 export const inspectionOperations: Record<string, Operation> = {
@@ -149,10 +200,16 @@ export const inspectionOperations: Record<string, Operation> = {
     run(request, office) {
       const { caller } = request;
       const key = requestKey(request);
-      // A repeat whose first answer never reached the phone: the same record, nothing new or changed.
-      const earlier = key === undefined ? undefined : recordOfKey(office, caller, key);
-      if (earlier !== undefined) return ok({ Id: office.cipher.encipher(earlier) });
       const input = parseBody(submission, request.body);
+      const digest = bodyDigest(input);
+      const earlier = key === undefined ? undefined : recordOfKey(office, caller, key);
+      // A repeat whose first answer never reached the phone: the same record, nothing new.
+      if (earlier !== undefined && earlier.Corpo === digest) return ok({ Id: office.cipher.encipher(earlier.IdVistoria) });
+      // Another body under the same key is the phone's correction of that record: applied while
+      // the desk has not taken the record up, refused plainly once it has.
+      if (earlier !== undefined && !earlier.isWaiting) {
+        throw refuse.conflict('A vistoria já recebida com esta chave está em análise e não pode ser alterada.');
+      }
       const product = productOf(office, caller, input.IdProduto);
       if (!product || product.Tipo !== 1) throw refuse.notFound('Produto de vistoria não disponível para o usuário.');
       const items = input.ListaDeItens ?? [];
@@ -161,54 +218,36 @@ export const inspectionOperations: Record<string, Operation> = {
       const research = input.IdPesquisaAvulsa ? linkableResearch(office, caller, input.IdPesquisaAvulsa) : undefined;
       if (input.IdPesquisaAvulsa && !research) throw refuse.notFound('Pesquisa vinculada não encontrada.');
       const now = localIso(office.now());
+      const columns = recordColumns(input, unit);
       const id = office.db.transaction(() => {
-        const inspectionId = Number(
-          office.db
-            .prepare(
-              `INSERT INTO vistorias (IdProduto, IdExaminador, IdOkt, TipoEntrada, UF, ParametroDeEntrada, Placa, Chassi, Modelo, Marca, Observacao,
-                 QuantidadeFotosEnviadasExaminador, Motor, Cor, Municipio, Grv, Combustivel, Renavam, AnoFabricacao, AnoModelo, Cambio, Solicitante,
-                 Quilometragem, DataCadastro, DataAlteracao, DataEntradaNaMesa, StatusMesaAnalise, StatusVistoria)
-               VALUES (@IdProduto, @IdExaminador, @IdOkt, @TipoEntrada, @UF, @ParametroDeEntrada, @Placa, @Chassi, @Modelo, @Marca, @Observacao,
-                 @QuantidadeFotos, @Motor, @Cor, @Municipio, @Grv, @Combustivel, @Renavam, @AnoFabricacao, @AnoModelo, @Cambio, @Solicitante,
-                 @Quilometragem, @now, @now, @now, 1, 0)`,
-            )
-            .run({
-              IdProduto: input.IdProduto,
-              IdExaminador: caller.IdUsuario,
-              IdOkt: unit,
-              TipoEntrada: input.TipoEntrada,
-              UF: input.UF ?? '',
-              ParametroDeEntrada: input.ParametroDeEntrada.toUpperCase(),
-              Placa: input.Placa ?? null,
-              Chassi: input.Chassi ?? null,
-              Modelo: input.Modelo ?? null,
-              Marca: input.Marca ?? null,
-              Observacao: input.Observacao ?? null,
-              QuantidadeFotos: input.QuantidadeFotosEnviadasExaminador ?? 0,
-              Motor: input.Motor ?? null,
-              Cor: input.Cor ?? null,
-              Municipio: input.Municipio ?? null,
-              Grv: input.Grv ?? null,
-              Combustivel: input.Combustivel ?? null,
-              Renavam: input.Renavam ?? null,
-              AnoFabricacao: input.AnoFabricacao,
-              AnoModelo: input.AnoModelo,
-              Cambio: input.Cambio ?? null,
-              Solicitante: input.Solicitante ?? '',
-              Quilometragem: input.Quilometragem === null || input.Quilometragem === undefined ? null : String(input.Quilometragem),
-              now,
-            }).lastInsertRowid,
-        );
+        const inspectionId =
+          earlier !== undefined
+            ? correctRecord(office, earlier.IdVistoria, columns, now)
+            : Number(
+                office.db
+                  .prepare(
+                    `INSERT INTO vistorias (IdProduto, IdExaminador, IdOkt, TipoEntrada, UF, ParametroDeEntrada, Placa, Chassi, Modelo, Marca, Observacao,
+                       QuantidadeFotosEnviadasExaminador, Motor, Cor, Municipio, Grv, Combustivel, Renavam, AnoFabricacao, AnoModelo, Cambio, Solicitante,
+                       Quilometragem, DataCadastro, DataAlteracao, DataEntradaNaMesa, StatusMesaAnalise, StatusVistoria)
+                     VALUES (@IdProduto, @IdExaminador, @IdOkt, @TipoEntrada, @UF, @ParametroDeEntrada, @Placa, @Chassi, @Modelo, @Marca, @Observacao,
+                       @QuantidadeFotos, @Motor, @Cor, @Municipio, @Grv, @Combustivel, @Renavam, @AnoFabricacao, @AnoModelo, @Cambio, @Solicitante,
+                       @Quilometragem, @now, @now, @now, 1, 0)`,
+                  )
+                  .run({ ...columns, IdExaminador: caller.IdUsuario, now }).lastInsertRowid,
+              );
         replaceItems(office, inspectionId, items);
         if (key !== undefined) {
-          office.db.prepare('INSERT OR REPLACE INTO vistoria_chaves (IdUsuario, Chave, IdVistoria) VALUES (?, ?, ?)').run(caller.IdUsuario, key, inspectionId);
+          office.db
+            .prepare('INSERT OR REPLACE INTO vistoria_chaves (IdUsuario, Chave, IdVistoria, Corpo) VALUES (?, ?, ?, ?)')
+            .run(caller.IdUsuario, key, inspectionId, digest);
         }
         if (research && research.IdVistoria === null) {
           office.db.prepare('UPDATE pesquisas SET IdVistoria = ? WHERE IdPesquisa = ?').run(inspectionId, research.IdPesquisa);
         }
         return inspectionId;
       })();
-      logEvent(office, `Vistoria ${id} (${input.ParametroDeEntrada.toUpperCase()}) recebida de ${caller.Nome}`);
+      const received = earlier === undefined ? 'recebida' : 'corrigida';
+      logEvent(office, `Vistoria ${id} (${input.ParametroDeEntrada.toUpperCase()}) ${received} de ${caller.Nome}`);
       return ok({ Id: office.cipher.encipher(id) });
     },
   },

@@ -4,7 +4,9 @@ import { FONTS } from '../../shell/ui/theme/fonts';
 import { Metrics } from '../../shell/ui/metrics';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BRANCO_APP },
+  // Nothing of the list (a card entering from below, the scroll-to-top button) may reach past
+  // the screen over the tab bar, where it would take the tabs' presses unseen.
+  screen: { flex: 1, backgroundColor: COLORS.BRANCO_APP, overflow: 'hidden' },
   list: { paddingHorizontal: Metrics.DefaultMargin, paddingBottom: 80 },
   card: {
     backgroundColor: COLORS.CARD_GRAY_APP,

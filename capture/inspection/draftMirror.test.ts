@@ -5,6 +5,7 @@ import {
   GetInspectionTemplateItensDB,
   GetAllTemplateInspectionDB,
   GetTemplateInspectionInfoDB,
+  DeleteTemplateInspectionDB,
 } from '../../core/storage/drafts';
 import { inspectionValues } from '../../core/storage/inspectionTypes';
 import { freshDatabase } from '../../core/storage/testDatabase';
@@ -51,6 +52,22 @@ describe('the draft mirror', () => {
       ['file:///Documents/b.jpg', '2', '20'],
       ['file:///Documents/c.jpg', '1', ''],
     ]);
+  });
+
+  it.each([
+    ['photos', (mirror: ReturnType<typeof createDraftMirror>) => mirror.photos([photo(1, 'late')]), photoRows],
+    ['items', (mirror: ReturnType<typeof createDraftMirror>) => mirror.items([{ IdCheckListItem: 10, IdCheckListGrupo: 1 }]), itemRows],
+  ])('writes no %s for a draft deleted while the write waited, and reports no failure', async (_kind, change, rowsOf) => {
+    const failures: string[] = [];
+    const mirror = createDraftMirror((what) => failures.push(what));
+    const id = await mirror.create(values, noExtras);
+    change(mirror);
+    // The store deletes the draft between the mirror's read and its write.
+    await DeleteTemplateInspectionDB(id);
+    await mirror.settled();
+    expect(await rowsOf(id)).toEqual([]);
+    expect(failures).toEqual([]);
+    expect(mirror.draftId).toBe(0);
   });
 
   it('ends equal to the last of many overlapping changes, and empties with an emptied list', async () => {

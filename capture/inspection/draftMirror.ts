@@ -10,6 +10,7 @@ import {
   GetAllPhotosPerTemplateInspectionDB,
   GetInspectionTemplateItensDB,
   GetInspectionTemplatePesqXVistoriasDB,
+  GetTemplateInspectionInfoDB,
   InsertDraftWithChildren,
   ReplaceInspectionTemplateItensDB,
   ReplaceInspectionTemplatePesqXVistoriasDB,
@@ -119,33 +120,47 @@ export function createDraftMirror(onFailure: (what: string) => void = () => unde
     return tail;
   };
 
+  /**
+   * A replace that wrote nothing: the draft was stored as an inspection (and deleted) while the
+   * write waited, and the mirror stops; any other failure is one.
+   */
+  async function failedUnlessGone(id: number, result: { Sucesso: boolean; ErrorMessage?: string }): Promise<boolean> {
+    if (result.Sucesso) return false;
+    const draft = await GetTemplateInspectionInfoDB(id);
+    if (draft.Sucesso && draft.response.length === 0) {
+      if (draftId === id) draftId = 0;
+      return true;
+    }
+    throw new Error(result.ErrorMessage);
+  }
+
   async function writePhotos(): Promise<void> {
-    if (draftId <= 0 || wantedPhotos === null) return;
+    const id = draftId;
+    if (id <= 0 || wantedPhotos === null) return;
     const wanted = wantedPhotos.map(photoRow);
-    const stored = await GetAllPhotosPerTemplateInspectionDB(draftId);
+    const stored = await GetAllPhotosPerTemplateInspectionDB(id);
     if (stored.Sucesso && sameRows(stored.response, wanted)) return;
-    // One transaction: a page closed mid-write leaves the old photos or the new ones, never a part.
-    const result = await ReplaceTemplateInspectionPhotosDB(draftId, wanted);
-    if (!result.Sucesso) throw new Error(result.ErrorMessage);
+    // One transaction, and only while the draft stands: a page closed mid-write leaves the old
+    // photos or the new ones, and a draft deleted meanwhile gets none.
+    await failedUnlessGone(id, await ReplaceTemplateInspectionPhotosDB(id, wanted));
   }
 
   async function writeItems(): Promise<void> {
-    if (draftId <= 0 || wantedItems === null) return;
+    const id = draftId;
+    if (id <= 0 || wantedItems === null) return;
     const wanted = wantedItems.map(itemRow);
-    const stored = await GetInspectionTemplateItensDB(draftId);
+    const stored = await GetInspectionTemplateItensDB(id);
     if (stored.Sucesso && sameRows(stored.response, wanted)) return;
-    const result = await ReplaceInspectionTemplateItensDB(draftId, wanted);
-    if (!result.Sucesso) throw new Error(result.ErrorMessage);
+    await failedUnlessGone(id, await ReplaceInspectionTemplateItensDB(id, wanted));
   }
 
   async function writeResearch(): Promise<void> {
-    if (draftId <= 0 || wantedResearch === linkedResearch) return;
-    const result = await ReplaceInspectionTemplatePesqXVistoriasDB(
-      draftId,
-      wantedResearch !== undefined && wantedResearch > 0 ? wantedResearch : undefined,
-    );
-    if (!result.Sucesso) throw new Error(result.ErrorMessage);
-    linkedResearch = wantedResearch;
+    const id = draftId;
+    if (id <= 0 || wantedResearch === linkedResearch) return;
+    const asked = wantedResearch;
+    const result = await ReplaceInspectionTemplatePesqXVistoriasDB(id, asked !== undefined && asked > 0 ? asked : undefined);
+    if (await failedUnlessGone(id, result)) return;
+    linkedResearch = asked;
   }
 
   async function writeVehicle(): Promise<void> {

@@ -89,6 +89,25 @@ describe('SendStoredInspection', () => {
     expect(await GetAllInspectionDB()).toEqual([]);
   });
 
+  it('a record accepted in another user’s session counts for nothing: the next user sends it in full, photos and all', async () => {
+    const key = await storeInspection('SND1A05', { photos: 3 });
+    office().failPhotosAfter(0);
+    const first = await SendStoredInspection(key, offline);
+    expect(first.outcome).toBe(SendOutcomes.PhotosFailed);
+
+    // The examiner signs out; another signs in on the same phone.
+    memoryKeyValue.reset();
+    await memoryKeyChain.keyChain.setGenericPassword('b3V0cm8=', 'Outro examinador');
+    expect((await GetSendingDetails(key)).IdVistoriaAceita).toBeNull();
+    office().failPhotosAfter();
+    const second = await SendStoredInspection(key, offline);
+
+    expect(second.outcome).toBe(SendOutcomes.Sent);
+    expect(second.acceptedId).not.toBe(first.acceptedId);
+    expect(office().recordsOf('SND1A05').map((record) => record.photos.length)).toEqual([0, 3]);
+    expect(await GetAllInspectionDB()).toEqual([]);
+  });
+
   it.each([
     ['the offline list links it again', SendSources.Offline, 2],
     ['the capture screen’s photos-only press does not', SendSources.Capture, 1],

@@ -2,7 +2,7 @@
  * Uploads the photos of an accepted record one at a time: a first pass, then (for the offline
  * list's sends) one retry of each refusal.
  */
-import { GetPhotoUploader, UploadPhotoFile, type PhotoUploader } from '../../core/api/photoUpload';
+import { CanUploadPhotos, GetPhotoUploader, UploadPhotoFile, type PhotoUploader } from '../../core/api/photoUpload';
 import type { PhotoRow } from '../../core/storage/inspectionTypes';
 import { fileSystem } from '../../platform/fs';
 import { Strings } from './sending.constants';
@@ -20,18 +20,25 @@ export interface PhotoMarks {
 
 const noMarks: PhotoMarks = { isAccepted: () => false, onAccepted: () => Promise.resolve() };
 
+/** The photos a pass could not get accepted; `isCutShort` when the uploads could not go at all. */
+interface PassResult {
+  refused: PhotoRow[];
+  isCutShort: boolean;
+}
+
 /**
  * Uploads `photos` in order and answers those refused. Each photo's file is read while the one
- * before it uploads, so no upload waits on the file system.
+ * before it uploads, so no upload waits on the file system. When no token or identity can be
+ * had, the pass ends there: the photos left count as refused.
  */
 async function uploadPass(
   acceptedId: string,
   uploader: Promise<PhotoUploader>,
   photos: readonly PhotoRow[],
-  progress: (index: number) => void,
+  progress: (index: number, acceptedSoFar: number) => void,
   opened: readonly (Blob | undefined)[] = [],
   marks: PhotoMarks = noMarks,
-): Promise<PhotoRow[]> {
+): Promise<PassResult> {
   const read = (index: number) => {
     const photo = photos[index];
     if (photo === undefined) return undefined;
@@ -46,17 +53,23 @@ async function uploadPass(
   // closed before a mark is in only sends that photo once more.
   const marking: Promise<unknown>[] = [];
   let next = read(0);
+  let isCutShort = false;
   for (const [index, photo] of photos.entries()) {
+    if (!(await CanUploadPhotos(uploader))) {
+      isCutShort = true;
+      refused.push(...photos.slice(index));
+      break;
+    }
     const file = next!;
     next = read(index + 1);
-    progress(index);
+    progress(index, index - refused.length);
     // The same reading in both passes: a group photo's empty item id goes as null.
     const answer = await UploadPhotoFile(uploader, acceptedId, file, integerOf(photo.IdCheckListGrupo), integerOf(photo.IdCheckListItem));
     if (accepted(answer)) marking.push(marks.onAccepted(photo));
     else refused.push(photo);
   }
   await Promise.all(marking);
-  return refused;
+  return { refused, isCutShort };
 }
 
 /**
@@ -77,7 +90,7 @@ export async function UploadPhotos(
   // Who uploads is read once for the whole send, not once per photo.
   const uploader = GetPhotoUploader();
   uploader.catch(() => undefined);
-  const refused = await uploadPass(
+  const first = await uploadPass(
     acceptedId,
     uploader,
     waiting.map((entry) => entry.photo),
@@ -85,9 +98,13 @@ export async function UploadPhotos(
     waiting.map((entry) => entry.file),
     marks,
   );
-  if (refused.length === 0 || !shouldRetry) return refused;
+  const { refused } = first;
+  // A pass cut short was no refusal by the function: retrying at once would only wait again.
+  if (refused.length === 0 || !shouldRetry || first.isCutShort) return refused;
   // Read again for the retries, should it have been what failed.
   const again = GetPhotoUploader();
   again.catch(() => undefined);
-  return uploadPass(acceptedId, again, refused, (index) => onProgress(Strings.retryProgress(refused.length - index)), [], marks);
+  // The count is of the photos still waiting: one refused again stays in it.
+  const retried = await uploadPass(acceptedId, again, refused, (_index, acceptedSoFar) => onProgress(Strings.retryProgress(refused.length - acceptedSoFar)), [], marks);
+  return retried.refused;
 }

@@ -1,17 +1,17 @@
-import { httpFetch } from '../../platform/http';
 import { actionOf, GetApiUrl } from './apiUrl';
 import { logCallFailure } from './logFailure';
+import { fetchAnswerText } from './stalledRequest';
 
 /**
  * The one call made without a request token: a POST with only the JSON headers. Its answer is
  * no envelope ("Base/GetTimeForToken" answers a bare JSON string), so it is handed back as
- * parsed; any failure answers {Sucesso: false}.
+ * parsed; any failure answers {Sucesso: false}, a request that stalls included.
  */
 export async function UseAPIBeforeToken(path: string, body?: string): Promise<unknown> {
   try {
     const apiUrl = GetApiUrl();
     if (!apiUrl) throw new Error('No back-office environment is selected');
-    const response = await httpFetch(`${apiUrl}${path}`, {
+    const text = await fetchAnswerText(`${apiUrl}${path}`, {
       method: 'POST',
       headers: [
         ['Accept', 'application/json'],
@@ -19,7 +19,6 @@ export async function UseAPIBeforeToken(path: string, body?: string): Promise<un
       ],
       body,
     });
-    const text = await response.text();
     try {
       return JSON.parse(text) as unknown;
     } catch {

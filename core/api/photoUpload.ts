@@ -24,6 +24,21 @@ export async function GetPhotoUploader(): Promise<PhotoUploader> {
 }
 
 /**
+ * Whether an upload could go now: who uploads is known and a token can be had. When not, no
+ * photo of the send can go, and asking for each in turn would only wait out each stall again.
+ */
+export async function CanUploadPhotos(uploader: Promise<PhotoUploader>): Promise<boolean> {
+  try {
+    await uploader;
+    await CriarToken();
+    return true;
+  } catch (error) {
+    logCallFailure('InspectionService/SalvarFotoVistoriaBlob Error', error);
+    return false;
+  }
+}
+
+/**
  * Uploads one photo to the photo function: the file as the part "image" ("image.jpg") and the
  * JSON "info" naming the inspection (its `EncipheredId`), the group and the item (null for a
  * group photo, whose item id is no number), with a fresh token and the phone's identity.

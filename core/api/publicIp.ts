@@ -1,8 +1,8 @@
-import { httpFetch } from '../../platform/http';
 import { getSettings } from '../settings';
 import { GetIpTime, SetIpTime } from '../storage/keyValue';
 import { formatLocalStamp, parseLocalStamp } from './clockStamps';
 import { isIpAddress } from './ipAddress';
+import { fetchAnswerText } from './stalledRequest';
 import { logger } from '../logging/logger';
 
 /** A public address is looked up again once it is 30 minutes old. */
@@ -12,8 +12,8 @@ const FallbackSuffix = '</body></html>';
 
 async function askEchoService(url: string, extract: (text: string) => string): Promise<string> {
   if (!url) throw new Error('No public-IP service is set');
-  const response = await httpFetch(url);
-  const address = extract(await response.text()).trim();
+  // A service that stops answering fails like one out of reach, and the fallback is asked.
+  const address = extract(await fetchAnswerText(url)).trim();
   // An error page or a text with a line break would go into every request's IP header.
   if (!isIpAddress(address)) throw new Error('The public-IP service answered no address');
   return address;

@@ -1,11 +1,12 @@
 /**
- * A request that stops making progress fails like a network failure: no answer begun, or no
- * further byte of it, for `RequestStallMs`. On a network that drops without closing the
- * connection, a request would otherwise hang and hold up everything waiting behind it.
+ * A request that stops making progress fails like a network failure: no byte of its body
+ * leaving and no byte of its answer arriving for `RequestStallMs`. On a network that drops
+ * without closing the connection, a request would otherwise hang and hold up everything
+ * waiting behind it; a photo that takes minutes to leave on a slow uplink is not stalled.
  */
-import { httpFetch } from '../../platform/http';
+import { httpSend } from '../../platform/http';
 
-/** How long a request may go without a byte of its answer. */
+/** How long a request may go without a byte moving either way. */
 export const RequestStallMs = 30_000;
 
 let stallMs: number = RequestStallMs;
@@ -42,7 +43,7 @@ export async function fetchAnswerText(url: string, init: RequestInit = {}): Prom
   const onOuterAbort = () => abort.abort(outer?.reason);
   if (outer?.aborted) onOuterAbort();
   outer?.addEventListener('abort', onOuterAbort);
-  const stalled = new RequestStalledError(`No answer for ${stallMs} ms`);
+  const stalled = new RequestStalledError(`Nothing moved for ${stallMs} ms`);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const restart = () => {
     clearTimeout(timer);
@@ -50,7 +51,7 @@ export async function fetchAnswerText(url: string, init: RequestInit = {}): Prom
   };
   restart();
   try {
-    const response = await httpFetch(url, { ...init, signal: abort.signal });
+    const response = await httpSend(url, { ...init, signal: abort.signal }, restart);
     restart();
     return await readAll(response, restart);
   } catch (error) {

@@ -16,7 +16,13 @@ import {
 } from './generic';
 import { deleteStatement, insertStatement, keyColumn } from './statements';
 
-export function photoTable<Row>(table: string) {
+/**
+ * A statement run first in each replacing batch: it fails the batch (rolling it back) when the
+ * parent row is gone, so that no child row is written for a parent deleted meanwhile.
+ */
+export type ParentGuard = (id: SqlValue) => SqlStatement;
+
+export function photoTable<Row>(table: string, guard?: ParentGuard) {
   return {
     insert: (IdVistoria: SqlValue, Base64: SqlValue, IdCheckListGrupo: SqlValue, IdCheckListItem: SqlValue) =>
       GenericInsert({ IdVistoria, Base64, IdCheckListGrupo, IdCheckListItem }, table),
@@ -30,11 +36,12 @@ export function photoTable<Row>(table: string) {
         table,
         id,
         rows.map((row) => ({ IdVistoria: id, Base64: row.Base64, IdCheckListGrupo: row.IdCheckListGrupo, IdCheckListItem: row.IdCheckListItem })),
+        guard,
       ),
   };
 }
 
-export function itemTable<Row>(table: string) {
+export function itemTable<Row>(table: string, guard?: ParentGuard) {
   return {
     insert: (IdVistoria: SqlValue, IdCheckListItem: SqlValue, IdCheckListGrupo: SqlValue) =>
       GenericInsert({ IdVistoria, IdCheckListItem, IdCheckListGrupo }, table),
@@ -42,25 +49,30 @@ export function itemTable<Row>(table: string) {
     deleteOfInspection: (id: SqlValue) => GenericDelete(table, 'IdVistoria = ?', [id]),
     /** Replaces the inspection's item rows with these, in one transaction. */
     replaceOfInspection: (id: SqlValue, rows: readonly { IdCheckListItem: SqlValue; IdCheckListGrupo: SqlValue }[]) =>
-      replaceChildren(table, id, rows.map((row) => ({ IdVistoria: id, IdCheckListItem: row.IdCheckListItem, IdCheckListGrupo: row.IdCheckListGrupo }))),
+      replaceChildren(table, id, rows.map((row) => ({ IdVistoria: id, IdCheckListItem: row.IdCheckListItem, IdCheckListGrupo: row.IdCheckListGrupo })), guard),
   };
 }
 
-export function researchLinkTable<Row>(table: string) {
+export function researchLinkTable<Row>(table: string, guard?: ParentGuard) {
   return {
     // The research id comes first in the table although callers name the inspection first.
     insert: (IdVistoria: SqlValue, IdPesquisa: SqlValue) => GenericInsert({ IdPesquisa, IdVistoria }, table),
     ofInspection: (id: SqlValue) => GenericSelect<Row>(id, 'IdVistoria', table),
     /** Links the inspection to this research alone (none for no research), in one transaction. */
     replaceOfInspection: (id: SqlValue, IdPesquisa: SqlValue | undefined) =>
-      replaceChildren(table, id, IdPesquisa === undefined || IdPesquisa === null ? [] : [{ IdPesquisa, IdVistoria: id }]),
+      replaceChildren(table, id, IdPesquisa === undefined || IdPesquisa === null ? [] : [{ IdPesquisa, IdVistoria: id }], guard),
   };
 }
 
 /** Deletes the inspection's rows of `table` and inserts these (values by column) in one transaction. */
-function replaceChildren(table: string, id: SqlValue, rows: readonly Readonly<Record<string, SqlValue>>[]): Promise<GenericIdResult> {
+function replaceChildren(
+  table: string,
+  id: SqlValue,
+  rows: readonly Readonly<Record<string, SqlValue>>[],
+  guard?: ParentGuard,
+): Promise<GenericIdResult> {
   return runBatch(
-    () => [deleteStatement(table, 'IdVistoria = ?', [id]), ...rows.map((values) => insertStatement(table, values))],
+    () => [...(guard ? [guard(id)] : []), deleteStatement(table, 'IdVistoria = ?', [id]), ...rows.map((values) => insertStatement(table, values))],
     () => ({ Sucesso: true, Id: 0 }),
   );
 }

@@ -2,7 +2,7 @@
  * Drafts of unfinished inspections (TemplateVistorias) with their photos, items and research
  * link. A draft row is always inserted anew; deleting one deletes its child rows with it.
  */
-import type { SqlParam, SqlValue } from '../../platform/sql/types';
+import type { SqlParam, SqlStatement, SqlValue } from '../../platform/sql/types';
 import { deleteWithChildren, itemTable, photoTable, researchLinkTable, withChildrenDeletion } from './childTables';
 import { TableNames } from './database';
 import { GenericInsert, GenericSelect, GenericUpdate, noRowChanged, readWholeTable, runBatch, type GenericIdResult } from './generic';
@@ -96,20 +96,27 @@ export async function DeleteTemplateInspectionDB(id: SqlValue) {
 /** The statements that delete a draft and its child rows, for a transaction that does more. */
 export const draftDeletionStatements = (id: SqlValue) => withChildrenDeletion(TemplateVistorias, draftTables, id);
 
-const items = itemTable<TemplateItemRow>(TemplateItens);
+/** A draft's child rows are replaced only while the draft row stands: a mirror write racing its deletion writes nothing. */
+const draftStands = (id: SqlValue): SqlStatement => ({
+  sql: `UPDATE ${TemplateVistorias} SET IdVistoriaTempTemplate = IdVistoriaTempTemplate WHERE IdVistoriaTempTemplate = ?`,
+  params: [id],
+  requireChange: true,
+});
+
+const items = itemTable<TemplateItemRow>(TemplateItens, draftStands);
 export const InsertInspectionTemplateItensDB = items.insert;
 export const GetInspectionTemplateItensDB = items.ofInspection;
 export const DeleteInspectionTemplateItensDB = items.deleteOfInspection;
 export const ReplaceInspectionTemplateItensDB = items.replaceOfInspection;
 
-const photos = photoTable<TemplatePhotoRow>(TemplateFotos);
+const photos = photoTable<TemplatePhotoRow>(TemplateFotos, draftStands);
 /** `Base64` is the photo's file address. */
 export const InsertInspectionTemplatePhotosSqlite = photos.insert;
 export const GetAllPhotosPerTemplateInspectionDB = photos.ofInspection;
 export const DeleteTemplateInspectionPhotoDB = photos.deleteOfInspection;
 export const ReplaceTemplateInspectionPhotosDB = photos.replaceOfInspection;
 
-const researchLinks = researchLinkTable<TemplateResearchLinkRow>(TemplatePesqXVistorias);
+const researchLinks = researchLinkTable<TemplateResearchLinkRow>(TemplatePesqXVistorias, draftStands);
 export const InsertInspectionTemplatePesqXVistoriasDB = researchLinks.insert;
 export const GetInspectionTemplatePesqXVistoriasDB = researchLinks.ofInspection;
 export const ReplaceInspectionTemplatePesqXVistoriasDB = researchLinks.replaceOfInspection;

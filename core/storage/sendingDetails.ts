@@ -1,11 +1,14 @@
 /**
  * What a stored inspection needs for sending beyond its Vistorias row (table VistoriasEnvio):
  * the mileage, the chosen unit and, once the back office accepted the record, its enciphered id.
- * The local database outlives sign-outs, so an accepted record is never sent a second time.
+ * The local database outlives sign-outs, so an accepted record is never sent a second time by
+ * the user who sent it; it is that user's record, so for anyone else signed in on the phone the
+ * inspection counts as not accepted and goes again in full.
  */
 import type { SqlParam, SqlStatement, SqlValue } from '../../platform/sql/types';
 import { logger } from '../logging/logger';
 import { db, TableNames } from './database';
+import { GetUserID } from './keyChain';
 import { GetSentInspectionsBond, SetSentInspectionsBond } from './keyValue';
 
 const Table = TableNames.VistoriasEnvio;
@@ -63,14 +66,23 @@ export async function SaveSendingDetails(IdVistoria: number, Quilometragem: SqlV
   }
 }
 
+/** Who is signed in, as the accepted marks name the user; "" for nobody. */
+async function signedInUser(): Promise<string> {
+  return (await GetUserID()) ?? '';
+}
+
+/** Whether a record accepted in the session of `accepter` counts for `user` (marks from before owners were kept count for all). */
+const isOwnMark = (accepter: SqlValue, user: string) => accepter === null || String(accepter) === user;
+
 /**
- * Remembers that the back office accepted the record: in the database (which sign-out leaves
- * alone) and, for older builds' readers, in the key-value list. True when the database kept it.
+ * Remembers that the back office accepted the record in this user's session: in the database
+ * (which sign-out leaves alone) and, for older builds' readers, in the key-value list (which
+ * sign-out clears). True when the database kept it.
  */
 export async function MarkRecordAccepted(IdVistoria: number, acceptedId: string): Promise<boolean> {
   const kept = await write(IdVistoria, {
-    sql: `UPDATE ${Table} SET IdVistoriaAceita = ? WHERE IdVistoria = ?`,
-    params: [acceptedId, IdVistoria],
+    sql: `UPDATE ${Table} SET IdVistoriaAceita = ?, IdUsuarioAceite = ? WHERE IdVistoria = ?`,
+    params: [acceptedId, await signedInUser(), IdVistoria],
   });
   const bonds = (await GetSentInspectionsBond()) ?? [];
   if (!bonds.some((bond) => bond.IdVistoriaTemp === IdVistoria)) {
@@ -80,20 +92,26 @@ export async function MarkRecordAccepted(IdVistoria: number, acceptedId: string)
   return kept;
 }
 
-/** The details of one stored inspection; a database failure reaches the caller as an error. */
+/**
+ * The details of one stored inspection, its accepted id only when the signed-in user's session
+ * got it accepted; a database failure reaches the caller as an error.
+ */
 export async function GetSendingDetails(IdVistoria: number): Promise<SendingDetails> {
-  const [{ rows }] = await db.transaction([
-    {
-      sql: `SELECT Quilometragem, IdOkt, IdVistoriaAceita, IdVistoriaRevisao FROM ${Table} WHERE IdVistoria = ? ORDER BY IdVistoriaEnvio`,
-      params: [IdVistoria],
-    },
+  const [[{ rows }], user] = await Promise.all([
+    db.transaction([
+      {
+        sql: `SELECT Quilometragem, IdOkt, IdVistoriaAceita, IdUsuarioAceite, IdVistoriaRevisao FROM ${Table} WHERE IdVistoria = ? ORDER BY IdVistoriaEnvio`,
+        params: [IdVistoria],
+      },
+    ]),
+    signedInUser(),
   ]);
   const row = rows[0];
   const fromDatabase: SendingDetails = row
     ? {
         Quilometragem: row.Quilometragem,
         IdOkt: row.IdOkt,
-        IdVistoriaAceita: typeof row.IdVistoriaAceita === 'string' ? row.IdVistoriaAceita : null,
+        IdVistoriaAceita: typeof row.IdVistoriaAceita === 'string' && isOwnMark(row.IdUsuarioAceite, user) ? row.IdVistoriaAceita : null,
         IdVistoriaRevisao: row.IdVistoriaRevisao === null ? null : Number(row.IdVistoriaRevisao),
       }
     : emptyDetails;
@@ -103,10 +121,13 @@ export async function GetSendingDetails(IdVistoria: number): Promise<SendingDeta
   return bond ? { ...fromDatabase, IdVistoriaAceita: bond.IdVistoria } : fromDatabase;
 }
 
-/** The stored inspections whose record the back office already holds, by Vistorias key. */
+/** The stored inspections whose record the back office already holds for the signed-in user, by Vistorias key. */
 export async function GetAcceptedInspectionKeys(): Promise<Set<number>> {
-  const [{ rows }] = await db.transaction([{ sql: `SELECT IdVistoria FROM ${Table} WHERE IdVistoriaAceita IS NOT NULL` }]);
-  const keys = new Set(rows.map((row) => Number(row.IdVistoria)));
+  const [[{ rows }], user] = await Promise.all([
+    db.transaction([{ sql: `SELECT IdVistoria, IdUsuarioAceite FROM ${Table} WHERE IdVistoriaAceita IS NOT NULL` }]),
+    signedInUser(),
+  ]);
+  const keys = new Set(rows.filter((row) => isOwnMark(row.IdUsuarioAceite, user)).map((row) => Number(row.IdVistoria)));
   for (const bond of (await GetSentInspectionsBond()) ?? []) keys.add(Number(bond.IdVistoriaTemp));
   return keys;
 }

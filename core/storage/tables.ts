@@ -163,6 +163,8 @@ export const Tables: readonly TableDefinition[] = [
       field('IdOkt', 'INTEGER'),
       /** The back office's enciphered id once it accepted the record: later sends are photos only. */
       field('IdVistoriaAceita', 'TEXT'),
+      /** Who was signed in when the record was accepted: another user's send starts again in full. */
+      field('IdUsuarioAceite', 'TEXT'),
       /** The returned inspection (plain id) this stored copy corrects: it goes back as that one, never as a new one. */
       field('IdVistoriaRevisao', 'INTEGER'),
     ],

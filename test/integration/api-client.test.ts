@@ -8,7 +8,7 @@ import { SendCurrentInspectionAPI } from '../../core/api/InspectionService';
 import { LoginAPI } from '../../core/api/LoginService';
 import { GetPublicIpAddress } from '../../core/api/publicIp';
 import { PhotoUploadTimeoutMs, SendCurrentInspectionPhotoBLOBAPI } from '../../core/api/photoUpload';
-import { RequestStallMs } from '../../core/api/stalledRequest';
+import { RequestStallMs, setRequestStallMs } from '../../core/api/stalledRequest';
 import { BuildToken } from '../../core/api/token';
 import { getSettings, overrideSettings, type AppSettings } from '../../core/settings';
 import { memoryKeyValue } from '../../platform/kv/memory';
@@ -36,11 +36,15 @@ let serverTimes: string[];
 let echoAnswer: () => string;
 let fallbackAnswer: () => string;
 let base = '';
+/** Requests to these addresses are held open with no answer. */
+const heldUrls = new Set<string>();
+const heldOpen: ServerResponse[] = [];
 const server = createServer((request: IncomingMessage, response: ServerResponse) => {
   const chunks: Buffer[] = [];
   request.on('data', (chunk: Buffer) => chunks.push(chunk));
   request.on('end', () => {
     const entry = { method: request.method ?? '', url: request.url ?? '', rawHeaders: request.rawHeaders, body: Buffer.concat(chunks) };
+    if (heldUrls.has(entry.url)) return void heldOpen.push(response);
     if (entry.url === '/API/Base/GetTimeForToken') {
       response.end(JSON.stringify(serverTimes.shift() ?? 'AAAAAAAAAAA='));
       return;
@@ -98,6 +102,9 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  heldUrls.clear();
+  heldOpen.splice(0).forEach((response) => response.destroy());
+  setRequestStallMs();
 });
 
 const headerPairs = (request: Received) => {
@@ -432,5 +439,37 @@ describe('photo upload', () => {
     expect(answered).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await expect(upload).resolves.toEqual({ Sucesso: false });
+  });
+});
+
+describe('a side request held unanswered', () => {
+  const within = async <T>(work: Promise<T>, ms: number): Promise<T> => {
+    const started = Date.now();
+    const result = await work;
+    expect(Date.now() - started).toBeLessThan(ms);
+    return result;
+  };
+
+  it('the token time: the call fails after the stall time, unsent, and the next call once it answers goes', async () => {
+    setRequestStallMs(200);
+    heldUrls.add('/API/Base/GetTimeForToken');
+    await expect(within(UseAPI('APPV2/Anything', '{}'), 2000)).resolves.toEqual({ Sucesso: false });
+    await expect(within(SendCurrentInspectionPhotoBLOBAPI('x', 'file:///Documents/a.jpg', 1, 2), 2000)).resolves.toEqual({ Sucesso: false });
+    expect(received).toEqual([]);
+    heldUrls.clear();
+    await expect(UseAPI('APPV2/Anything', '{}')).resolves.toEqual({ Sucesso: true });
+    expect(header(last(), 'Token')).toBe(BuildToken(TimeA));
+  });
+
+  it.each([
+    ['the first echo service', ['/echo/ip'], '198.51.100.4'],
+    ['both echo services', ['/echo/ip', '/echo/ip.html'], ''],
+  ])('%s: the call goes after the stall time with the address still learnt', async (_case, urls, address) => {
+    setRequestStallMs(200);
+    for (const url of urls) heldUrls.add(url);
+    await expect(within(UseAPI('APPV2/Anything', '{}'), 2000)).resolves.toEqual({ Sucesso: true });
+    expect(header(last(), 'IP')).toBe(address);
+    heldUrls.clear();
+    await expect(GetPublicIpAddress()).resolves.toBe(address || '203.0.113.7');
   });
 });

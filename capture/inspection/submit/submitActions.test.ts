@@ -215,6 +215,28 @@ describe('the send button', () => {
     expect(await GetAllInspectionDB()).toEqual([]);
   });
 
+  it('a photos-only press whose read of the stored inspection fails says so and keeps the screen, and the next press sends', async () => {
+    const { screen, release, settled } = await finishedScreen('SUB1A12');
+    office().failPhotosAfter(0);
+    HandleSubmit(release, screen);
+    memoryAlert.press('ENVIAR AGORA');
+    await settled();
+
+    office().failPhotosAfter();
+    release.mockClear();
+    memorySql.failNextStatement(/^SELECT \* FROM Vistorias\b/);
+    await OnlyUpdatePhotos(release, screen);
+    expect(release).toHaveBeenCalled();
+    expect(snackbar()).toBe('Não foi possível recuperar os itens.');
+    expect(screen.goBack).not.toHaveBeenCalled();
+    expect(screen.getState().ShouldOnlyUpdatePhotos).toBe(true);
+    expect(office().recordsOf('SUB1A12').map((record) => record.photos.length)).toEqual([0]);
+
+    await OnlyUpdatePhotos(release, screen);
+    expect(screen.goBack).toHaveBeenCalled();
+    expect(office().recordsOf('SUB1A12').map((record) => record.photos.length)).toEqual([3]);
+  });
+
   it('an update of an inspection whose record was accepted says that only the photos will go', async () => {
     const first = await finishedScreen('SUB1A04');
     office().failPhotosAfter(0);

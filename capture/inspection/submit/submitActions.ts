@@ -38,9 +38,10 @@ export function storeFailureText(result: Extract<StoreCurrentResult, { isStored:
   }
 }
 
-async function isStillStored(key: number): Promise<boolean> {
+/** Whether the stored inspection is still there; undefined when the database could not tell. */
+async function isStillStored(key: number): Promise<boolean | undefined> {
   const found = await GetInspectionInfoDB(key);
-  return found.Sucesso && found.response.length > 0;
+  return found.Sucesso ? found.response.length > 0 : undefined;
 }
 
 async function tellWhenOnlyPhotosGo(key: number): Promise<void> {
@@ -121,7 +122,14 @@ export async function OnlyUpdatePhotos(release: Release, screen: SubmitScreen): 
     release();
     return;
   }
-  if (!(await isStillStored(StoredInspectionId))) {
+  const isStored = await isStillStored(StoredInspectionId);
+  if (isStored === undefined) {
+    // Unknown is not sent: the photos still wait, and the screen stays for another press.
+    showSnackbar(wordSendNotice(Notices.ItemsUnreadable), SnackbarTypes.Error);
+    release();
+    return;
+  }
+  if (!isStored) {
     // Completed meanwhile from the offline list: storing again would make a second record.
     showSnackbar(t('InspectionSendSuccess'), SnackbarTypes.Success);
     release();
@@ -146,7 +154,7 @@ export async function OnlyUpdatePhotos(release: Release, screen: SubmitScreen): 
  */
 export async function UpdateInspectionInfo(release: Release, screen: SubmitScreen): Promise<void> {
   const key = screen.params.RouteIdVistoria;
-  if (key === undefined || !(await isStillStored(key))) {
+  if (key === undefined || (await isStillStored(key)) !== true) {
     showSnackbar(t('UpdateInspectionError'), SnackbarTypes.Error);
     release();
     return;

@@ -31,9 +31,13 @@ export async function startSendingBackOffice() {
   const links: Record<string, unknown>[] = [];
   /** Uploads the function accepted, by the record's id. */
   const uploads = new Map<number, number>();
+  const tokenTime = { asks: 0, isFailing: false };
 
   const answer = async (path: string, request: Request): Promise<unknown> => {
-    if (path === 'Base/GetTimeForToken') return 'AQIDBAUGBwg=';
+    if (path === 'Base/GetTimeForToken') {
+      tokenTime.asks += 1;
+      return tokenTime.isFailing ? { Sucesso: false } : 'AQIDBAUGBwg=';
+    }
     if (path === 'APPV2/SalvarVistoria') {
       const body = (await request.json()) as Record<string, unknown>;
       if (body.IdProduto === 999_999) return { Sucesso: false, Erro: 'Produto de vistoria não disponível para o usuário.' };
@@ -110,7 +114,10 @@ export async function startSendingBackOffice() {
       photoLimit = count ?? Number.POSITIVE_INFINITY;
       photosTaken = 0;
       refusalsLeft = 0;
+      tokenTime.isFailing = false;
     },
+    /** The token-time requests received, and whether they are answered with no time. */
+    tokenTime,
     /** The next `count` uploads are refused, the later ones accepted. */
     refuseNextPhotos(count: number) {
       refusalsLeft = count;

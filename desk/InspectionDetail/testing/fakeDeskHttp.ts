@@ -4,7 +4,7 @@
  * "/API/") with what the test set; it records every call with its query and parsed body.
  */
 import { overrideSettings } from '../../../core/settings';
-import type { HttpFetch } from '../../../platform/http/types';
+import type { HttpFetch, HttpSend } from '../../../platform/http/types';
 
 export interface ReceivedCall {
   path: string;
@@ -47,3 +47,5 @@ export const httpFetch: HttpFetch = async (input, init) => {
   if (body === null) throw new TypeError('Failed to fetch');
   return new Response(JSON.stringify(body ?? { Sucesso: false }));
 };
+
+export const httpSend: HttpSend = (input, init) => httpFetch(input, init);
