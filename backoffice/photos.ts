@@ -5,7 +5,7 @@ import { localIso, ok, refuse, type Answer } from './answers';
 import { checkRequestToken, htmlFault, jsonAnswer } from './api';
 import type { BackOffice, Caller } from './context';
 import type { FaultSwitch } from './faults';
-import { describePicture, MAX_PICTURE_PIXELS } from './photoFormat';
+import { describePicture, MAX_PHOTO_BYTES, MAX_PICTURE_PIXELS } from './photoFormat';
 import { changeableInspection } from './records';
 import { resolveCaller } from './sessions';
 
@@ -35,15 +35,33 @@ export function storePhoto(office: BackOffice, caller: Caller, upload: PhotoUplo
   if (picture.width * picture.height > MAX_PICTURE_PIXELS) {
     throw refuse.tooLarge(`Foto grande demais: ${picture.width} × ${picture.height} pixels; o máximo é de ${MAX_PICTURE_PIXELS / 1_000_000} megapixels.`);
   }
-  const row = office.db
-    .prepare(
-      `INSERT INTO fotos (IdVistoria, IdCheckListGrupo, IdCheckListItem, Tipo, Dados, DataCadastro) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (IdVistoria, IdCheckListGrupo, IdCheckListItem) DO UPDATE SET Tipo = excluded.Tipo, Dados = excluded.Dados, DataCadastro = excluded.DataCadastro
-       RETURNING IdFoto`,
-    )
-    .get(upload.IdVistoria, upload.IdCheckListGrupo, itemId, picture.type, Buffer.from(upload.bytes), localIso(office.now())) as { IdFoto: number };
+  // Only the picture is kept: whatever the file carries after its end is dropped.
+  const bytes = Buffer.from(upload.bytes.buffer, upload.bytes.byteOffset, picture.length);
+  if (bytes.length > MAX_PHOTO_BYTES) {
+    throw refuse.tooLarge(`Foto grande demais: ${megabytes(bytes.length)} MB; o máximo é de ${megabytes(MAX_PHOTO_BYTES)} MB por foto.`);
+  }
+  const stamp = localIso(office.now());
+  const row = office.db.transaction(() => {
+    const day = stamp.slice(0, 10);
+    const stored = office.db.prepare('SELECT Bytes FROM fotos_cota WHERE IdUsuario = ? AND Dia = ?').get(caller.IdUsuario, day) as { Bytes: number } | undefined;
+    if ((stored?.Bytes ?? 0) + bytes.length > office.dailyPhotoBytes) {
+      throw refuse.tooManyAttempts(`Limite diário de fotos atingido (${megabytes(office.dailyPhotoBytes)} MB por usuário). Tente novamente amanhã.`);
+    }
+    office.db
+      .prepare('INSERT INTO fotos_cota (IdUsuario, Dia, Bytes) VALUES (?, ?, ?) ON CONFLICT (IdUsuario, Dia) DO UPDATE SET Bytes = Bytes + excluded.Bytes')
+      .run(caller.IdUsuario, day, bytes.length);
+    return office.db
+      .prepare(
+        `INSERT INTO fotos (IdVistoria, IdCheckListGrupo, IdCheckListItem, Tipo, Dados, DataCadastro) VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (IdVistoria, IdCheckListGrupo, IdCheckListItem) DO UPDATE SET Tipo = excluded.Tipo, Dados = excluded.Dados, DataCadastro = excluded.DataCadastro
+         RETURNING IdFoto`,
+      )
+      .get(upload.IdVistoria, upload.IdCheckListGrupo, itemId, picture.type, bytes, stamp) as { IdFoto: number };
+  })();
   return ok({ IdFoto: row.IdFoto });
 }
+
+const megabytes = (bytes: number) => Math.round((bytes / (1024 * 1024)) * 10) / 10;
 
 const infoSchema = z.object({
   IdVistoria: z.string().min(1).max(64),

@@ -9,13 +9,16 @@ import { MAX_PICTURE_PIXELS } from './photoFormat';
 export type ReportPart =
   | { kind: 'line'; text: string; bold?: boolean; size?: number; indent?: number }
   | { kind: 'gap'; height?: number }
-  | { kind: 'photo'; bytes: Uint8Array; label: string; unreadable: string };
+  | { kind: 'photo'; id: number; label: string; unreadable: string };
 
 export interface ReportContent {
   title: string;
   producer: string;
   parts: ReportPart[];
 }
+
+/** Reads one stored photo by its id, at the moment it is drawn; undefined when it is gone. */
+export type PhotoSource = (id: number) => Uint8Array | undefined;
 
 const PAGE: [number, number] = [595, 842];
 const MARGIN = 50;
@@ -119,7 +122,7 @@ class Writer {
 }
 
 /** Draws the report as a PDF file. CPU-heavy: the back office runs it on a thread of its own. */
-export async function drawReport(content: ReportContent): Promise<Uint8Array> {
+export async function drawReport(content: ReportContent, photos: PhotoSource): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   document.registerFontkit(fontkit);
   document.setTitle(content.title);
@@ -131,7 +134,10 @@ export async function drawReport(content: ReportContent): Promise<Uint8Array> {
     else if (part.kind === 'gap') writer.gap(part.height);
     else {
       try {
-        await writer.picture(part.bytes, part.label);
+        // One photo at a time: each is read, scaled and let go before the next.
+        const bytes = photos(part.id);
+        if (!bytes) throw new Error(`photo ${part.id} is gone`);
+        await writer.picture(bytes, part.label);
       } catch {
         // a photo that cannot be read is named instead of shown
         writer.line(part.unreadable, { indent: 10 });

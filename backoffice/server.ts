@@ -44,6 +44,8 @@ export interface BackOfficeOptions {
   adminSecret?: string;
   /** Largest photo upload taken, in bytes (default 15 MB). */
   maxPhotoBytes?: number;
+  /** The most photo bytes one user may store in one day (default 2 GB). */
+  dailyPhotoBytes?: number;
   /** Key of the research pages' addresses (BACKOFFICE_RESEARCH_SECRET); by default one kept in the data folder. */
   researchSecret?: string;
 }
@@ -58,6 +60,8 @@ export interface RunningBackOffice {
 }
 
 const DEFAULT_PHOTO_LIMIT = 15 * 1024 * 1024;
+/** A long day of inspections: some 600 phone photos of 3 MB. */
+const DEFAULT_DAILY_PHOTO_BYTES = 2 * 1024 * 1024 * 1024;
 
 /** The two API paths whose answer is a file, opened by the phone without the usual headers. */
 const downloads = new Map<string, (c: Context, office: BackOffice) => Response | Promise<Response>>([
@@ -103,7 +107,8 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     researchDelayMs: options.researchDelayMs ?? 5000,
     researchSecret: researchSecret(options.dataDir, options.researchSecret ?? env.BACKOFFICE_RESEARCH_SECRET),
     signInGuard: new SignInGuard(now),
-    reports: createReportThread(),
+    dailyPhotoBytes: options.dailyPhotoBytes ?? DEFAULT_DAILY_PHOTO_BYTES,
+    reports: createReportThread(db.name),
   };
   const faults = new FaultSwitch(options.faults ?? faultsFromEnvironment(env.BACKOFFICE_FAULTS));
   const adminSecret = options.adminSecret ?? env.BACKOFFICE_ADMIN_SECRET;
