@@ -18,6 +18,7 @@ import { researchSecret } from './researchPages';
 import { reseedDemoNetwork, seedDemoNetwork } from './seed';
 import { clientAddress } from './sessions';
 import { checkSharedSettings, loadSharedSettings, type SharedSettings } from './settings';
+import { privateAnswers } from './securityHeaders';
 import { SignInGuard } from './signInGuard';
 
 export interface BackOfficeOptions {
@@ -117,6 +118,8 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
   const app = new Hono();
   // Every route throws its refusals and failures; they are answered here, in the API's envelope.
   app.onError((error, c) => jsonAnswer(c, answerFailure(error)));
+
+  app.use('*', privateAnswers);
 
   // One origin for the API, the photo function, the echo services, the pictures and the app;
   // the API's paths are matched without regard to case.
