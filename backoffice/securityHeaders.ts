@@ -4,14 +4,15 @@ import type { MiddlewareHandler } from 'hono';
  * What the app's page may load and run: its own files only; the WebAssembly of its local
  * database and text recognition ('wasm-unsafe-eval', never 'unsafe-eval'); workers from its own
  * files and the text recognition's bootstrap blob; pictures, photos and fonts from its files,
- * `data:` and `blob:` addresses; inline styles, which react-native-web writes for every view.
+ * `data:` and `blob:` addresses, which it also reads back with fetch; inline styles, which
+ * react-native-web writes for every view.
  * No page of another origin may show it in a frame.
  */
 export const APP_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "worker-src 'self' blob:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "img-src 'self' data: blob:",
   "media-src 'self' blob:",
   "font-src 'self' data:",
