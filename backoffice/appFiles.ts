@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Hono, MiddlewareHandler } from 'hono';
+import { APP_FILE_HEADERS } from './securityHeaders';
 
 /** Files whose names carry a hash of their content (the build's `assets/` folder): never change. */
 const HASHED = /^\/assets\//;
@@ -25,6 +26,7 @@ export function serveAppFiles(app: Hono, distDir: string): void {
   const root = path.relative(process.cwd(), distDir) || '.';
   const headers: MiddlewareHandler = async (c, next) => {
     await next();
+    for (const [name, value] of Object.entries(APP_FILE_HEADERS)) c.header(name, value);
     if (c.res.status !== 200 && c.res.status !== 206 && c.res.status !== 304) return;
     c.header('Cache-Control', cacheLifetime(c.req.path));
     // The same address answers in more than one encoding: caches keep them apart.

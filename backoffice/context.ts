@@ -31,6 +31,8 @@ export interface BackOffice {
   /** Keys the addresses of research result pages; never leaves the back office. */
   researchSecret: Buffer;
   signInGuard: SignInGuard;
+  /** The most photo bytes one user may store in one day. */
+  dailyPhotoBytes: number;
   /** Draws the inspections' reports off the request thread. */
   reports: ReportThread;
 }

@@ -72,6 +72,8 @@ CREATE TABLE IF NOT EXISTS fotos (
   IdFoto INTEGER PRIMARY KEY, IdVistoria INTEGER NOT NULL, IdCheckListGrupo INTEGER NOT NULL, IdCheckListItem INTEGER NOT NULL DEFAULT 0,
   Tipo TEXT NOT NULL, Dados BLOB NOT NULL, DataCadastro TEXT NOT NULL, UNIQUE (IdVistoria, IdCheckListGrupo, IdCheckListItem)
 );
+-- The bytes of photos each user stored on each day, held to a daily limit.
+CREATE TABLE IF NOT EXISTS fotos_cota (IdUsuario INTEGER NOT NULL, Dia TEXT NOT NULL, Bytes INTEGER NOT NULL, PRIMARY KEY (IdUsuario, Dia));
 CREATE TABLE IF NOT EXISTS pesquisas (
   IdPesquisa INTEGER PRIMARY KEY, IdProduto INTEGER, IdUsuario INTEGER, IdOkt INTEGER, IdVistoria INTEGER,
   Parametro TEXT NOT NULL, NomePesquisa TEXT NOT NULL, DataSolicitada TEXT NOT NULL, StatusPesquisaNorvexa INTEGER NOT NULL,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sampleJpeg } from '../core/domain/sampleJpeg';
-import { pictureType } from './photoFormat';
+import { describePicture, pictureType } from './photoFormat';
 import { makePng } from './pictures';
 
 const jpeg = Buffer.from(sampleJpeg());
@@ -23,6 +23,14 @@ describe('a photo is a picture when it is a whole JPEG or PNG', () => {
     ['a PNG', png, 'image/png'],
   ])('takes %s', (_name, bytes, type) => {
     expect(pictureType(bytes)).toBe(type);
+  });
+
+  it.each([
+    ['a JPEG', jpeg, jpeg.length],
+    ['a JPEG followed by other data', Buffer.concat([jpeg, Buffer.alloc(4096, 0x41)]), jpeg.length],
+    ['a PNG followed by other data', Buffer.concat([png, Buffer.from([0xff, 0xd8, 0xff, 0xd9])]), png.length],
+  ])('finds where %s ends', (_name, bytes, length) => {
+    expect(describePicture(bytes)?.length).toBe(length);
   });
 
   it.each([

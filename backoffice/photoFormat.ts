@@ -4,7 +4,8 @@ import { crc32 } from 'node:zlib';
  * The kind of a photo by its structure, not its first bytes: a JPEG runs from its start marker
  * through a frame header and at least one scan to its end marker; a PNG is its signature, an
  * IHDR chunk first, IDAT data and an IEND chunk, every chunk with its CRC right. What follows
- * the end marker or chunk is ignored, as decoders do (some cameras append data there).
+ * the end marker or chunk is no part of the picture: decoders ignore it (some cameras append
+ * data there), and it is never kept.
  */
 export type PictureType = 'image/jpeg' | 'image/png';
 
@@ -13,14 +14,20 @@ export interface Picture {
   /** In pixels, as the picture's header declares them (nothing is decoded). */
   width: number;
   height: number;
+  /** How many of the file's first bytes the picture is: through its end marker or IEND chunk. */
+  length: number;
 }
 
 /** The most pixels a photo may have: more than a phone camera makes (6000 × 4000). */
 export const MAX_PICTURE_PIXELS = 24_000_000;
 
+/** The most bytes one photo may keep: a phone camera's largest JPEG is well under it. */
+export const MAX_PHOTO_BYTES = 12 * 1024 * 1024;
+
 interface Size {
   width: number;
   height: number;
+  length: number;
 }
 
 export function describePicture(bytes: Uint8Array): Picture | undefined {
@@ -46,7 +53,7 @@ const isSkippable = (marker: number) => marker === 0xc4 || marker === 0xcc || (m
 function jpegSize(bytes: Buffer): Size | undefined {
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
   let at = 2;
-  let frame: Size | undefined;
+  let frame: Omit<Size, 'length'> | undefined;
   let hasScan = false;
   while (at < bytes.length) {
     if (bytes[at] !== 0xff) return undefined;
@@ -54,7 +61,7 @@ function jpegSize(bytes: Buffer): Size | undefined {
     const marker = bytes[at];
     if (marker === undefined) return undefined;
     at += 1;
-    if (marker === 0xd9) return hasScan ? frame : undefined;
+    if (marker === 0xd9) return hasScan && frame ? { ...frame, length: at } : undefined;
     if (isStandalone(marker)) continue;
     if (at + 2 > bytes.length) return undefined;
     const length = bytes.readUInt16BE(at);
@@ -110,7 +117,7 @@ const PNG_DEPTHS: Record<number, readonly number[]> = { 0: [1, 2, 4, 8, 16], 2: 
 function pngSize(bytes: Buffer): Size | undefined {
   if (bytes.length < PNG_SIGNATURE.length || !bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return undefined;
   let at = PNG_SIGNATURE.length;
-  let size: Size | undefined;
+  let size: Omit<Size, 'length'> | undefined;
   let colourType = -1;
   let hasPalette = false;
   let hasData = false;
@@ -133,7 +140,7 @@ function pngSize(bytes: Buffer): Size | undefined {
     } else if (type === 'IDAT') {
       hasData = true;
     } else if (type === 'IEND') {
-      return length === 0 && hasData && (colourType !== 3 || hasPalette) ? size : undefined;
+      return length === 0 && hasData && (colourType !== 3 || hasPalette) && size ? { ...size, length: end } : undefined;
     }
     at = end;
   }

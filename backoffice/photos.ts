@@ -5,7 +5,7 @@ import { checkRequestToken, htmlFault, jsonAnswer, parseJsonText } from './api';
 import type { BackOffice, Caller } from './context';
 import type { FaultSwitch } from './faults';
 import { readForm } from './photoForm';
-import { describePicture, MAX_PICTURE_PIXELS } from './photoFormat';
+import { describePicture, MAX_PHOTO_BYTES, MAX_PICTURE_PIXELS } from './photoFormat';
 import { changeableInspection } from './records';
 import { resolveCaller } from './sessions';
 
@@ -35,18 +35,37 @@ export function storePhoto(office: BackOffice, caller: Caller, upload: PhotoUplo
   if (picture.width * picture.height > MAX_PICTURE_PIXELS) {
     throw refuse.tooLarge(`Foto grande demais: ${picture.width} × ${picture.height} pixels; o máximo é de ${MAX_PICTURE_PIXELS / 1_000_000} megapixels.`);
   }
-  // Read with all(): the statement runs to its end, so a commit the disk refuses throws here.
-  // With get() the row comes back before the commit and its failure is lost.
-  const [row] = office.db
-    .prepare(
-      `INSERT INTO fotos (IdVistoria, IdCheckListGrupo, IdCheckListItem, Tipo, Dados, DataCadastro) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (IdVistoria, IdCheckListGrupo, IdCheckListItem) DO UPDATE SET Tipo = excluded.Tipo, Dados = excluded.Dados, DataCadastro = excluded.DataCadastro
-       RETURNING IdFoto`,
-    )
-    .all(upload.IdVistoria, upload.IdCheckListGrupo, itemId, picture.type, Buffer.from(upload.bytes), localIso(office.now())) as { IdFoto: number }[];
-  if (!row) throw new Error('the photo was stored without an id');
+  // Only the picture is kept: whatever the file carries after its end is dropped.
+  const bytes = Buffer.from(upload.bytes.buffer, upload.bytes.byteOffset, picture.length);
+  if (bytes.length > MAX_PHOTO_BYTES) {
+    throw refuse.tooLarge(`Foto grande demais: ${megabytes(bytes.length)} MB; o máximo é de ${megabytes(MAX_PHOTO_BYTES)} MB por foto.`);
+  }
+  const stamp = localIso(office.now());
+  const row = office.db.transaction(() => {
+    const day = stamp.slice(0, 10);
+    const stored = office.db.prepare('SELECT Bytes FROM fotos_cota WHERE IdUsuario = ? AND Dia = ?').get(caller.IdUsuario, day) as { Bytes: number } | undefined;
+    if ((stored?.Bytes ?? 0) + bytes.length > office.dailyPhotoBytes) {
+      throw refuse.tooManyAttempts(`Limite diário de fotos atingido (${megabytes(office.dailyPhotoBytes)} MB por usuário). Tente novamente amanhã.`);
+    }
+    office.db
+      .prepare('INSERT INTO fotos_cota (IdUsuario, Dia, Bytes) VALUES (?, ?, ?) ON CONFLICT (IdUsuario, Dia) DO UPDATE SET Bytes = Bytes + excluded.Bytes')
+      .run(caller.IdUsuario, day, bytes.length);
+    // Read with all(): the statement runs to its end, so a write the disk refuses throws here,
+    // where get() would hand back the row first.
+    const [inserted] = office.db
+      .prepare(
+        `INSERT INTO fotos (IdVistoria, IdCheckListGrupo, IdCheckListItem, Tipo, Dados, DataCadastro) VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (IdVistoria, IdCheckListGrupo, IdCheckListItem) DO UPDATE SET Tipo = excluded.Tipo, Dados = excluded.Dados, DataCadastro = excluded.DataCadastro
+         RETURNING IdFoto`,
+      )
+      .all(upload.IdVistoria, upload.IdCheckListGrupo, itemId, picture.type, bytes, stamp) as { IdFoto: number }[];
+    if (!inserted) throw new Error('the photo was stored without an id');
+    return inserted;
+  })();
   return ok({ IdFoto: row.IdFoto });
 }
+
+const megabytes = (bytes: number) => Math.round((bytes / (1024 * 1024)) * 10) / 10;
 
 /** The "info" part names the photo and its sender in a few hundred characters. */
 const INFO_LIMIT = 8 * 1024;

@@ -1,21 +1,24 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 import sharp from 'sharp';
 import { MAX_PICTURE_PIXELS } from './photoFormat';
+import { fontChain, type ReportFace } from './reportFonts';
+import { layOutText, type TextFace, type TextLine } from './reportText';
 
 /** What a report holds, top to bottom: its text already worded, its photos as stored. */
 export type ReportPart =
   | { kind: 'line'; text: string; bold?: boolean; size?: number; indent?: number }
   | { kind: 'gap'; height?: number }
-  | { kind: 'photo'; bytes: Uint8Array; label: string; unreadable: string };
+  | { kind: 'photo'; id: number; label: string; unreadable: string };
 
 export interface ReportContent {
   title: string;
   producer: string;
   parts: ReportPart[];
 }
+
+/** Reads one stored photo by its id, at the moment it is drawn; undefined when it is gone. */
+export type PhotoSource = (id: number) => Uint8Array | undefined;
 
 const PAGE: [number, number] = [595, 842];
 const MARGIN = 50;
@@ -27,45 +30,14 @@ const PHOTO_PIXELS = { width: PHOTO_BOX.width * 2, height: PHOTO_BOX.height * 2 
 // Each photo is read once: nothing is worth keeping decoded between reports.
 sharp.cache(false);
 
-/** Shown in place of a character that no font of the report draws, or that would act rather than show. */
-const REPLACEMENT = '\uFFFD';
-
-/** DejaVu Sans: Latin, Greek, Cyrillic, Arabic, Hebrew and many symbols (free licence, in the font package). */
-const fontFiles = { regular: 'dejavu-fonts-ttf/ttf/DejaVuSans.ttf', bold: 'dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf' };
-
-let loadedFonts: { regular: Uint8Array; bold: Uint8Array; covers: (codePoint: number) => boolean } | undefined;
-
-function fonts() {
-  if (!loadedFonts) {
-    const resolve = createRequire(import.meta.url).resolve;
-    const regular = new Uint8Array(readFileSync(resolve(fontFiles.regular)));
-    const bold = new Uint8Array(readFileSync(resolve(fontFiles.bold)));
-    const faces = [fontkit.create(regular), fontkit.create(bold)];
-    loadedFonts = { regular, bold, covers: (codePoint) => faces.every((face) => face.hasGlyphForCodePoint(codePoint)) };
-  }
-  return loadedFonts;
-}
-
-/** Directional formatting characters would reorder the text around them (U+202E turns it around). */
-const isBidiControl = (codePoint: number) =>
-  codePoint === 0x061c || codePoint === 0x200e || codePoint === 0x200f || (codePoint >= 0x202a && codePoint <= 0x202e) || (codePoint >= 0x2066 && codePoint <= 0x2069);
-const isControl = (codePoint: number) => codePoint < 0x20 || (codePoint >= 0x7f && codePoint < 0xa0);
-const isSurrogate = (codePoint: number) => codePoint >= 0xd800 && codePoint <= 0xdfff;
-
 /**
- * The text as one line the fonts can draw: line breaks and tabs become spaces; control and
- * directional characters, lone surrogates and characters the fonts do not hold (emoji, CJK)
- * show the replacement character, so a text is never lost and never breaks the report.
+ * The text as the report's fonts draw it: control and directional characters and lone
+ * surrogates, and characters that no font of the chain holds, show the replacement character.
  */
-export function drawableText(text: string, covers: (codePoint: number) => boolean = fonts().covers): string {
-  let drawable = '';
-  for (const char of text) {
-    const codePoint = char.codePointAt(0)!;
-    if (codePoint === 0x09 || codePoint === 0x0a || codePoint === 0x0d) drawable += ' ';
-    else if (isControl(codePoint) || isBidiControl(codePoint) || isSurrogate(codePoint) || !covers(codePoint)) drawable += REPLACEMENT;
-    else drawable += char;
-  }
-  return drawable;
+export function drawableText(text: string, faces: readonly TextFace[] = fontChain().regular): string {
+  return layOutText(text, { width: Number.POSITIVE_INFINITY, size: 10, faces })
+    .map((line) => line.runs.map((run) => run.text).join(''))
+    .join('\n');
 }
 
 /** The photo as a JPEG of at most the pixels it is drawn with; a picture past the pixel limit is not decoded. */
@@ -77,15 +49,26 @@ async function scaledPhoto(bytes: Uint8Array): Promise<Uint8Array> {
     .toBuffer();
 }
 
+/** Of a line's size: the height of its line, and where its baseline sits below its top. */
+const LINE_HEIGHT = 1.45;
+const ASCENT = 0.95;
+const TEXT_COLOUR = rgb(0.1, 0.1, 0.15);
+/** The gap between a photo and its caption. */
+const CAPTION_GAP = 4;
+
+interface TextOptions {
+  bold?: boolean;
+  size?: number;
+  indent?: number;
+}
+
 class Writer {
   private page: PDFPage;
   private y: number;
+  /** Each font file embedded once per report, the first time one of its characters is drawn. */
+  private readonly embedded = new Map<ReportFace, Promise<PDFFont>>();
 
-  constructor(
-    private readonly document: PDFDocument,
-    private readonly font: PDFFont,
-    private readonly bold: PDFFont,
-  ) {
+  constructor(private readonly document: PDFDocument) {
     this.page = document.addPage(PAGE);
     this.y = this.page.getHeight() - MARGIN;
   }
@@ -97,44 +80,75 @@ class Writer {
     }
   }
 
-  line(text: string, options: { bold?: boolean; size?: number; indent?: number } = {}): void {
+  private font(face: ReportFace): Promise<PDFFont> {
+    let font = this.embedded.get(face);
+    if (!font) {
+      font = face.sfnt().then((bytes) => this.document.embedFont(bytes, { subset: true }));
+      this.embedded.set(face, font);
+    }
+    return font;
+  }
+
+  private lines(text: string, options: TextOptions): { lines: TextLine<ReportFace>[]; size: number; left: number } {
     const size = options.size ?? 10;
-    this.room(size + 6);
-    this.page.drawText(drawableText(text), { x: MARGIN + (options.indent ?? 0), y: this.y, size, font: options.bold ? this.bold : this.font, color: rgb(0.1, 0.1, 0.15) });
-    this.y -= size + 6;
+    const left = MARGIN + (options.indent ?? 0);
+    const chain = fontChain();
+    return { lines: layOutText(text, { width: PAGE[0] - MARGIN - left, size, faces: options.bold ? chain.bold : chain.regular }), size, left };
+  }
+
+  private async drawLines(lines: readonly TextLine<ReportFace>[], size: number, left: number): Promise<void> {
+    for (const line of lines) {
+      this.room(size * LINE_HEIGHT);
+      const baseline = this.y - size * ASCENT;
+      for (const run of line.runs) {
+        this.page.drawText(run.text, { x: left + run.x, y: baseline, size, font: await this.font(run.face), color: TEXT_COLOUR });
+      }
+      this.y -= size * LINE_HEIGHT;
+    }
+  }
+
+  /** A text wrapped to the width left of the page, on as many lines and pages as it takes. */
+  async text(text: string, options: TextOptions = {}): Promise<void> {
+    const { lines, size, left } = this.lines(text, options);
+    await this.drawLines(lines, size, left);
   }
 
   gap(height = 8): void {
     this.y -= height;
   }
 
+  /** A photo with its caption under it, kept on one page together. */
   async picture(bytes: Uint8Array, label: string): Promise<void> {
     const image = await this.document.embedJpg(await scaledPhoto(bytes));
     const scaled = image.scaleToFit(PHOTO_BOX.width, PHOTO_BOX.height);
-    this.room(scaled.height + 24);
+    const caption = this.lines(label, { size: 8 });
+    this.room(scaled.height + CAPTION_GAP + caption.lines.length * caption.size * LINE_HEIGHT);
     this.page.drawImage(image, { x: MARGIN, y: this.y - scaled.height, width: scaled.width, height: scaled.height });
-    this.y -= scaled.height + 4;
-    this.line(label, { size: 8 });
+    this.y -= scaled.height + CAPTION_GAP;
+    await this.drawLines(caption.lines, caption.size, caption.left);
+    this.y -= CAPTION_GAP;
   }
 }
 
 /** Draws the report as a PDF file. CPU-heavy: the back office runs it on a thread of its own. */
-export async function drawReport(content: ReportContent): Promise<Uint8Array> {
+export async function drawReport(content: ReportContent, photos: PhotoSource): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   document.registerFontkit(fontkit);
   document.setTitle(content.title);
   document.setProducer(content.producer);
-  const { regular, bold } = fonts();
-  const writer = new Writer(document, await document.embedFont(regular, { subset: true }), await document.embedFont(bold, { subset: true }));
+  const writer = new Writer(document);
   for (const part of content.parts) {
-    if (part.kind === 'line') writer.line(part.text, part);
+    if (part.kind === 'line') await writer.text(part.text, part);
     else if (part.kind === 'gap') writer.gap(part.height);
     else {
       try {
-        await writer.picture(part.bytes, part.label);
+        // One photo at a time: each is read, scaled and let go before the next.
+        const bytes = photos(part.id);
+        if (!bytes) throw new Error(`photo ${part.id} is gone`);
+        await writer.picture(bytes, part.label);
       } catch {
         // a photo that cannot be read is named instead of shown
-        writer.line(part.unreadable, { indent: 10 });
+        await writer.text(part.unreadable, { indent: 10 });
       }
     }
   }

@@ -8,14 +8,25 @@ import type { ReportContent } from './reportDrawing';
 export interface ReportThread {
   /** Draws a report on the report thread; the request thread stays free for other requests. */
   draw(content: ReportContent): Promise<Uint8Array>;
-  /** Ends the thread once the reports being drawn are done. */
+  /** Ends the thread once the reports being drawn are done; reports still waiting fail. */
   stop(): Promise<void>;
+  /** How many reports are being drawn and how many wait their turn. */
+  load(): { drawing: number; waiting: number };
 }
 
-interface Waiting {
+/** Reports drawn at the same time; the others wait in turn, so that no burst of reports holds every photo at once. */
+export const REPORTS_AT_ONCE = 2;
+
+interface Drawing {
   resolve(pdf: Uint8Array): void;
   reject(error: Error): void;
   answer: Promise<unknown>;
+}
+
+interface Queued {
+  content: ReportContent;
+  resolve(pdf: Uint8Array): void;
+  reject(error: Error): void;
 }
 
 /**
@@ -32,57 +43,81 @@ function threadStart(): string {
   return `import(${JSON.stringify(loader)}).then(({ register }) => { register(); return import(${JSON.stringify(module)}); });`;
 }
 
-export function createReportThread(): ReportThread {
+export function createReportThread(databaseFile: string, atOnce = REPORTS_AT_ONCE): ReportThread {
   let worker: Worker | undefined;
   let nextId = 1;
-  const waiting = new Map<number, Waiting>();
+  const drawing = new Map<number, Drawing>();
+  const queue: Queued[] = [];
 
   const failAll = (error: Error) => {
-    for (const entry of waiting.values()) entry.reject(error);
-    waiting.clear();
+    for (const entry of drawing.values()) entry.reject(error);
+    drawing.clear();
   };
 
   const start = (): Worker => {
     // Loaded here too, so its libraries stay loaded when the thread ends (else glibc unloads them under it).
     createRequire(import.meta.url)('sharp');
-    const started = new Worker(threadStart(), { eval: true });
+    const started = new Worker(threadStart(), { eval: true, workerData: { databaseFile } });
     started.unref();
     started.on('message', (message: { id: number; pdf?: Uint8Array; error?: string }) => {
-      const entry = waiting.get(message.id);
+      const entry = drawing.get(message.id);
       if (!entry) return;
-      waiting.delete(message.id);
-      if (waiting.size === 0) started.unref();
+      drawing.delete(message.id);
+      if (drawing.size === 0) started.unref();
       if (message.pdf) entry.resolve(message.pdf);
       else entry.reject(new Error(message.error ?? 'the report thread answered nothing'));
+      next();
     });
     started.on('error', (error) => failAll(error));
     started.once('exit', (code) => {
       if (worker === started) worker = undefined;
       failAll(new Error(`the report thread ended with code ${code}`));
+      next();
     });
     return started;
   };
 
-  return {
-    draw(content) {
+  /** Sends waiting reports to the thread while fewer than `atOnce` are being drawn. */
+  function next(): void {
+    while (drawing.size < atOnce && queue.length > 0) {
+      const { content, resolve, reject } = queue.shift()!;
       worker ??= start();
       const id = nextId++;
       // Held while it draws, so a report being drawn keeps the process alive.
       worker.ref();
-      let settle: Omit<Waiting, 'answer'> | undefined;
-      const answer = new Promise<Uint8Array>((resolve, reject) => {
-        settle = { resolve, reject };
+      let finished!: () => void;
+      const answer = new Promise<void>((done) => {
+        finished = done;
       });
-      waiting.set(id, { ...settle!, answer: answer.catch(() => undefined) });
+      drawing.set(id, {
+        resolve: (pdf) => {
+          finished();
+          resolve(pdf);
+        },
+        reject: (error) => {
+          finished();
+          reject(error);
+        },
+        answer,
+      });
       worker.postMessage({ id, content });
+    }
+  }
+
+  return {
+    draw(content) {
+      const answer = new Promise<Uint8Array>((resolve, reject) => queue.push({ content, resolve, reject }));
+      next();
       return answer;
     },
+    load: () => ({ drawing: drawing.size, waiting: queue.length }),
     async stop() {
+      for (const entry of queue.splice(0)) entry.reject(new Error('the back office is closing'));
       const running = worker;
       worker = undefined;
       if (!running) return;
       // Reports being drawn are finished first: a thread ended in the middle of a picture can take the process with it.
-      await Promise.all([...waiting.values()].map((entry) => entry.answer));
+      await Promise.all([...drawing.values()].map((entry) => entry.answer));
       await running.terminate();
     },
   };

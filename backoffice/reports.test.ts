@@ -1,7 +1,12 @@
 // @vitest-environment node
+import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
+import Database from 'better-sqlite3';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DATABASE_FILE } from './db';
 import { drawableText } from './reportDrawing';
+import { readPdf, type PdfPage } from './testing/pdfContents';
 import { inspectionBody, startTestBackOffice, uploadPhoto, type TestBackOffice } from './testing/client';
 
 let office: TestBackOffice;
@@ -37,7 +42,7 @@ function flatPng(width: number, height: number, { colourType = 2, depth = 8 } = 
 }
 
 /** Sends an inspection, with one photo when given, and has the desk approve it. */
-async function finishedInspection(overrides: Record<string, unknown>, photo?: Buffer): Promise<number> {
+async function finishedInspection(overrides: Record<string, unknown>, photo?: Buffer, observation = ''): Promise<number> {
   const { json } = await office.client.call('APPV2/SalvarVistoria', { user: examiner, body: inspectionBody(overrides) });
   expect(json.Sucesso).toBe(true);
   const enciphered = String(json.Id);
@@ -49,7 +54,7 @@ async function finishedInspection(overrides: Record<string, unknown>, photo?: Bu
   await office.client.call(`APPV2/GetVistoria?IdVistoria=${id}`, { user: analyst });
   const verdict = await office.client.call('APPV2/AtualizarVistoria', {
     user: analyst,
-    body: { Resumo: { IdVistoria: id, StatusMesaAnalise: 10, StatusVistoria: 7, ObservacaoMesa: '' }, AlteracaoNorvexa: false },
+    body: { Resumo: { IdVistoria: id, StatusMesaAnalise: 10, StatusVistoria: 7, ObservacaoMesa: observation }, AlteracaoNorvexa: false },
   });
   expect(verdict.json.Sucesso).toBe(true);
   return id;
@@ -66,9 +71,11 @@ async function expectPdf(answer: Response): Promise<Buffer> {
 
 describe("an inspection's report", () => {
   it.each([
-    ['an emoji', 'Fusca 🚗', 'Fusca \uFFFD'],
-    ['Chinese', '中文', '\uFFFD\uFFFD'],
+    ['an emoji', 'Fusca 🚗', 'Fusca 🚗'],
+    ['Chinese', '中文', '中文'],
+    ['Japanese and Korean', 'くるま 자동차', 'くるま 자동차'],
     ['Cyrillic', 'Лада Нива', 'Лада Нива'],
+    ['a character no font holds', 'GOL \u{20021}', 'GOL \uFFFD'],
     ['a NUL', 'GOL\u0000X', 'GOL\uFFFDX'],
     ['a right-to-left override', '\u202EGOL', '\uFFFDGOL'],
   ])('is drawn with %s in the make and model, what no font holds shown as a replacement', async (_case, text, drawn) => {
@@ -76,7 +83,70 @@ describe("an inspection's report", () => {
     const id = await finishedInspection({ Marca: text, Modelo: text });
     await expectPdf(await fetchReport(id));
     // Not once: the report stays readable.
-    await expectPdf(await fetchReport(id));
+    const pages = await readPdf(await expectPdf(await fetchReport(id)));
+    expect(pages[0]!.texts.map((item) => item.text).join('')).toContain(`Marca: ${drawn}`);
+  });
+
+  /** Every text of the report lies within the page's margins. */
+  function expectWithinMargins(pages: PdfPage[]): void {
+    for (const page of pages) {
+      for (const item of page.texts) {
+        expect({ text: item.text, left: item.x >= 49.5, right: item.x + item.width <= page.width - 49.5 }).toEqual({ text: item.text, left: true, right: true });
+      }
+    }
+  }
+
+  const wordsOf = (pages: PdfPage[]) => pages.flatMap((page) => page.texts.map((item) => item.text)).join(' ').split(/\s+/).filter(Boolean);
+
+  it("prints the desk's whole observation, wrapped to the page, on as many lines as it takes", async () => {
+    const words = Array.from({ length: 400 }, (_, n) => ['lataria', 'amassada', 'no', 'para-choque', 'dianteiro', 'e', 'pintura', 'refeita'][n % 8]!);
+    const observation = words.join(' ').slice(0, 2000).replace(/\s\S*$/, '');
+    const id = await finishedInspection({}, undefined, observation);
+    const pages = await readPdf(await expectPdf(await fetchReport(id)));
+    expectWithinMargins(pages);
+    expect(wordsOf(pages).join(' ')).toContain(`Observação da mesa: ${observation}`);
+  });
+
+  it('keeps long unit and people names and the fields beside them on the page', async () => {
+    const long = (name: string) => `${name} ${'Nome Muito Comprido '.repeat(6)}Fim`;
+    const db = new Database(path.join(office.dataDir, DATABASE_FILE));
+    const names = {
+      unit: db.prepare('SELECT NomeFantasia FROM okts WHERE IdOkt = 1').pluck().get() as string,
+      examiner: db.prepare("SELECT Nome FROM usuarios WHERE Login = 'examinador'").pluck().get() as string,
+    };
+    db.prepare('UPDATE okts SET NomeFantasia = ? WHERE IdOkt = 1').run(long('Unidade'));
+    db.prepare("UPDATE usuarios SET Nome = ? WHERE Login = 'examinador'").run(long('Examinador'));
+    try {
+      const id = await finishedInspection({});
+      const pages = await readPdf(await expectPdf(await fetchReport(id)));
+      expectWithinMargins(pages);
+      const words = wordsOf(pages).join(' ');
+      expect(words).toContain(long('Unidade'));
+      expect(words).toContain('Representante:');
+      expect(words).toContain(long('Examinador'));
+      expect(words).toContain('Analista:');
+    } finally {
+      db.prepare('UPDATE okts SET NomeFantasia = ? WHERE IdOkt = 1').run(names.unit);
+      db.prepare("UPDATE usuarios SET Nome = ? WHERE Login = 'examinador'").run(names.examiner);
+      db.close();
+    }
+  });
+
+  it('puts each caption under its photo, clear of it', async () => {
+    const photo = await sharp({ create: { width: 900, height: 600, channels: 3, background: '#808080' } }).jpeg().toBuffer();
+    const id = await finishedInspection({}, photo);
+    const pages = await readPdf(await expectPdf(await fetchReport(id)));
+    const images = pages.flatMap((page) => page.images.map((image) => ({ page, image })));
+    expect(images).toHaveLength(1);
+    const [{ page, image }] = images as [(typeof images)[0]];
+    // Nothing written over the photo; its caption starts just under it (the top of its letters below the photo's bottom).
+    for (const item of page.texts) {
+      const top = item.y + item.size;
+      const bottom = item.y - item.size * 0.3;
+      expect({ text: item.text, overlaps: bottom < image.y + image.height && top > image.y }).toEqual({ text: item.text, overlaps: false });
+    }
+    const caption = page.texts.find((item) => item.y < image.y && item.y > image.y - 20);
+    expect(caption?.text).toMatch(/\S/);
   });
 
   it('shows a large photo a camera could take, while the back office goes on answering', async () => {

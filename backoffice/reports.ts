@@ -72,11 +72,12 @@ export function reportContent(office: BackOffice, row: InspectionRow): ReportCon
   for (const item of items) parts.line(`${item.Grupo}: ${item.Item}`, { indent: 10 });
   parts.gap();
   const photos = office.db
-    .prepare('SELECT f.Dados, g.Descricao AS Grupo, i.Descricao AS Item FROM fotos f JOIN grupos g ON g.IdCheckListGrupo = f.IdCheckListGrupo LEFT JOIN itens i ON i.IdCheckListItem = f.IdCheckListItem WHERE f.IdVistoria = ? ORDER BY g.Ordenacao, f.IdCheckListItem')
-    .all(row.IdVistoria) as { Dados: Buffer; Grupo: string; Item: string | null }[];
+    .prepare('SELECT f.IdFoto, g.Descricao AS Grupo, i.Descricao AS Item FROM fotos f JOIN grupos g ON g.IdCheckListGrupo = f.IdCheckListGrupo LEFT JOIN itens i ON i.IdCheckListItem = f.IdCheckListItem WHERE f.IdVistoria = ? ORDER BY g.Ordenacao, f.IdCheckListItem')
+    .all(row.IdVistoria) as { IdFoto: number; Grupo: string; Item: string | null }[];
   parts.line('Fotos', { bold: true, size: 12 });
   for (const photo of photos) {
-    parts.list.push({ kind: 'photo', bytes: new Uint8Array(photo.Dados), label: photo.Item ? `${photo.Grupo} - ${photo.Item}` : photo.Grupo, unreadable: `${photo.Grupo}: foto ilegível` });
+    // Named by id: the report thread reads each photo's bytes from the database as it draws it.
+    parts.list.push({ kind: 'photo', id: photo.IdFoto, label: photo.Item ? `${photo.Grupo} - ${photo.Item}` : photo.Grupo, unreadable: `${photo.Grupo}: foto ilegível` });
   }
   return { title: `Laudo da vistoria ${row.IdVistoria}`, producer: 'Norvexa - back office local', parts: parts.list };
 }

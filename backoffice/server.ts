@@ -18,6 +18,7 @@ import { researchSecret } from './researchPages';
 import { reseedDemoNetwork, seedDemoNetwork } from './seed';
 import { clientAddress } from './sessions';
 import { checkSharedSettings, loadSharedSettings, type SharedSettings } from './settings';
+import { privateAnswers } from './securityHeaders';
 import { SignInGuard } from './signInGuard';
 
 export interface BackOfficeOptions {
@@ -46,6 +47,8 @@ export interface BackOfficeOptions {
   maxPhotoBytes?: number;
   /** Largest the database may grow, in pages past its size at the start: tests fill it to see a full storage. */
   extraDatabasePages?: number;
+  /** The most photo bytes one user may store in one day (default 2 GB). */
+  dailyPhotoBytes?: number;
   /** Key of the research pages' addresses (BACKOFFICE_RESEARCH_SECRET); by default one kept in the data folder. */
   researchSecret?: string;
 }
@@ -60,6 +63,8 @@ export interface RunningBackOffice {
 }
 
 const DEFAULT_PHOTO_LIMIT = 15 * 1024 * 1024;
+/** A long day of inspections: some 600 phone photos of 3 MB. */
+const DEFAULT_DAILY_PHOTO_BYTES = 2 * 1024 * 1024 * 1024;
 
 /** The two API paths whose answer is a file, opened by the phone without the usual headers. */
 const downloads = new Map<string, (c: Context, office: BackOffice) => Response | Promise<Response>>([
@@ -109,7 +114,8 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     researchDelayMs: options.researchDelayMs ?? 5000,
     researchSecret: researchSecret(options.dataDir, options.researchSecret ?? env.BACKOFFICE_RESEARCH_SECRET),
     signInGuard: new SignInGuard(now),
-    reports: createReportThread(),
+    dailyPhotoBytes: options.dailyPhotoBytes ?? DEFAULT_DAILY_PHOTO_BYTES,
+    reports: createReportThread(db.name),
   };
   const faults = new FaultSwitch(options.faults ?? faultsFromEnvironment(env.BACKOFFICE_FAULTS));
   const adminSecret = options.adminSecret ?? env.BACKOFFICE_ADMIN_SECRET;
@@ -123,6 +129,8 @@ function build(options: BackOfficeOptions): BuiltBackOffice {
     if (answer.status === 413) c.header('Connection', 'close');
     return jsonAnswer(c, answer);
   });
+
+  app.use('*', privateAnswers);
 
   // One origin for the API, the photo function, the echo services, the pictures and the app;
   // the API's paths are matched without regard to case.

@@ -1,3 +1,4 @@
+import './validation';
 import { runApp } from '../platform/app';
 import App from './App';
 import { appName } from './app.json';
