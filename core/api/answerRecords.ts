@@ -186,17 +186,17 @@ export const MarkedCheckListItemRecord = z.looseObject({
   Selecionado: maybeFlag,
 });
 
-/** A group of `CheckLists` ("APPV2/GetCheckLists"), with its items. */
-export const InspectionCheckListRecord = z.looseObject({ Itens: recordList(MarkedCheckListItemRecord) });
+/** A group of `CheckLists` ("APPV2/GetCheckLists"), with its items; items that are no list read as none. */
+export const InspectionCheckListRecord = z.looseObject({ Itens: recordList(MarkedCheckListItemRecord).catch(null) });
 export type InspectionCheckListRecord = z.infer<typeof InspectionCheckListRecord>;
 
 /** The `PhotoData` of "APPV2/GetUniqueFotoVistoria": one stored photo, its picture as a data address in `src`. */
 export const StoredPhotoRecord = z.looseObject({
   // The two screens that read it take ids written as decimal texts too.
   IdFoto: z.union([z.number(), z.string()]),
-  IdCheckListGrupo: z.union([z.number(), z.string()]).nullish(),
-  IdCheckListItem: z.union([z.number(), z.string()]).nullish(),
-  Estrutural: z.boolean().nullish(),
+  IdCheckListGrupo: optional(z.union([z.number(), z.string()])),
+  IdCheckListItem: optional(z.union([z.number(), z.string()])),
+  Estrutural: maybeFlag,
   src: z.string(),
 });
 export type StoredPhotoRecord = z.infer<typeof StoredPhotoRecord>;
