@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Refusal, refuse, refusedAnswer, type Answer, type Payload } from './answers';
 import { isAdmin, isDesk, type BackOffice, type Caller, type Operation } from './context';
 import type { FaultSwitch } from './faults';
+import { withLooseRecords } from './looseRecords';
 import { clientAddress, resolveCaller } from './sessions';
 import { checkToken } from './token';
 
@@ -106,5 +107,5 @@ export async function handleApiCall(
     { query: (name) => c.req.query(name), header: (name) => c.req.header(name), body, caller, origin, address: clientAddress(c) },
     office,
   );
-  return jsonAnswer(c, answer);
+  return jsonAnswer(c, faults.current.looseRecords ? withLooseRecords(answer) : answer);
 }

@@ -21,6 +21,8 @@ export const faultsSchema = z
       .optional(),
     /** The next this many photo uploads are held open with no answer, until the faults change. */
     stallPhotos: z.number().int().min(0).optional(),
+    /** List answers come as a real back office sends them: nulls, numbers as text, fields missing or unknown. */
+    looseRecords: z.boolean().optional(),
   })
   .strict();
 
