@@ -16,7 +16,7 @@ describe('list answers loosened as a real back office sends them', () => {
   };
 
   it('adds an unknown field to every record and loosens every second one, ids untouched', () => {
-    const { body } = withLooseRecords(answer) as { body: { Produtos: Record<string, unknown>[] } & Record<string, unknown> };
+    const body = withLooseRecords(answer).body as Record<string, unknown> & { Produtos: Record<string, unknown>[] };
     expect(body.Produtos[0]).toEqual({ ...answer.body.Produtos[0], CampoNovoDoServidor: { Versao: 2, Ativo: true } });
     expect(body.Produtos[1]).toEqual({ IdProduto: 2, DescricaoProduto: null, Tipo: '1', AutoAvaliado: null, CampoNovoDoServidor: { Versao: 2, Ativo: true } });
     expect(body.ListaDeItens).toEqual([1, 2]);

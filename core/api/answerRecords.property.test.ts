@@ -142,7 +142,8 @@ describe.each(Object.entries(cases))('%s', (_name, { schema, valid, keys }) => {
     );
   });
 
-  it.skipIf(keys.length === 0)('leaves out only the record whose key is missing', () => {
+  // Records without a key (a row that opens nothing still shows) have no such case.
+  if (keys.length > 0) it('leaves out only the record whose key is missing', () => {
     fc.assert(
       fc.property(listOf(valid), fc.constantFrom(...keys), fc.constantFrom<ChangeName>('null', 'removed'), ([records, at], key, change) => {
         const sent = records.map((record, place) => (place === at ? changed(record, key, change) : record));
