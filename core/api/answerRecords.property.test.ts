@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import * as Records from './answerRecords';
 import { recordList } from './endpoint';
+import { TicketEntrySchema } from './TicketService';
 
 const id = fc.integer({ min: 1, max: 1_000_000 });
 const word = fc.string({ maxLength: 20 });
@@ -83,6 +84,11 @@ const cases: Record<string, Case> = {
     schema: Records.InspectionCheckListRecord,
     valid: fc.record({ Itens: fc.array(fc.record({ IdCheckListItem: id, IdCheckListGrupo: id, Selecionado: flag }), { maxLength: 4 }) }),
     keys: [],
+  },
+  TicketEntry: {
+    schema: TicketEntrySchema,
+    valid: fc.record({ IdFeedback: id, Titulo: word, Mensagem: word, DataCadastro: stamp, IdStatusFeedback: fc.integer({ min: 1, max: 3 }), IdUsuario: fc.base64String({ minLength: 4, maxLength: 24 }) }),
+    keys: ['IdFeedback'],
   },
   StoredPhotoRecord: {
     schema: Records.StoredPhotoRecord,
