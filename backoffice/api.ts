@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Refusal, refuse, refusedAnswer, type Answer, type Payload } from './answers';
 import { isAdmin, isDesk, type BackOffice, type Caller, type Operation, type OperationRequest } from './context';
 import type { FaultSwitch } from './faults';
+import { withLooseRecords } from './looseRecords';
 import { clientAddress, resolveCaller } from './sessions';
 import { checkToken } from './token';
 
@@ -175,7 +176,8 @@ export async function handleApiCall(
   const body = operation.method === 'POST' && operation.access !== 'none' ? await readJsonBody(c, operation.bodyLimit ?? JSON_BODY_LIMIT) : {};
   const origin = new URL(c.req.url).origin;
   const request = { query: (name: string) => c.req.query(name), header: (name: string) => c.req.header(name), body, caller, origin, address: clientAddress(c) };
-  return jsonAnswer(c, await runOperation(operation, request, office));
+  const answer = await runOperation(operation, request, office);
+  return jsonAnswer(c, faults.current.looseRecords ? withLooseRecords(answer) : answer);
 }
 
 /**

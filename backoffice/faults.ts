@@ -26,6 +26,8 @@ export const faultsSchema = z
      * or "/echo/ip") are held open with no answer until the faults change, then dropped.
      */
     holdPaths: z.array(z.string().min(1).max(200)).max(20).optional(),
+    /** List answers come as a real back office sends them: nulls, numbers as text, fields missing or unknown. */
+    looseRecords: z.boolean().optional(),
   })
   .strict();
 

@@ -132,3 +132,12 @@ describe('an inspection linked to a research', () => {
     expect(linkedInspection(IdPesquisa)).toBe(office.client.decipher(String(json.Id)));
   });
 });
+
+describe('a standalone research', () => {
+  it('is listed as it is: no inspection and no inspection identifier', async () => {
+    const { IdPesquisa } = await requestResearch(office.client, examiner, 'AVU1L23');
+    const { json } = await office.client.call('APPV2/ListarPesquisasAvulsas', { user: examiner });
+    const entry = (json.ListaDePesquisas as Record<string, unknown>[]).find((research) => research.IdPesquisa === IdPesquisa);
+    expect(entry).toMatchObject({ Parametro: 'AVU1L23', IdVistoria: null, PlacaChassiMotor: null });
+  });
+});

@@ -76,10 +76,11 @@ describe('an inspection on its way through the desk', () => {
     const info = await office.client.call(`APPV2/GetVistoriaEmRevisaoInfo?IdVistoria=${q(enciphered)}`, { user: examiner });
     expect(info.json).toMatchObject({ Sucesso: true, ObservacaoAnalista: 'Refaça a foto da frente.', ParametroDeEntrada: 'MOV3C45' });
 
-    const resent = await office.client.call('APPV2/AtualizarVistoriaEnviadaParaRevisaoV2', {
-      user: examiner,
-      body: { IdVistoria: id, IdProduto: 1, TipoEntrada: 1, UF: 'SP', ParametroDeEntrada: 'MOV3C45', Placa: 'MOV3C45', Observacao: 'Observação', ListaDeItens: [2], Motor: 'Motor', Solicitante: '' },
-    });
+    const corrected = { IdVistoria: id, IdProduto: 1, TipoEntrada: 1, UF: 'SP', ParametroDeEntrada: 'MOV3C45', Placa: 'MOV3C45', Observacao: 'Observação', ListaDeItens: [2], Motor: 'Motor' };
+    // The requester of a corrected record is the chosen requester's id, never its text.
+    const asText = await office.client.call('APPV2/AtualizarVistoriaEnviadaParaRevisaoV2', { user: examiner, body: { ...corrected, Solicitante: '0' } });
+    expect(asText.json.Sucesso).not.toBe(true);
+    const resent = await office.client.call('APPV2/AtualizarVistoriaEnviadaParaRevisaoV2', { user: examiner, body: { ...corrected, Solicitante: 0 } });
     expect(office.client.decipher(String(resent.json.Id))).toBe(id);
     await uploadPhoto(office.client, { inspection: String(resent.json.Id), group: 1, user: examiner });
     const done = await office.client.call(`APPV2/AtualizarStatusVistoriaEnviadaParaRevisao?IdVistoria=${id}`, { user: examiner });

@@ -70,7 +70,7 @@ export const ResearchCard = memo(function ResearchCard({ research, onPress }: Re
           IconStyle={Others.DefaultIconStyle}
         />
         <Text style={styles.footerText} numberOfLines={1}>
-          {FormatDate(research.DataSolicitada, Others.DefaultTimePattern)}
+          {FormatDate(research.DataSolicitada ?? undefined, Others.DefaultTimePattern)}
         </Text>
         <View style={styles.idBox}>
           <Text style={styles.idText}>{research.IdPesquisa}</Text>

@@ -88,7 +88,7 @@ export function NavigateToExecuteInspection(navigation: ResearchNavigation, rese
   navigation.navigate(ScreenRoutes.ExecuteInspection, {
     IdPesquisaAvulsa: research.IdPesquisa,
     IdProduto: product.IdProduto,
-    Parametro: research.Parametro,
+    Parametro: research.Parametro ?? undefined,
   });
   return undefined;
 }

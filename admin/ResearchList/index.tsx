@@ -21,7 +21,7 @@ type Props = StackScreenProps<HomeStackParamList, 'ResearchList'>;
 type Animation = Animatable.Animation;
 
 const researchKey = (research: Research) => String(research.IdPesquisa);
-const productKey = (product: Product) => String(product.IdOKTxProdutoxPesquisa);
+const productKey = (product: Product, index: number) => String(product.IdOKTxProdutoxPesquisa ?? `at-${index}`);
 
 /** The standalone researches with their supplier's situation; an Ok one opens or starts an inspection. */
 export function ResearchList({ navigation }: Props) {

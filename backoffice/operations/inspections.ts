@@ -35,11 +35,12 @@ const recordFields = {
   QuantidadeFotosEnviadasExaminador: z.number().int().min(0).max(1000).nullish(),
   ListaDeItens: itemList.nullish(),
   Motor: optionalText(40),
-  Solicitante: optionalText(200),
 };
 
 const submission = z.object({
   ...recordFields,
+  /** The requester as text. */
+  Solicitante: optionalText(200),
   Cor: optionalText(40),
   Municipio: optionalText(100),
   IdOKT: z.number().int().positive().nullish(),
@@ -53,7 +54,8 @@ const submission = z.object({
   Quilometragem: z.union([z.number(), z.string().max(20)]).nullish(),
 });
 
-const resubmission = z.object({ IdVistoria: schemas.looseId, ...recordFields });
+/** `Solicitante` is here the chosen requester's id, 0 for none; the requester link that follows names the rest. */
+const resubmission = z.object({ IdVistoria: schemas.looseId, ...recordFields, Solicitante: z.number().int().min(0).nullish() });
 
 const requesterLink = z.object({
   IdVistoria: schemas.looseId,
@@ -335,7 +337,7 @@ export const inspectionOperations: Record<string, Operation> = {
           .prepare(
             `UPDATE vistorias SET TipoEntrada = @TipoEntrada, UF = @UF, ParametroDeEntrada = @ParametroDeEntrada, Placa = @Placa, Chassi = @Chassi,
                Modelo = @Modelo, Marca = @Marca, Observacao = @Observacao, QuantidadeFotosEnviadasExaminador = @QuantidadeFotos, Motor = @Motor,
-               Solicitante = @Solicitante, DataAlteracao = @now, ReenvioPendente = 1 WHERE IdVistoria = @IdVistoria`,
+               DataAlteracao = @now, ReenvioPendente = 1 WHERE IdVistoria = @IdVistoria`,
           )
           .run({
             IdVistoria: row.IdVistoria,
@@ -349,7 +351,6 @@ export const inspectionOperations: Record<string, Operation> = {
             Observacao: input.Observacao ?? null,
             QuantidadeFotos: input.QuantidadeFotosEnviadasExaminador ?? row.QuantidadeFotosEnviadasExaminador,
             Motor: input.Motor ?? null,
-            Solicitante: input.Solicitante ?? row.Solicitante,
             now: localIso(office.now()),
           });
         replaceItems(office, row.IdVistoria, items);

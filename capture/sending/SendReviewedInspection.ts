@@ -90,8 +90,8 @@ export function resubmissionArguments({ IdVistoria, row, items, photos }: Staged
     photos.length,
     items.map((item) => integerOf(item.IdCheckListItem)).filter((id): id is number => id !== null),
     text(row.Motor),
-    // The back office reads the requester as text; the link call below sets it properly.
-    String(integerOf(row.IdSolicitante) ?? 0),
+    // The chosen requester's id, 0 for none; the link call below names a typed requester.
+    integerOf(row.IdSolicitante) ?? 0,
   ] as const;
 }
 

@@ -15,6 +15,7 @@ import { ReadStoredInspection, type StoredInspection } from '../../core/storage/
 import { fileSystem } from '../../platform/fs';
 import { SendReviewedInspection } from './SendReviewedInspection';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
+import { ResearchForSending } from './lateResearch';
 import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { RecordRequestKey } from './recordKey';
@@ -92,8 +93,10 @@ async function send(
   let isRemembered = details.IdVistoriaAceita !== null;
   if (acceptedId !== null && !isRemembered) isRemembered = await MarkRecordAccepted(key, acceptedId);
   if (acceptedId === null) {
+    // The capture screen asks for the research itself while it is open.
+    const research = source === SendSources.Offline ? await ResearchForSending(key, row, researchId) : researchId;
     const answer = await SendCurrentInspectionAPI(
-      ...submissionArguments({ row, items, photoCount: photos.length, researchId, details, source }),
+      ...submissionArguments({ row, items, photoCount: photos.length, researchId: research, details, source }),
       { idempotencyKey: await RecordRequestKey(key) },
     );
     if (answer.Sucesso !== true) {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { logger } from '../logging/logger';
+import { readingAnswerOf } from './recordFilter';
 
 /**
  * The back office's answer envelope. Callers test `Sucesso` for truth: an answer without it
@@ -54,7 +55,7 @@ export function parseAnswer<S extends z.ZodType<object>>(
   payload: S,
 ): ApiResponse<z.infer<S>> {
   if (answer.Sucesso !== true) return answer as ApiFailure;
-  const result = payload.safeParse(answer);
+  const result = readingAnswerOf(operation, () => payload.safeParse(answer));
   if (result.success) return { ...answer, ...result.data, Sucesso: true } as ApiResponse<z.infer<S>>;
   logger.error(`${operation}: unexpected answer`, z.prettifyError(result.error));
   return apiFailure();

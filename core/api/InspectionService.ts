@@ -176,7 +176,8 @@ export function SyncInspectionItensAPI(
   QuantidadeFotosEnviadasExaminador?: Optional<number>,
   ListaDeItens?: Optional<number[]>,
   Motor: Optional<string> = 'Motor',
-  Solicitante?: Optional<string>,
+  /** The chosen requester's `IdSolicitante`, 0 when none is chosen. */
+  Solicitante?: Optional<number>,
 ) {
   return apiPost(
     call('SyncInspectionItensAPI', CreatedRecord),

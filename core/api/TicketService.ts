@@ -1,7 +1,7 @@
 /** Support tickets ("chamados"): open, list and close. */
 import { z } from 'zod';
 import { numeric, textual } from './answerFields';
-import { apiGet, apiPost, operationsOf } from './endpoint';
+import { apiGet, apiPost, operationsOf, recordList } from './endpoint';
 
 const Prefix = 'APPV2';
 
@@ -13,7 +13,7 @@ export const TicketEntrySchema = z.looseObject({
   DataCadastro: textual().nullish(),
   /** A `StatusFeedbackTypes` value; 0, absent or unknown shows as not informed. */
   IdStatusFeedback: numeric().nullish(),
-  IdUsuario: z.unknown(),
+  IdUsuario: z.unknown().optional(),
 });
 export type TicketEntry = z.infer<typeof TicketEntrySchema>;
 
@@ -45,7 +45,7 @@ export function CriarChamadoAPI(
 
 export function ListarTodosChamadosAPI() {
   return apiGet(
-    call('ListarTodosChamadosAPI', z.looseObject({ Chamado: z.array(TicketEntrySchema).nullish() })),
+    call('ListarTodosChamadosAPI', z.looseObject({ Chamado: recordList(TicketEntrySchema) })),
     `${Prefix}/ListarTodosChamados`,
   );
 }

@@ -20,7 +20,7 @@ export function GetUserTypesAPI() {
   const Profile = z.looseObject({ IdPerfil: numeric(), Nome: textual() });
   const Kind = z.looseObject({ IdTipo: numeric(), Nome: textual() });
   return apiGet(
-    call('GetUserTypesAPI', z.looseObject({ Perfis: z.array(Profile).nullish(), Tipos: z.array(Kind).nullish() })),
+    call('GetUserTypesAPI', z.looseObject({ Perfis: recordList(Profile), Tipos: recordList(Kind) })),
     'APPV2/GetTipoPerfilUsuario',
   );
 }

@@ -3,16 +3,21 @@ import { apiFailure, parseAnswer, type ApiResponse } from './ApiResponse';
 import type { QueryValue } from './apiUrl';
 import { ApiModes, ReadAPI, SendAPI, UseAPI, withQuery, type ExtraHeaders } from './client';
 import { logger } from '../logging/logger';
+import { fittingRecords } from './recordFilter';
 
 /** Any successful answer: no payload field is required. */
 export const NoPayload = z.looseObject({});
 
 /**
  * A list of `record`s that may be absent or null with a success (callers read it as empty).
- * One record that does not fit fails the whole answer, as an answer that cannot be read does.
+ * A record that does not fit is left out (and logged), the others are kept; only a value that
+ * is no list at all fails the answer.
  */
 export function recordList<S extends z.ZodType<object>>(record: S) {
-  return z.array(record).nullish();
+  return z
+    .array(z.unknown())
+    .nullish()
+    .transform((entries): z.output<S>[] | null | undefined => (entries ? fittingRecords(record, entries) : entries));
 }
 
 interface Call<S extends z.ZodType<object>> {

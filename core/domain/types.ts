@@ -9,11 +9,15 @@ export interface Product {
   IdProduto: number;
   DescricaoProduto: string;
   DescricaoPesquisa?: string | null;
-  /** A `ProductTypes` value; other numbers are possible and treated as neither kind. */
-  Tipo: ProductType | number;
-  IdOKTxProdutoxPesquisa: number;
-  ShouldShowVehicleInformation?: boolean;
-  AutoAvaliado?: boolean;
+  /**
+   * A `ProductTypes` value, compared as it came: other numbers, a text such as "1" or nothing
+   * are possible and treated as neither kind.
+   */
+  Tipo?: ProductType | number | string | boolean | object | null;
+  /** The card's key; without it the card is keyed by its position. */
+  IdOKTxProdutoxPesquisa?: number | null;
+  ShouldShowVehicleInformation?: boolean | null;
+  AutoAvaliado?: boolean | null;
   [field: string]: unknown;
 }
 
@@ -22,13 +26,13 @@ export interface CheckListGroup {
   IdCheckListGrupo: number;
   IdProduto: number;
   Descricao: string;
-  /** One photo per item; absent reads as false. */
-  Estrutural?: boolean;
-  /** Items are switched on, no photo; absent reads as false. */
-  EstruturalLogico?: boolean;
+  /** One photo per item; absent or null reads as false. */
+  Estrutural?: boolean | null;
+  /** Items are switched on, no photo; absent or null reads as false. */
+  EstruturalLogico?: boolean | null;
   /** Remote address of an example picture; may be empty or absent. */
   ExampleUrl?: string | null;
-  /** Display order within the product. */
+  /** Display order within the product; a group sent without it reads as 0 (first). */
   Ordenacao: number;
   [field: string]: unknown;
 }
@@ -89,16 +93,16 @@ export interface UserObject {
 /** A vehicle research at a data supplier, as the back office sends it. */
 export interface Research {
   IdPesquisa: number;
-  Parametro?: string;
-  NomePesquisa?: string;
-  DataSolicitada?: string;
+  Parametro?: string | null;
+  NomePesquisa?: string | null;
+  DataSolicitada?: string | null;
   /** May be 0 or absent. */
   ResultadoFornecedor?: SearchType | number | null;
   MensagemFornecedor?: string | null;
   UrlPesquisa?: string | null;
   StatusPesquisaNorvexa?: StatusPesquisaType | number | null;
-  IdVistoria?: number;
-  PlacaChassiMotor?: string;
+  IdVistoria?: number | null;
+  PlacaChassiMotor?: string | null;
   NomeOkt?: string | null;
   DataUltimoRetornoFornecedor?: string | null;
   IdPesquisaFornecedor?: number | null;

@@ -58,6 +58,7 @@ beforeEach(() => {
   received = undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined).mockClear();
 });
 
 type Case = [name: string, run: () => Promise<ApiResponse>, method: string, path: string, query: Record<string, string>, body?: unknown];
@@ -194,19 +195,53 @@ describe('answers at the edge', () => {
     await expect(Catalogue.GetAllProductsAPI()).resolves.toEqual(answer);
   });
 
-  // One record that a screen could not read fails its whole answer, as an unreadable answer does.
+  const leftOutLogs = () =>
+    vi.mocked(console.warn).mock.calls.filter(([message]) => typeof message === 'string' && message.includes('left out'));
+
+  // A record its screen could not read (no key) is left out of its list alone, and logged once.
+  it.each<[string, () => Promise<ApiResponse>, unknown, string, string]>([
+    ['a product without its id', () => Catalogue.GetAllProductsAPI(), { Sucesso: true, Produtos: [product, { ...product, IdProduto: null }], Solicitantes: [] }, 'Produtos', 'IdProduto, null'],
+    ['a checklist item whose group id is a word', () => Catalogue.GetGroupAndItemPerProductAPI(3), { Sucesso: true, Grupos: [], Itens: [{ IdCheckListItem: 2, IdCheckListGrupo: 4, Descricao: 'VIDRO' }, { IdCheckListItem: 1, IdCheckListGrupo: 'um', Descricao: 'PNEU' }] }, 'Itens', 'IdCheckListGrupo, string'],
+    ['a desk entry without its inspection id', () => Inspections.GetVistoriasPendentesdeAnaliseAPI(), { Sucesso: true, Vistorias: [{ IdVistoria: 9 }, { PlacaChassiMotor: 'ABC1D23' }] }, 'Vistorias', 'IdVistoria, absent'],
+    ['a device without its id', () => Users.GetDeactivatedDevicesAPI(), { Sucesso: true, Devices: [{ Serial: 'X1' }, { IdDispositivo: 4 }] }, 'Devices', 'IdDispositivo, absent'],
+    ['a ticket whose id is a word', () => Tickets.ListarTodosChamadosAPI(), { Sucesso: true, Chamado: [{ IdFeedback: 'um' }, { IdFeedback: 2, Titulo: null }] }, 'Chamado', 'IdFeedback, string'],
+    ['a user type without its id', () => Users.GetUserTypesAPI(), { Sucesso: true, Tipos: [{ IdTipo: 6, Nome: 'Examinador' }, { Nome: 'Outro' }], Perfis: [] }, 'Tipos', 'IdTipo, absent'],
+  ])('%s leaves that record out only', async (_case, run, sent, list, logged) => {
+    answer = sent;
+    const read = (await run()) as Record<string, unknown>;
+    const all = (sent as Record<string, unknown[]>)[list];
+    expect(read.Sucesso).toBe(true);
+    expect(read[list]).toHaveLength(all.length - 1);
+    expect(leftOutLogs()).toEqual([[expect.stringMatching(/record \d left out$/), expect.stringContaining(logged)]]);
+  });
+
   it.each<[string, () => Promise<ApiResponse>, unknown]>([
-    ['a product without its id', () => Catalogue.GetAllProductsAPI(), { Sucesso: true, Produtos: [product, { ...product, IdProduto: null }], Solicitantes: [] }],
-    ['a checklist item whose group id is a word', () => Catalogue.GetGroupAndItemPerProductAPI(3), { Sucesso: true, Grupos: [], Itens: [{ IdCheckListItem: 1, IdCheckListGrupo: 'um', Descricao: 'PNEU' }] }],
-    ['a unit link whose id is text', () => Catalogue.BuscarVinculoUsuarioAPI(), { Sucesso: true, OKTsList: [{ IdOkt: '7', Nome: 'Centro' }] }],
-    ['a desk entry without its inspection id', () => Inspections.GetVistoriasPendentesdeAnaliseAPI(), { Sucesso: true, Vistorias: [{ PlacaChassiMotor: 'ABC1D23' }] }],
-    ['a research whose state is a word', () => Research.GetPesquisasPendentesAPI(), { Sucesso: true, Pesquisas: [{ IdPesquisa: 1, StatusPesquisaNorvexa: 'pendente' }] }],
-    ['a device without its id', () => Users.GetDeactivatedDevicesAPI(), { Sucesso: true, Devices: [{ Serial: 'X1' }] }],
     ['a photo without its picture', () => Inspections.GetUniqueFotoAPI(9), { Sucesso: true, PhotoData: { IdFoto: 9, IdCheckListGrupo: 4 } }],
+    ['researches that are no list', () => Research.GetPesquisasPendentesAPI(), { Sucesso: true, Pesquisas: { IdPesquisa: 1 } }],
+    ['products that are a text', () => Catalogue.GetAllProductsAPI(), { Sucesso: true, Produtos: '[]' }],
   ])('%s fails the answer', async (_case, run, sent) => {
     answer = sent;
     await expect(run()).resolves.toEqual({ Sucesso: false });
     expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/: unexpected answer$/), expect.any(String));
+  });
+
+  it('reads what a real back office sends: nulls, numbers as text, missing optional fields', async () => {
+    answer = {
+      Sucesso: true,
+      Produtos: [{ IdProduto: '3', DescricaoProduto: null, Tipo: '1' }],
+      Solicitantes: [{ IdSolicitante: 1, Nome: null }],
+    };
+    const read = await Catalogue.GetAllProductsAPI();
+    expect(read).toMatchObject({
+      Sucesso: true,
+      Produtos: [{ IdProduto: 3, DescricaoProduto: '', Tipo: '1' }],
+      Solicitantes: [{ IdSolicitante: 1, Nome: '' }],
+    });
+    answer = { Sucesso: true, Pesquisas: [{ IdPesquisa: 5, PlacaChassiMotor: null, DataSolicitada: null, IdVistoria: null, StatusPesquisaNorvexa: '2' }] };
+    await expect(Research.GetPesquisasComErroAPI()).resolves.toMatchObject({
+      Pesquisas: [{ IdPesquisa: 5, PlacaChassiMotor: null, DataSolicitada: null, IdVistoria: null, StatusPesquisaNorvexa: 2 }],
+    });
+    expect(leftOutLogs()).toEqual([]);
   });
 
   it('an accepted inspection without its Id is a failure for the sender', async () => {
