@@ -453,3 +453,10 @@ export function mirrorOverlaps({ width, height, data }: GreyImage): { leftRight:
   const overlap = (side: 'leftRight' | 'topBottom') => (either[side] === 0 ? 0 : both[side] / either[side]);
   return { leftRight: overlap('leftRight'), topBottom: overlap('topBottom') };
 }
+
+/** A picture set three times side by side. */
+export function thrice({ width, height, data }: GreyImage): GreyImage {
+  const out = new Uint8Array(width * 3 * height);
+  for (let y = 0; y < height; y += 1) for (let copy = 0; copy < 3; copy += 1) out.set(data.subarray(y * width, (y + 1) * width), y * width * 3 + copy * width);
+  return { width: width * 3, height, data: out };
+}

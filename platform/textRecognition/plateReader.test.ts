@@ -26,10 +26,32 @@ describe('a plate the characters read one by one gainsay', () => {
     ['', null],
   ])('read a third time as %j: %s is offered', async (third, offered) => {
     // One by one at two sizes, then the doubted place again from the grey picture.
-    const answers = [...'WHJR269', ...'WHJR269', third];
+    const answers = [...'WHJR269', ...'WHJR269', third].map((character) => character.repeat(3));
     vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
     const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
     expect(plate).toBe(offered);
     expect(answers).toEqual([]);
+  });
+});
+
+describe('a plate whose characters cannot all be read one by one', () => {
+  beforeEach(() => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: 'WHIR269', confidence: 95 });
+  });
+
+  it.each([
+    // one by one at the small size, at the large size, the third reading of the doubted places
+    ['nothing at both sizes, nothing again', ['WH_R269', 'WH_R269', ''], null],
+    ['nothing at both sizes, another letter', ['WH_R269', 'WH_R269', 'J'], null],
+    ['nothing at both sizes, the line confirmed', ['WH_R269', 'WH_R269', 'I'], 'WHIR269'],
+    ['nothing at one size, the other size confirming', ['WHIR269', 'WH_R269', ''], 'WHIR269'],
+    ['another letter at one size only, nothing again', ['WHJR269', 'WHIR269', ''], null],
+    ['two places doubted, one left unsettled', ['_HIR2_9', '_HIR2_9', 'W'], null],
+    ['two places doubted, both settled', ['_HIR2_9', '_HIR2_9', 'W6'], 'WHIR269'],
+  ])('%s', async (_case, [small, large, third], offered) => {
+    const answers = [...small!, ...large!, ...third!].map((character) => (character === '_' ? '' : character.repeat(3)));
+    vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
+    const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
+    expect(plate).toBe(offered);
   });
 });

@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMask, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, darkMask, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 /** Pictures are read at most this wide: enough for a plate filmed from a step away. */
@@ -50,12 +50,12 @@ export async function readPlateIn(image: GreyImage, allFormats: readonly PlateFo
       const small = await characterByCharacter(image, labels, line, format, 36);
       const large = await characterByCharacter(image, labels, line, format, 52);
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
-      const doubted = gainsaidPlaces(vote.plate, small, large);
+      const doubted = doubtedPlaces(vote.plate, small, large);
       if (doubted.length === 0) return { plate: vote.plate, lines };
       // A third reading of each doubted character, from the grey picture, decides between them.
       const places = format.replace('-', '');
       const third: string[] = [];
-      for (const place of doubted) third.push(await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
+      for (const place of doubted) third.push(isShapedAs(image, labels, line, place, vote.plate[place]!) ? vote.plate[place]! : await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
       return { plate: doubted.every((place, index) => third[index] === vote.plate[place]) ? vote.plate : null, lines };
     }
@@ -80,8 +80,21 @@ async function characterByCharacter(image: GreyImage, labels: Int32Array, line: 
   if (line.blobs.length !== places.length) return null;
   const pictures = characterPictures(image, labels, line, characterHeight);
   const read: string[] = [];
-  for (const [index, picture] of pictures.entries()) read.push((await recognizeCharacter(pgmOf(picture), places[index] === 'L' ? Letters : Digits)).slice(0, 1));
+  for (const [index, picture] of pictures.entries()) read.push(await characterAlone(picture, places[index] === 'L' ? Letters : Digits));
   return read;
+}
+
+/**
+ * One character's picture read among `characters`: the picture is set three times in a row,
+ * which the line engine reads far more surely than a lone character, and the character read
+ * at least twice of the three is the answer ('' when none is).
+ */
+async function characterAlone(picture: GreyImage, characters: string): Promise<string> {
+  const read = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
+  const counts = new Map<string, number>();
+  for (const character of read) counts.set(character, (counts.get(character) ?? 0) + 1);
+  const [best] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
+  return best && best[1] >= 2 && [...counts.values()].filter((count) => count === best[1]).length === 1 ? best[0] : '';
 }
 
 /**
@@ -114,16 +127,41 @@ function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, pl
 }
 
 /**
- * Where the characters read one by one, at two sizes, gainsay a plate: the places read at both
- * sizes as the same other character.
+ * Where the characters read one by one, at two sizes, leave a plate in doubt: the places where
+ * either size read another character, or neither read anything (a character no reading alone
+ * confirms is not taken on the line's word).
  */
-const gainsaidPlaces = (plate: string, small: string[] | null, large: string[] | null) =>
-  small === null || large === null ? [] : small.flatMap((character, index) => (character !== '' && character !== plate[index] && large[index] === character ? [index] : []));
+export const doubtedPlaces = (plate: string, small: readonly string[] | null, large: readonly string[] | null) =>
+  small === null || large === null
+    ? []
+    : [...plate].flatMap((character, index) => {
+        const reads = [small[index] ?? '', large[index] ?? ''];
+        const gainsaid = reads.some((read) => read !== '' && read !== character);
+        return gainsaid || reads.every((read) => read === '') ? [index] : [];
+      });
+
+/** How thin and how full a lone upright bar (an I, or a 1 without its flag) is at most and at least. */
+const BarWidest = 0.3;
+const BarFullest = 0.72;
+
+/**
+ * Whether the character at `place` of the row has the very shape of `character`, where the
+ * engine reads a lone character least surely: an O as even as its mirror images, an I as a
+ * plain upright bar.
+ */
+function isShapedAs(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, character: string): boolean {
+  const blob = line.blobs[place]!;
+  if (character === 'O') return letterForZero(image, labels, line, place) === 'O';
+  if (character !== 'I') return false;
+  const width = blob.x1 - blob.x0 + 1;
+  const height = blob.y1 - blob.y0 + 1;
+  return width <= BarWidest * height && blob.count >= BarFullest * width * height;
+}
 
 /** The character at `place` of the row read alone from the grey picture, among `characters`. */
 async function greyCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, characters: string): Promise<string> {
   const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 44, 'grey')[0]!;
-  return (await recognizeCharacter(pgmOf(picture), characters)).slice(0, 1);
+  return characterAlone(picture, characters);
 }
 
 /** The grey levels of an encoded picture, scaled down to at most `MaxWidth` pixels wide. */
