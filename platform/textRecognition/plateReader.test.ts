@@ -5,12 +5,14 @@ import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 vi.mock('./tesseractEngine', () => ({ recognizeLine: vi.fn(), recognizeCharacter: vi.fn() }));
 
-/** Seven dark characters standing in a row on a light plate. */
+/** Seven dark characters (outlined boxes, strokes 5 pixels wide) standing in a row on a light plate. */
 function plateRow(): GreyImage {
   const width = 320;
   const height = 160;
   const data = new Uint8Array(width * height).fill(230);
-  for (const left of [40, 74, 108, 142, 176, 210, 244]) for (let y = 50; y <= 100; y += 1) for (let x = left; x < left + 22; x += 1) data[y * width + x] = 20;
+  for (const left of [40, 74, 108, 142, 176, 210, 244]) {
+    for (let y = 50; y <= 100; y += 1) for (let x = left; x < left + 22; x += 1) if (y < 55 || y > 95 || x < left + 5 || x >= left + 17) data[y * width + x] = 20;
+  }
   return { width, height, data };
 }
 

@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMask, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, darkMask, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 /** Pictures are read at most this wide: enough for a plate filmed from a step away. */
@@ -23,13 +23,16 @@ export interface PlateReading {
 }
 
 /** Reads a plate of one of `formats` in a grey picture; null when no reading is sure enough. */
-export async function readPlateIn(image: GreyImage, allFormats: readonly PlateFormat[]): Promise<PlateReading> {
+export async function readPlateIn(picture: GreyImage, allFormats: readonly PlateFormat[]): Promise<PlateReading> {
+  // Characters are found and read in the picture with its light evened out; the band over a
+  // Mercosur plate's row, wider than any stroke, is looked for in the picture as filmed.
+  const image = evenedLight(picture, Math.max(6, Math.round(picture.height / 40)));
   const mask = darkMask(image, Math.round(image.height / 16), 12);
   const { labels, blobs } = blobsOf(mask, image.width, image.height);
   const line = findPlateLine(blobs, image.height);
   if (!line) return { plate: null, lines: [] };
   // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
-  const formats = hasBandAbove(image, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
+  const formats = hasBandAbove(picture, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
   const letterFor = (place: number) => {
     const letter = letterForZero(image, labels, line, place);
@@ -41,21 +44,28 @@ export async function readPlateIn(image: GreyImage, allFormats: readonly PlateFo
   for (const [rendering, characterHeight] of Renderings) {
     const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering, characterHeight)));
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
-    fits.push(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor));
+    fits.push(withHiddenHyphen(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor), text, formats, line));
     const vote = votedPlate(fits, VotesNeeded);
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
     if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: vote.plate, lines };
     if (vote && format && isCheckable) {
-      const small = await characterByCharacter(image, labels, line, format, 36);
-      const large = await characterByCharacter(image, labels, line, format, 52);
+      const heard: string[] = [];
+      const small = await characterByCharacter(image, labels, line, format, 36, heard);
+      const large = await characterByCharacter(image, labels, line, format, 52, heard);
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
-      const doubted = doubtedPlaces(vote.plate, small, large);
+      lines.push(`heard: ${heard.join(',')}`);
+      // An O is always in doubt: read alone, a Q or a D is read as an O as often as not.
+      const doubted = [...new Set([...doubtedPlaces(vote.plate, small, large), ...[...vote.plate].flatMap((character, index) => (character === 'O' ? [index] : []))])].sort((a, b) => a - b);
       if (doubted.length === 0) return { plate: vote.plate, lines };
       // A third reading of each doubted character, from the grey picture, decides between them.
       const places = format.replace('-', '');
       const third: string[] = [];
-      for (const place of doubted) third.push(isShapedAs(image, labels, line, place, vote.plate[place]!) ? vote.plate[place]! : await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
+      for (const place of doubted) {
+        const character = vote.plate[place]!;
+        if (isShapedAs(image, labels, line, place, character)) third.push(character);
+        else third.push(character === 'O' ? '' : await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
+      }
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
       return { plate: doubted.every((place, index) => third[index] === vote.plate[place]) ? vote.plate : null, lines };
     }
@@ -75,26 +85,43 @@ const Digits = '0123456789';
  * holds what was read there, or '' when nothing was; null when the row's blobs are not one
  * per character.
  */
-async function characterByCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, format: PlateFormat, characterHeight: number): Promise<string[] | null> {
+async function characterByCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, format: PlateFormat, characterHeight: number, heard?: string[]): Promise<string[] | null> {
   const places = format.replace('-', '');
   if (line.blobs.length !== places.length) return null;
   const pictures = characterPictures(image, labels, line, characterHeight);
   const read: string[] = [];
-  for (const [index, picture] of pictures.entries()) read.push(await characterAlone(picture, places[index] === 'L' ? Letters : Digits));
+  for (const [index, picture] of pictures.entries()) read.push(await characterAlone(picture, places[index] === 'L' ? Letters : Digits, heard));
   return read;
 }
 
 /**
  * One character's picture read among `characters`: the picture is set three times in a row,
- * which the line engine reads far more surely than a lone character, and the character read
- * at least twice of the three is the answer ('' when none is).
+ * which the line engine reads far more surely than a lone character. The answer is the one
+ * character read (the engine may fold a repeated character into one), else the character read
+ * at least twice, else ''.
  */
-async function characterAlone(picture: GreyImage, characters: string): Promise<string> {
+async function characterAlone(picture: GreyImage, characters: string, heard?: string[]): Promise<string> {
   const read = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
+  heard?.push(read);
   const counts = new Map<string, number>();
   for (const character of read) counts.set(character, (counts.get(character) ?? 0) + 1);
   const [best] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
+  if (counts.size === 1) return best![0];
   return best && best[1] >= 2 && [...counts.values()].filter((count) => count === best[1]).length === 1 ? best[0] : '';
+}
+
+/**
+ * Where no hyphen was seen, dirt or blur may have hidden one: a line is also fitted to the
+ * hyphenated formats, and gives the one plate it fits, or nothing when it fits two.
+ */
+function withHiddenHyphen(fit: PlateFit | null, text: string, formats: readonly PlateFormat[], line: PlateLine): PlateFit | null {
+  if (line.hyphenAfter !== null) return fit;
+  const hidden = formats
+    .filter((format) => format.includes('-'))
+    .map((format) => fitPlate(text, formats, format.indexOf('-')))
+    .filter((other): other is PlateFit => other !== null);
+  const plates = new Set([...(fit ? [fit.plate] : []), ...hidden.map((other) => other.plate)]);
+  return plates.size === 1 ? (fit ?? hidden[0]!) : null;
 }
 
 /**
