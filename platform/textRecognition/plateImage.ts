@@ -108,31 +108,37 @@ function smoothed(image: GreyImage): GreyImage {
   return { width, height, data: out };
 }
 
-/** The largest (or smallest) value within `radius` of each place of a row or column, in linear time. */
-function slidingExtreme(values: Uint8Array, radius: number, largest: boolean): Uint8Array {
-  const n = values.length;
+/**
+ * The largest (or smallest) value within `radius` of each of `count` places of `values`, taken
+ * `step` apart from `start`, written to the same places of `out`, in linear time.
+ */
+function slidingExtreme(values: Uint8Array, out: Uint8Array, start: number, step: number, count: number, radius: number, largest: boolean, forward: Uint8Array, backward: Uint8Array): void {
   const size = 2 * radius + 1;
-  const pick = largest ? (a: number, b: number) => (a > b ? a : b) : (a: number, b: number) => (a < b ? a : b);
-  const forward = new Uint8Array(n);
-  const backward = new Uint8Array(n);
-  for (let index = 0; index < n; index += 1) forward[index] = index % size === 0 ? values[index]! : pick(forward[index - 1]!, values[index]!);
-  for (let index = n - 1; index >= 0; index -= 1) backward[index] = index === n - 1 || (index + 1) % size === 0 ? values[index]! : pick(backward[index + 1]!, values[index]!);
-  const out = new Uint8Array(n);
-  for (let index = 0; index < n; index += 1) out[index] = pick(backward[Math.max(0, index - radius)]!, forward[Math.min(n - 1, index + radius)]!);
-  return out;
+  for (let index = 0; index < count; index += 1) {
+    const value = values[start + index * step]!;
+    const previous = forward[index - 1]!;
+    forward[index] = index % size === 0 ? value : largest ? (value > previous ? value : previous) : value < previous ? value : previous;
+  }
+  for (let index = count - 1; index >= 0; index -= 1) {
+    const value = values[start + index * step]!;
+    const next = backward[index + 1]!;
+    backward[index] = index === count - 1 || (index + 1) % size === 0 ? value : largest ? (value > next ? value : next) : value < next ? value : next;
+  }
+  for (let index = 0; index < count; index += 1) {
+    const a = backward[index - radius < 0 ? 0 : index - radius]!;
+    const b = forward[index + radius >= count ? count - 1 : index + radius]!;
+    out[start + index * step] = largest ? (a > b ? a : b) : a < b ? a : b;
+  }
 }
 
 /** A grey picture filtered by `slidingExtreme` along its rows, then its columns. */
 function extremeFiltered({ width, height, data }: GreyImage, radius: number, largest: boolean): GreyImage {
   const rows = new Uint8Array(data.length);
-  for (let y = 0; y < height; y += 1) rows.set(slidingExtreme(data.subarray(y * width, (y + 1) * width), radius, largest), y * width);
   const out = new Uint8Array(data.length);
-  const column = new Uint8Array(height);
-  for (let x = 0; x < width; x += 1) {
-    for (let y = 0; y < height; y += 1) column[y] = rows[y * width + x]!;
-    const filtered = slidingExtreme(column, radius, largest);
-    for (let y = 0; y < height; y += 1) out[y * width + x] = filtered[y]!;
-  }
+  const forward = new Uint8Array(Math.max(width, height));
+  const backward = new Uint8Array(Math.max(width, height));
+  for (let y = 0; y < height; y += 1) slidingExtreme(data, rows, y * width, 1, width, radius, largest, forward, backward);
+  for (let x = 0; x < width; x += 1) slidingExtreme(rows, out, x, width, height, radius, largest, forward, backward);
   return { width, height, data: out };
 }
 
@@ -140,12 +146,32 @@ function extremeFiltered({ width, height, data }: GreyImage, radius: number, lar
  * The picture with its light evened out: each pixel divided by the ground around it (the
  * picture closed over `radius`, which fills in every dark stroke narrower than that), so that
  * a shadow across the plate, a glare spot or a grey plate leave ink dark and ground white.
+ * The ground changes slowly, so it is found at half the picture's size.
  */
 export function evenedLight(image: GreyImage, radius: number): GreyImage {
-  const ground = extremeFiltered(extremeFiltered(image, radius, true), radius, false);
-  const out = new Uint8Array(image.data.length);
-  for (let index = 0; index < out.length; index += 1) out[index] = Math.min(255, Math.round((image.data[index]! * 255) / Math.max(1, ground.data[index]!)));
-  return { width: image.width, height: image.height, data: out };
+  const { width, height, data } = image;
+  const halfWidth = Math.ceil(width / 2);
+  const halfHeight = Math.ceil(height / 2);
+  const half = new Uint8Array(halfWidth * halfHeight);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const at = (y >> 1) * halfWidth + (x >> 1);
+      const value = data[y * width + x]!;
+      if (value > half[at]!) half[at] = value;
+    }
+  }
+  const halfRadius = Math.max(1, Math.round(radius / 2));
+  const ground = extremeFiltered(extremeFiltered({ width: halfWidth, height: halfHeight, data: half }, halfRadius, true), halfRadius, false).data;
+  const out = new Uint8Array(data.length);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const index = y * width + x;
+      const light = ground[(y >> 1) * halfWidth + (x >> 1)]!;
+      const value = Math.round((data[index]! * 255) / (light || 1));
+      out[index] = value > 255 ? 255 : value;
+    }
+  }
+  return { width, height, data: out };
 }
 
 /** Pixels darker than their neighbourhood's mean by more than `margin`: 1, else 0. */

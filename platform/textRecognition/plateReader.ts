@@ -27,10 +27,9 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   // Characters are found and read in the picture with its light evened out; the band over a
   // Mercosur plate's row, wider than any stroke, is looked for in the picture as filmed.
   const image = evenedLight(picture, Math.max(6, Math.round(picture.height / 40)));
-  const mask = darkMask(image, Math.round(image.height / 16), 12);
-  const { labels, blobs } = blobsOf(mask, image.width, image.height);
-  const line = findPlateLine(blobs, image.height);
-  if (!line) return { plate: null, lines: [] };
+  const found = rowIn(image);
+  if (!found) return { plate: null, lines: [] };
+  const { labels, line } = found;
   // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
   const formats = hasBandAbove(picture, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
@@ -48,7 +47,8 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
     const vote = votedPlate(fits, VotesNeeded);
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
-    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: vote.plate, lines };
+    // Unchecked, a plate is offered only without an O, which the engine reads for a Q as often as not.
+    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: vote.plate.includes('O') ? null : vote.plate, lines };
     if (vote && format && isCheckable) {
       const heard: string[] = [];
       const small = await characterByCharacter(image, labels, line, format, 36, heard);
@@ -74,6 +74,23 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
     if (best + Renderings.length - fits.length < needed) break;
   }
   return { plate: null, lines };
+}
+
+/**
+ * How much darker than its surroundings ink is taken to be, tried in turn until a row of
+ * characters stands out: blur or blocking on a small plate runs characters together at the
+ * first, and a stricter margin parts them again.
+ */
+const InkMargins = [12, 30];
+
+/** The plate's row of characters in an evened picture, with the picture's blob numbers. */
+function rowIn(image: GreyImage): { labels: Int32Array; line: PlateLine } | null {
+  for (const margin of InkMargins) {
+    const { labels, blobs } = blobsOf(darkMask(image, Math.round(image.height / 16), margin), image.width, image.height);
+    const line = findPlateLine(blobs, image.height);
+    if (line) return { labels, line };
+  }
+  return null;
 }
 
 const Letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -167,7 +184,7 @@ export const doubtedPlaces = (plate: string, small: readonly string[] | null, la
         return gainsaid || reads.every((read) => read === '') ? [index] : [];
       });
 
-/** How thin and how full a lone upright bar (an I, or a 1 without its flag) is at most and at least. */
+/** How thin a lone upright bar (an I, or a 1 without its flag) is at most, and how much of its box it fills at least. */
 const BarWidest = 0.3;
 const BarFullest = 0.72;
 
@@ -179,16 +196,22 @@ const BarFullest = 0.72;
 function isShapedAs(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, character: string): boolean {
   const blob = line.blobs[place]!;
   if (character === 'O') return letterForZero(image, labels, line, place) === 'O';
-  if (character !== 'I') return false;
+  if (character !== 'I' && character !== '1') return false;
+  // A bar's mean width (its pixels over its height) is its stroke; a tilt widens only its box.
   const width = blob.x1 - blob.x0 + 1;
   const height = blob.y1 - blob.y0 + 1;
-  return width <= BarWidest * height && blob.count >= BarFullest * width * height;
+  const stroke = blob.count / height;
+  return stroke <= BarWidest * height && width <= stroke / BarFullest + Math.abs(Math.tan(line.angle)) * height + 2;
 }
 
 /** The character at `place` of the row read alone from the grey picture, among `characters`. */
 async function greyCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, characters: string): Promise<string> {
-  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 44, 'grey')[0]!;
-  return characterAlone(picture, characters);
+  const alone = { ...line, blobs: [line.blobs[place]!] };
+  const read = await characterAlone(characterPictures(image, labels, alone, 44, 'grey')[0]!, characters);
+  if (read) return read;
+  // Nothing read from the grey picture: once more, thresholded and larger, then as one lone character.
+  const thresholded = characterPictures(image, labels, alone, 60, 'otsu')[0]!;
+  return (await characterAlone(thresholded, characters)) || plateCharactersOf(await recognizeCharacter(pgmOf(thresholded), characters, 'character')).slice(0, 1);
 }
 
 /** The grey levels of an encoded picture, scaled down to at most `MaxWidth` pixels wide. */
