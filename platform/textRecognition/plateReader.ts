@@ -27,7 +27,7 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   // Characters are found and read in the picture with its light evened out; the band over a
   // Mercosur plate's row, wider than any stroke, is looked for in the picture as filmed.
   const image = evenedLight(picture, Math.max(6, Math.round(picture.height / 40)));
-  const found = rowIn(image);
+  const found = rowIn(image, allFormats.map((format) => format.replace('-', '').length));
   if (!found) return { plate: null, lines: [] };
   const { labels, line } = found;
   // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
@@ -77,20 +77,26 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
 }
 
 /**
- * How much darker than its surroundings ink is taken to be, tried in turn until a row of
- * characters stands out: blur or blocking on a small plate runs characters together at the
- * first, and a stricter margin parts them again.
+ * How much darker than its surroundings ink is taken to be, tried in turn until a row of as
+ * many characters as a plate has stands out: blur or blocking on a small plate runs characters
+ * together at the first, a stricter margin parts them again, a looser one keeps a character
+ * that glare faded.
  */
-const InkMargins = [12, 30];
+const InkMargins = [12, 30, 6];
 
-/** The plate's row of characters in an evened picture, with the picture's blob numbers. */
-function rowIn(image: GreyImage): { labels: Int32Array; line: PlateLine } | null {
+/**
+ * The plate's row of characters in an evened picture, with the picture's blob numbers: the
+ * first row found of a plate's length, else the first row found.
+ */
+function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Array; line: PlateLine } | null {
+  let first: { labels: Int32Array; line: PlateLine } | null = null;
   for (const margin of InkMargins) {
     const { labels, blobs } = blobsOf(darkMask(image, Math.round(image.height / 16), margin), image.width, image.height);
     const line = findPlateLine(blobs, image.height);
-    if (line) return { labels, line };
+    if (line && lengths.includes(line.blobs.length)) return { labels, line };
+    first ??= line && { labels, line };
   }
-  return null;
+  return first;
 }
 
 const Letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -114,17 +120,13 @@ async function characterByCharacter(image: GreyImage, labels: Int32Array, line: 
 /**
  * One character's picture read among `characters`: the picture is set three times in a row,
  * which the line engine reads far more surely than a lone character. The answer is the one
- * character read (the engine may fold a repeated character into one), else the character read
- * at least twice, else ''.
+ * character read (the engine may fold a repeated character into one), or '' when the copies
+ * were read as different characters or not at all.
  */
 async function characterAlone(picture: GreyImage, characters: string, heard?: string[]): Promise<string> {
   const read = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
   heard?.push(read);
-  const counts = new Map<string, number>();
-  for (const character of read) counts.set(character, (counts.get(character) ?? 0) + 1);
-  const [best] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
-  if (counts.size === 1) return best![0];
-  return best && best[1] >= 2 && [...counts.values()].filter((count) => count === best[1]).length === 1 ? best[0] : '';
+  return new Set(read).size === 1 ? read[0]! : '';
 }
 
 /**
@@ -172,17 +174,11 @@ function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, pl
 
 /**
  * Where the characters read one by one, at two sizes, leave a plate in doubt: the places where
- * either size read another character, or neither read anything (a character no reading alone
- * confirms is not taken on the line's word).
+ * either size read another character or nothing at all (a character that cannot be read alone
+ * is not taken on the line's word).
  */
 export const doubtedPlaces = (plate: string, small: readonly string[] | null, large: readonly string[] | null) =>
-  small === null || large === null
-    ? []
-    : [...plate].flatMap((character, index) => {
-        const reads = [small[index] ?? '', large[index] ?? ''];
-        const gainsaid = reads.some((read) => read !== '' && read !== character);
-        return gainsaid || reads.every((read) => read === '') ? [index] : [];
-      });
+  small === null || large === null ? [] : [...plate].flatMap((character, index) => (small[index] !== character || large[index] !== character ? [index] : []));
 
 /** How thin a lone upright bar (an I, or a 1 without its flag) is at most, and how much of its box it fills at least. */
 const BarWidest = 0.3;
