@@ -6,11 +6,11 @@ import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 vi.mock('./tesseractEngine', () => ({ recognizeLine: vi.fn(), recognizeCharacter: vi.fn() }));
 
 /** Seven dark characters (outlined boxes, strokes 5 pixels wide) standing in a row on a light plate. */
-function plateRow(): GreyImage {
+function plateRow(lefts = [40, 74, 108, 142, 176, 210, 244]): GreyImage {
   const width = 320;
   const height = 160;
   const data = new Uint8Array(width * height).fill(230);
-  for (const left of [40, 74, 108, 142, 176, 210, 244]) {
+  for (const left of lefts) {
     for (let y = 50; y <= 100; y += 1) for (let x = left; x < left + 22; x += 1) if (y < 55 || y > 95 || x < left + 5 || x >= left + 17) data[y * width + x] = 20;
   }
   return { width, height, data };
@@ -55,6 +55,22 @@ describe('a plate whose characters cannot all be read one by one', () => {
     const answers = [...small!, ...large!, ...third!].map((character) => (character === '_' ? '' : character.repeat(3)));
     vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
     const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
+    expect(plate).toBe(offered);
+  });
+});
+
+describe('a plate whose row does not part into one blob per character', () => {
+  // Six blobs for seven characters: two ran together, so no character can be read alone.
+  const joined = () => plateRow([40, 74, 108, 142, 176, 210]);
+
+  it.each([
+    ['read as it stands by three renderings', 'XJGQ747', 'XJGQ747'],
+    ['read only with a 1 taken for an I', 'X1GQ747', null],
+    ['holding an O', 'XOGQ747', null],
+  ])('%s: %s gives %s', async (_case, line, offered) => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: line, confidence: 95 });
+    vi.mocked(recognizeCharacter).mockResolvedValue('');
+    const { plate } = await readPlateIn(joined(), ['LLLLNNN']);
     expect(plate).toBe(offered);
   });
 });

@@ -47,8 +47,11 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
     const vote = votedPlate(fits, VotesNeeded);
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
-    // Unchecked, a plate is offered only without an O, which the engine reads for a Q as often as not.
-    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: vote.plate.includes('O') ? null : vote.plate, lines };
+    // Unchecked, a plate is offered only as read, character for character, by enough renderings
+    // (no digit taken for a letter nor the other way round), and without an O, which the engine
+    // reads for a Q as often as not.
+    const asRead = vote ? fits.filter((fit) => fit?.plate === vote.plate && fit.corrections === 0).length : 0;
+    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: asRead >= VotesNeededUnchecked && !vote.plate.includes('O') ? vote.plate : null, lines };
     if (vote && format && isCheckable) {
       const heard: string[] = [];
       const small = await characterByCharacter(image, labels, line, format, 36, heard);
