@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blobsOf, findPlateLine, hasBandAbove, mirrorOverlaps, type GreyImage } from './plateImage';
+import { blobsOf, darkMask, evenedLight, findPlateLine, hasBandAbove, mirrorOverlaps, straightenedLine, type GreyImage } from './plateImage';
 
 const Width = 320;
 const Height = 160;
@@ -99,5 +99,80 @@ describe('the band over a plate\'s characters', () => {
     const line = findPlateLine(blobs, Height)!;
     expect(line.blobs).toHaveLength(7);
     expect(hasBandAbove(image, labels, line)).toBe(hasBand);
+  });
+});
+
+describe('a plate row under uneven light', () => {
+  /** Seven ring-shaped characters (strokes 6 wide) on a light plate, with a shadow or a glare over part of it. */
+  function lit(light: 'shadow' | 'glare'): GreyImage {
+    const data = new Uint8Array(Width * Height);
+    for (let y = 0; y < Height; y += 1) {
+      for (let x = 0; x < Width; x += 1) {
+        const inCharacter = [40, 74, 108, 142, 176, 210, 244].some((left) => x >= left && x < left + 24 && y >= 50 && y <= 100 && (x < left + 6 || x >= left + 18 || y < 56 || y > 94));
+        let value = inCharacter ? 40 : 225;
+        // A hard shadow over the right half, slanted; a glare spot washing the middle out.
+        if (light === 'shadow' && x > 150 + (y - 80) * 0.3) value *= 0.3;
+        if (light === 'glare') value += (255 - value) * 0.75 * Math.max(0, 1 - Math.hypot(x - 165, y - 75) / 45);
+        data[y * Width + x] = Math.round(value);
+      }
+    }
+    return { width: Width, height: Height, data };
+  }
+
+  it.each(['shadow', 'glare'] as const)('with a %s, evening the light out first finds the seven characters', (light) => {
+    const picture = evenedLight(lit(light), 8);
+    const { blobs } = blobsOf(darkMask(picture, 10, 12), Width, Height);
+    expect(findPlateLine(blobs, Height)?.blobs).toHaveLength(7);
+  });
+
+  it('the shadowed ground is as light as the lit one once evened out', () => {
+    const picture = evenedLight(lit('shadow'), 8);
+    const at = (x: number, y: number) => picture.data[y * Width + x]!;
+    expect(Math.abs(at(60, 120) - at(260, 120))).toBeLessThan(10);
+    expect(at(262, 75)).toBeLessThan(at(262, 120) / 2);
+  });
+});
+
+describe('a plate row seen from the side', () => {
+  /** Seven bars whose height grows from 40 to 58 pixels along the row, as a plate turned away shows them. */
+  function sideView(): { labels: Int32Array; line: NonNullable<ReturnType<typeof findPlateLine>> } {
+    const mask = new Uint8Array(Width * Height);
+    [30, 68, 104, 138, 170, 200, 228].forEach((left, index) => {
+      const half = (40 + index * 3) / 2;
+      for (let y = Math.round(80 - half); y <= Math.round(80 + half); y += 1) for (let x = left; x < left + 16; x += 1) mask[y * Width + x] = 1;
+    });
+    const { labels, blobs } = blobsOf(mask, Width, Height);
+    return { labels, line: findPlateLine(blobs, Height)! };
+  }
+
+  /** Top and bottom rows of the dark pixels between two columns of a picture. */
+  function darkRows(picture: GreyImage, from: number, to: number): [number, number] {
+    let top = picture.height;
+    let bottom = -1;
+    for (let y = 0; y < picture.height; y += 1) {
+      for (let x = from; x < to; x += 1) {
+        if (picture.data[y * picture.width + x]! >= 128) continue;
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+    return [top, bottom];
+  }
+
+  it('is straightened by its four corners: every character comes out as tall as the others', () => {
+    const { labels, line } = sideView();
+    expect(line.blobs).toHaveLength(7);
+    expect(line.corners).toHaveLength(4);
+    const picture = straightenedLine({ width: Width, height: Height, data: new Uint8Array(Width * Height).fill(200) }, labels, line, 'blobs', 36);
+    const fifth = Math.floor(picture.width / 5);
+    const [firstTop, firstBottom] = darkRows(picture, 0, fifth);
+    const [lastTop, lastBottom] = darkRows(picture, picture.width - fifth, picture.width);
+    expect(Math.abs(firstBottom - firstTop - (lastBottom - lastTop))).toBeLessThanOrEqual(2);
+    expect(lastBottom - lastTop).toBeGreaterThanOrEqual(33);
+  });
+
+  it('a row seen square on keeps the plain straightening', () => {
+    const { blobs } = blobsOf(plateMask(4, false), Width, Height);
+    expect(findPlateLine(blobs, Height)?.corners).toBeUndefined();
   });
 });

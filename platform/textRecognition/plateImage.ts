@@ -31,6 +31,36 @@ export interface PlateLine {
   length: number;
   /** How many characters stand before a hyphen in the row, when there is one. */
   hyphenAfter: number | null;
+  /**
+   * The row's four corners (top left, top right, bottom right, bottom left) when the plate is
+   * seen from the side, its characters taller at one end than at the other: the row is then
+   * straightened by the perspective that takes these corners to a rectangle.
+   */
+  corners?: Point[];
+}
+
+export type Point = [number, number];
+
+/** The perspective that takes the unit square's corners (0,0), (1,0), (1,1), (0,1) to `corners`. */
+export function squareToQuad(corners: readonly Point[]): (s: number, t: number) => Point {
+  const [[x0, y0], [x1, y1], [x2, y2], [x3, y3]] = corners as [Point, Point, Point, Point];
+  const dx1 = x1 - x2;
+  const dx2 = x3 - x2;
+  const dx3 = x0 - x1 + x2 - x3;
+  const dy1 = y1 - y2;
+  const dy2 = y3 - y2;
+  const dy3 = y0 - y1 + y2 - y3;
+  const den = dx1 * dy2 - dx2 * dy1;
+  const g = den === 0 ? 0 : (dx3 * dy2 - dx2 * dy3) / den;
+  const h = den === 0 ? 0 : (dx1 * dy3 - dx3 * dy1) / den;
+  const a = x1 - x0 + g * x1;
+  const b = x3 - x0 + h * x3;
+  const d = y1 - y0 + g * y1;
+  const e = y3 - y0 + h * y3;
+  return (s, t) => {
+    const w = g * s + h * t + 1;
+    return [(a * s + b * t + x0) / w, (d * s + e * t + y0) / w];
+  };
 }
 
 /** Grey levels of RGBA pixels. */
@@ -73,6 +103,72 @@ function smoothed(image: GreyImage): GreyImage {
         }
       }
       out[y * width + x] = sum / n;
+    }
+  }
+  return { width, height, data: out };
+}
+
+/**
+ * The largest (or smallest) value within `radius` of each of `count` places of `values`, taken
+ * `step` apart from `start`, written to the same places of `out`, in linear time.
+ */
+function slidingExtreme(values: Uint8Array, out: Uint8Array, start: number, step: number, count: number, radius: number, largest: boolean, forward: Uint8Array, backward: Uint8Array): void {
+  const size = 2 * radius + 1;
+  for (let index = 0; index < count; index += 1) {
+    const value = values[start + index * step]!;
+    const previous = forward[index - 1]!;
+    forward[index] = index % size === 0 ? value : largest ? (value > previous ? value : previous) : value < previous ? value : previous;
+  }
+  for (let index = count - 1; index >= 0; index -= 1) {
+    const value = values[start + index * step]!;
+    const next = backward[index + 1]!;
+    backward[index] = index === count - 1 || (index + 1) % size === 0 ? value : largest ? (value > next ? value : next) : value < next ? value : next;
+  }
+  for (let index = 0; index < count; index += 1) {
+    const a = backward[index - radius < 0 ? 0 : index - radius]!;
+    const b = forward[index + radius >= count ? count - 1 : index + radius]!;
+    out[start + index * step] = largest ? (a > b ? a : b) : a < b ? a : b;
+  }
+}
+
+/** A grey picture filtered by `slidingExtreme` along its rows, then its columns. */
+function extremeFiltered({ width, height, data }: GreyImage, radius: number, largest: boolean): GreyImage {
+  const rows = new Uint8Array(data.length);
+  const out = new Uint8Array(data.length);
+  const forward = new Uint8Array(Math.max(width, height));
+  const backward = new Uint8Array(Math.max(width, height));
+  for (let y = 0; y < height; y += 1) slidingExtreme(data, rows, y * width, 1, width, radius, largest, forward, backward);
+  for (let x = 0; x < width; x += 1) slidingExtreme(rows, out, x, width, height, radius, largest, forward, backward);
+  return { width, height, data: out };
+}
+
+/**
+ * The picture with its light evened out: each pixel divided by the ground around it (the
+ * picture closed over `radius`, which fills in every dark stroke narrower than that), so that
+ * a shadow across the plate, a glare spot or a grey plate leave ink dark and ground white.
+ * The ground changes slowly, so it is found at half the picture's size.
+ */
+export function evenedLight(image: GreyImage, radius: number): GreyImage {
+  const { width, height, data } = image;
+  const halfWidth = Math.ceil(width / 2);
+  const halfHeight = Math.ceil(height / 2);
+  const half = new Uint8Array(halfWidth * halfHeight);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const at = (y >> 1) * halfWidth + (x >> 1);
+      const value = data[y * width + x]!;
+      if (value > half[at]!) half[at] = value;
+    }
+  }
+  const halfRadius = Math.max(1, Math.round(radius / 2));
+  const ground = extremeFiltered(extremeFiltered({ width: halfWidth, height: halfHeight, data: half }, halfRadius, true), halfRadius, false).data;
+  const out = new Uint8Array(data.length);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const index = y * width + x;
+      const light = ground[(y >> 1) * halfWidth + (x >> 1)]!;
+      const value = Math.round((data[index]! * 255) / (light || 1));
+      out[index] = value > 255 ? 255 : value;
     }
   }
   return { width, height, data: out };
@@ -156,7 +252,7 @@ const JoinedCharactersWide = 2.6;
 function isCharacterLike(blob: Blob, pictureHeight: number, widest = OneCharacterWide): boolean {
   const h = heightOf(blob);
   const w = widthOf(blob);
-  if (h < Math.max(10, pictureHeight * 0.04) || h > pictureHeight * 0.6) return false;
+  if (h < Math.max(9, pictureHeight * 0.024) || h > pictureHeight * 0.6) return false;
   if (w > h * widest || h > w * 14) return false;
   const fill = blob.count / (w * h);
   return fill > 0.12 && fill <= 1;
@@ -195,7 +291,9 @@ function rowOf(blobs: Blob[], pictureHeight: number, fewest: number, most: numbe
     while (to < alike.length - 1 && alike[to + 1]!.x0 - alike[to]!.x1 <= 1.5 * hs) to += 1;
     const row = alike.slice(from, to + 1);
     if (row.length < fewest || row.length > most) continue;
-    if (!best || row.length > best.length || (row.length === best.length && hs > heightOf(best[0]!))) best = row;
+    // Characters, not the smaller lettering around them: the row of the most character height.
+    const weight = (candidate: Blob[]) => Math.min(candidate.length, 7) * heightOf(candidate[0]!);
+    if (!best || weight(row) > weight(best) || (weight(row) === weight(best) && row.length > best.length)) best = row;
   }
   return best;
 }
@@ -218,7 +316,45 @@ export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, 
   const cx = (first.x0 + last.x1) / 2;
   const cy = best.reduce((sum, blob) => sum + centreY(blob), 0) / best.length;
   const length = (last.x1 - first.x0) / Math.cos(angle);
-  return { blobs: best, cx, cy, angle, height, length, hyphenAfter: hyphenAfter(best, blobs, height) };
+  const corners = sideViewCorners(best, angle, cx, cy, length);
+  return { blobs: best, cx, cy, angle, height, length, hyphenAfter: hyphenAfter(best, blobs, height), ...(corners ? { corners } : {}) };
+}
+
+/** How much taller the characters at one end of the row are than at the other before it is seen as from the side. */
+const SideViewHeights = 0.06;
+
+/**
+ * The row's corners when its top and bottom lines close in on one another (a plate seen from
+ * the side): the lines through the tops and the feet of the characters of usual height, cut by
+ * the row's ends upright to its tilt. Null for a row seen square on.
+ */
+function sideViewCorners(row: Blob[], angle: number, cx: number, cy: number, length: number): Point[] | null {
+  const heights = row.map(heightOf).sort((a, b) => a - b);
+  const usual = heights[Math.floor(heights.length / 2)]!;
+  const alike = row.filter((blob) => Math.abs(heightOf(blob) - usual) <= 0.12 * usual);
+  if (alike.length < 4) return null;
+  const lineThrough = (points: Point[]) => {
+    const slope = slopeOf(points);
+    const mx = points.reduce((sum, [x]) => sum + x, 0) / points.length;
+    const my = points.reduce((sum, [, y]) => sum + y, 0) / points.length;
+    return { slope, at: (x: number) => my + (x - mx) * slope };
+  };
+  const top = lineThrough(alike.map((blob) => [centreX(blob), blob.y0]));
+  const bottom = lineThrough(alike.map((blob) => [centreX(blob), blob.y1 + 1]));
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  // Where the upright through a point of the row's middle line meets a line y = at(x).
+  const meet = ([px, py]: Point, line: typeof top): Point => {
+    const k = (line.at(px) - py) / (cos + line.slope * sin);
+    return [px - k * sin, py + k * cos];
+  };
+  const ends: Point[] = [-length / 2, length / 2].map((along) => [cx + along * cos, cy + along * sin]);
+  const [topLeft, topRight] = ends.map((end) => meet(end, top)) as [Point, Point];
+  const [bottomLeft, bottomRight] = ends.map((end) => meet(end, bottom)) as [Point, Point];
+  const leftHeight = Math.hypot(bottomLeft[0] - topLeft[0], bottomLeft[1] - topLeft[1]);
+  const rightHeight = Math.hypot(bottomRight[0] - topRight[0], bottomRight[1] - topRight[1]);
+  if (Math.abs(leftHeight - rightHeight) < SideViewHeights * Math.max(leftHeight, rightHeight)) return null;
+  return [topLeft, topRight, bottomRight, bottomLeft];
 }
 
 /**
@@ -353,17 +489,21 @@ export function straightenedLine(image: GreyImage, labels: Int32Array, line: Pla
   const sin = Math.sin(line.angle);
   const chosen = new Set(line.blobs.map((blob) => blob.label));
   const boxes = line.blobs.map((blob) => ({ x0: blob.x0 - 2, y0: blob.y0 - 2, x1: blob.x1 + 2, y1: blob.y1 + 2 }));
-  const inBox = (x: number, y: number) => boxes.some((box) => x >= box.x0 && x <= box.x1 && y >= box.y0 && y <= box.y1);
+  // The blobs' own rendering keeps their boxes; the grey ones keep the row's whole band, so that
+  // a character the blobs missed (broken by glare, joined to dirt) is still there to be read.
+  const inBand = (du: number, dv: number) => Math.abs(dv) <= line.height * 0.62 && Math.abs(du) <= line.length / 2 + line.height * 0.08;
+  const inBox = (x: number, y: number, du: number, dv: number) =>
+    rendering !== 'blobs' && line.blobs.length > 1 ? inBand(du, dv) : boxes.some((box) => x >= box.x0 && x <= box.x1 && y >= box.y0 && y <= box.y1);
   const out = new Uint8Array(width * height).fill(255);
   const inside = new Uint8Array(width * height);
   const { width: w, height: h, data } = image;
+  const perspective = line.corners && line.blobs.length > 1 ? squareToQuad(line.corners) : null;
   for (let v = 0; v < height; v += 1) {
     for (let u = 0; u < width; u += 1) {
       const du = (u - width / 2) / scale;
       const dv = (v - height / 2) / scale;
-      const x = line.cx + du * cos - dv * sin;
-      const y = line.cy + du * sin + dv * cos;
-      if (x < 0 || y < 0 || x >= w - 1 || y >= h - 1 || !inBox(x, y)) continue;
+      const [x, y] = perspective ? perspective(du / line.length + 0.5, dv / line.height + 0.5) : [line.cx + du * cos - dv * sin, line.cy + du * sin + dv * cos];
+      if (x < 0 || y < 0 || x >= w - 1 || y >= h - 1 || !inBox(x, y, du, dv)) continue;
       const index = v * width + u;
       inside[index] = 1;
       if (rendering === 'blobs') {
@@ -413,7 +553,8 @@ export function characterPictures(image: GreyImage, labels: Int32Array, line: Pl
   return line.blobs.map((blob) => {
     // The blob's centre brought onto the row's middle line.
     const along = (centreX(blob) - line.cx) * cos + (centreY(blob) - line.cy) * sin;
-    const alone: PlateLine = { ...line, blobs: [blob], cx: line.cx + along * cos, cy: line.cy + along * sin, length: widthOf(blob) / cos };
+    const { corners: _corners, ...straight } = line;
+    const alone: PlateLine = { ...straight, blobs: [blob], cx: line.cx + along * cos, cy: line.cy + along * sin, length: widthOf(blob) / cos };
     return straightenedLine(image, labels, alone, rendering, characterHeight);
   });
 }
@@ -452,4 +593,11 @@ export function mirrorOverlaps({ width, height, data }: GreyImage): { leftRight:
   }
   const overlap = (side: 'leftRight' | 'topBottom') => (either[side] === 0 ? 0 : both[side] / either[side]);
   return { leftRight: overlap('leftRight'), topBottom: overlap('topBottom') };
+}
+
+/** A picture set three times side by side. */
+export function thrice({ width, height, data }: GreyImage): GreyImage {
+  const out = new Uint8Array(width * 3 * height);
+  for (let y = 0; y < height; y += 1) for (let copy = 0; copy < 3; copy += 1) out.set(data.subarray(y * width, (y + 1) * width), y * width * 3 + copy * width);
+  return { width: width * 3, height, data: out };
 }

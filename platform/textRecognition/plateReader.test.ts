@@ -5,12 +5,14 @@ import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 vi.mock('./tesseractEngine', () => ({ recognizeLine: vi.fn(), recognizeCharacter: vi.fn() }));
 
-/** Seven dark characters standing in a row on a light plate. */
-function plateRow(): GreyImage {
+/** Seven dark characters (outlined boxes, strokes 5 pixels wide) standing in a row on a light plate. */
+function plateRow(lefts = [40, 74, 108, 142, 176, 210, 244]): GreyImage {
   const width = 320;
   const height = 160;
   const data = new Uint8Array(width * height).fill(230);
-  for (const left of [40, 74, 108, 142, 176, 210, 244]) for (let y = 50; y <= 100; y += 1) for (let x = left; x < left + 22; x += 1) data[y * width + x] = 20;
+  for (const left of lefts) {
+    for (let y = 50; y <= 100; y += 1) for (let x = left; x < left + 22; x += 1) if (y < 55 || y > 95 || x < left + 5 || x >= left + 17) data[y * width + x] = 20;
+  }
   return { width, height, data };
 }
 
@@ -26,10 +28,49 @@ describe('a plate the characters read one by one gainsay', () => {
     ['', null],
   ])('read a third time as %j: %s is offered', async (third, offered) => {
     // One by one at two sizes, then the doubted place again from the grey picture.
-    const answers = [...'WHJR269', ...'WHJR269', third];
+    const answers = [...'WHJR269', ...'WHJR269', third].map((character) => character.repeat(3));
     vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
     const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
     expect(plate).toBe(offered);
     expect(answers).toEqual([]);
+  });
+});
+
+describe('a plate whose characters cannot all be read one by one', () => {
+  beforeEach(() => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: 'WHIR269', confidence: 95 });
+  });
+
+  it.each([
+    // one by one at the small size, at the large size, the third reading of the doubted places
+    ['nothing at both sizes, nothing again', ['WH_R269', 'WH_R269', ''], null],
+    ['nothing at both sizes, another letter', ['WH_R269', 'WH_R269', 'J'], null],
+    ['nothing at both sizes, the line confirmed', ['WH_R269', 'WH_R269', 'I'], 'WHIR269'],
+    ['nothing at one size, nothing again', ['WHIR269', 'WH_R269', ''], null],
+    ['nothing at one size, the line confirmed', ['WHIR269', 'WH_R269', 'I'], 'WHIR269'],
+    ['another letter at one size only, nothing again', ['WHJR269', 'WHIR269', ''], null],
+    ['two places doubted, one left unsettled', ['_HIR2_9', '_HIR2_9', 'W'], null],
+    ['two places doubted, both settled', ['_HIR2_9', '_HIR2_9', 'W6'], 'WHIR269'],
+  ])('%s', async (_case, [small, large, third], offered) => {
+    const answers = [...small!, ...large!, ...third!].map((character) => (character === '_' ? '' : character.repeat(3)));
+    vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
+    const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
+    expect(plate).toBe(offered);
+  });
+});
+
+describe('a plate whose row does not part into one blob per character', () => {
+  // Six blobs for seven characters: two ran together, so no character can be read alone.
+  const joined = () => plateRow([40, 74, 108, 142, 176, 210]);
+
+  it.each([
+    ['read as it stands by three renderings', 'XJGQ747', 'XJGQ747'],
+    ['read only with a 1 taken for an I', 'X1GQ747', null],
+    ['holding an O', 'XOGQ747', null],
+  ])('%s: %s gives %s', async (_case, line, offered) => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: line, confidence: 95 });
+    vi.mocked(recognizeCharacter).mockResolvedValue('');
+    const { plate } = await readPlateIn(joined(), ['LLLLNNN']);
+    expect(plate).toBe(offered);
   });
 });

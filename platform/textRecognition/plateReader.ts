@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMask, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, darkMask, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 /** Pictures are read at most this wide: enough for a plate filmed from a step away. */
@@ -23,13 +23,15 @@ export interface PlateReading {
 }
 
 /** Reads a plate of one of `formats` in a grey picture; null when no reading is sure enough. */
-export async function readPlateIn(image: GreyImage, allFormats: readonly PlateFormat[]): Promise<PlateReading> {
-  const mask = darkMask(image, Math.round(image.height / 16), 12);
-  const { labels, blobs } = blobsOf(mask, image.width, image.height);
-  const line = findPlateLine(blobs, image.height);
-  if (!line) return { plate: null, lines: [] };
+export async function readPlateIn(picture: GreyImage, allFormats: readonly PlateFormat[]): Promise<PlateReading> {
+  // Characters are found and read in the picture with its light evened out; the band over a
+  // Mercosur plate's row, wider than any stroke, is looked for in the picture as filmed.
+  const image = evenedLight(picture, Math.max(6, Math.round(picture.height / 40)));
+  const found = rowIn(image, allFormats.map((format) => format.replace('-', '').length));
+  if (!found) return { plate: null, lines: [] };
+  const { labels, line } = found;
   // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
-  const formats = hasBandAbove(image, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
+  const formats = hasBandAbove(picture, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
   const letterFor = (place: number) => {
     const letter = letterForZero(image, labels, line, place);
@@ -41,21 +43,32 @@ export async function readPlateIn(image: GreyImage, allFormats: readonly PlateFo
   for (const [rendering, characterHeight] of Renderings) {
     const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering, characterHeight)));
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
-    fits.push(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor));
+    fits.push(withHiddenHyphen(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor), text, formats, line));
     const vote = votedPlate(fits, VotesNeeded);
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
-    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: vote.plate, lines };
+    // Unchecked, a plate is offered only as read, character for character, by enough renderings
+    // (no digit taken for a letter nor the other way round), and without an O, which the engine
+    // reads for a Q as often as not.
+    const asRead = vote ? fits.filter((fit) => fit?.plate === vote.plate && fit.corrections === 0).length : 0;
+    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: asRead >= VotesNeededUnchecked && !vote.plate.includes('O') ? vote.plate : null, lines };
     if (vote && format && isCheckable) {
-      const small = await characterByCharacter(image, labels, line, format, 36);
-      const large = await characterByCharacter(image, labels, line, format, 52);
+      const heard: string[] = [];
+      const small = await characterByCharacter(image, labels, line, format, 36, heard);
+      const large = await characterByCharacter(image, labels, line, format, 52, heard);
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
-      const doubted = gainsaidPlaces(vote.plate, small, large);
+      lines.push(`heard: ${heard.join(',')}`);
+      // An O is always in doubt: read alone, a Q or a D is read as an O as often as not.
+      const doubted = [...new Set([...doubtedPlaces(vote.plate, small, large), ...[...vote.plate].flatMap((character, index) => (character === 'O' ? [index] : []))])].sort((a, b) => a - b);
       if (doubted.length === 0) return { plate: vote.plate, lines };
       // A third reading of each doubted character, from the grey picture, decides between them.
       const places = format.replace('-', '');
       const third: string[] = [];
-      for (const place of doubted) third.push(await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
+      for (const place of doubted) {
+        const character = vote.plate[place]!;
+        if (isShapedAs(image, labels, line, place, character)) third.push(character);
+        else third.push(character === 'O' ? '' : await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
+      }
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
       return { plate: doubted.every((place, index) => third[index] === vote.plate[place]) ? vote.plate : null, lines };
     }
@@ -64,6 +77,29 @@ export async function readPlateIn(image: GreyImage, allFormats: readonly PlateFo
     if (best + Renderings.length - fits.length < needed) break;
   }
   return { plate: null, lines };
+}
+
+/**
+ * How much darker than its surroundings ink is taken to be, tried in turn until a row of as
+ * many characters as a plate has stands out: blur or blocking on a small plate runs characters
+ * together at the first, a stricter margin parts them again, a looser one keeps a character
+ * that glare faded.
+ */
+const InkMargins = [12, 30, 6];
+
+/**
+ * The plate's row of characters in an evened picture, with the picture's blob numbers: the
+ * first row found of a plate's length, else the first row found.
+ */
+function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Array; line: PlateLine } | null {
+  let first: { labels: Int32Array; line: PlateLine } | null = null;
+  for (const margin of InkMargins) {
+    const { labels, blobs } = blobsOf(darkMask(image, Math.round(image.height / 16), margin), image.width, image.height);
+    const line = findPlateLine(blobs, image.height);
+    if (line && lengths.includes(line.blobs.length)) return { labels, line };
+    first ??= line && { labels, line };
+  }
+  return first;
 }
 
 const Letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -75,13 +111,39 @@ const Digits = '0123456789';
  * holds what was read there, or '' when nothing was; null when the row's blobs are not one
  * per character.
  */
-async function characterByCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, format: PlateFormat, characterHeight: number): Promise<string[] | null> {
+async function characterByCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, format: PlateFormat, characterHeight: number, heard?: string[]): Promise<string[] | null> {
   const places = format.replace('-', '');
   if (line.blobs.length !== places.length) return null;
   const pictures = characterPictures(image, labels, line, characterHeight);
   const read: string[] = [];
-  for (const [index, picture] of pictures.entries()) read.push((await recognizeCharacter(pgmOf(picture), places[index] === 'L' ? Letters : Digits)).slice(0, 1));
+  for (const [index, picture] of pictures.entries()) read.push(await characterAlone(picture, places[index] === 'L' ? Letters : Digits, heard));
   return read;
+}
+
+/**
+ * One character's picture read among `characters`: the picture is set three times in a row,
+ * which the line engine reads far more surely than a lone character. The answer is the one
+ * character read (the engine may fold a repeated character into one), or '' when the copies
+ * were read as different characters or not at all.
+ */
+async function characterAlone(picture: GreyImage, characters: string, heard?: string[]): Promise<string> {
+  const read = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
+  heard?.push(read);
+  return new Set(read).size === 1 ? read[0]! : '';
+}
+
+/**
+ * Where no hyphen was seen, dirt or blur may have hidden one: a line is also fitted to the
+ * hyphenated formats, and gives the one plate it fits, or nothing when it fits two.
+ */
+function withHiddenHyphen(fit: PlateFit | null, text: string, formats: readonly PlateFormat[], line: PlateLine): PlateFit | null {
+  if (line.hyphenAfter !== null) return fit;
+  const hidden = formats
+    .filter((format) => format.includes('-'))
+    .map((format) => fitPlate(text, formats, format.indexOf('-')))
+    .filter((other): other is PlateFit => other !== null);
+  const plates = new Set([...(fit ? [fit.plate] : []), ...hidden.map((other) => other.plate)]);
+  return plates.size === 1 ? (fit ?? hidden[0]!) : null;
 }
 
 /**
@@ -114,16 +176,41 @@ function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, pl
 }
 
 /**
- * Where the characters read one by one, at two sizes, gainsay a plate: the places read at both
- * sizes as the same other character.
+ * Where the characters read one by one, at two sizes, leave a plate in doubt: the places where
+ * either size read another character or nothing at all (a character that cannot be read alone
+ * is not taken on the line's word).
  */
-const gainsaidPlaces = (plate: string, small: string[] | null, large: string[] | null) =>
-  small === null || large === null ? [] : small.flatMap((character, index) => (character !== '' && character !== plate[index] && large[index] === character ? [index] : []));
+export const doubtedPlaces = (plate: string, small: readonly string[] | null, large: readonly string[] | null) =>
+  small === null || large === null ? [] : [...plate].flatMap((character, index) => (small[index] !== character || large[index] !== character ? [index] : []));
+
+/** How thin a lone upright bar (an I, or a 1 without its flag) is at most, and how much of its box it fills at least. */
+const BarWidest = 0.3;
+const BarFullest = 0.72;
+
+/**
+ * Whether the character at `place` of the row has the very shape of `character`, where the
+ * engine reads a lone character least surely: an O as even as its mirror images, an I as a
+ * plain upright bar.
+ */
+function isShapedAs(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, character: string): boolean {
+  const blob = line.blobs[place]!;
+  if (character === 'O') return letterForZero(image, labels, line, place) === 'O';
+  if (character !== 'I' && character !== '1') return false;
+  // A bar's mean width (its pixels over its height) is its stroke; a tilt widens only its box.
+  const width = blob.x1 - blob.x0 + 1;
+  const height = blob.y1 - blob.y0 + 1;
+  const stroke = blob.count / height;
+  return stroke <= BarWidest * height && width <= stroke / BarFullest + Math.abs(Math.tan(line.angle)) * height + 2;
+}
 
 /** The character at `place` of the row read alone from the grey picture, among `characters`. */
 async function greyCharacter(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, characters: string): Promise<string> {
-  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 44, 'grey')[0]!;
-  return (await recognizeCharacter(pgmOf(picture), characters)).slice(0, 1);
+  const alone = { ...line, blobs: [line.blobs[place]!] };
+  const read = await characterAlone(characterPictures(image, labels, alone, 44, 'grey')[0]!, characters);
+  if (read) return read;
+  // Nothing read from the grey picture: once more, thresholded and larger, then as one lone character.
+  const thresholded = characterPictures(image, labels, alone, 60, 'otsu')[0]!;
+  return (await characterAlone(thresholded, characters)) || plateCharactersOf(await recognizeCharacter(pgmOf(thresholded), characters, 'character')).slice(0, 1);
 }
 
 /** The grey levels of an encoded picture, scaled down to at most `MaxWidth` pixels wide. */

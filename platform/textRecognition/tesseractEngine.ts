@@ -84,10 +84,13 @@ export function recognizeLine(picture: Uint8Array): Promise<{ text: string; conf
   });
 }
 
-/** Reads a picture of one character, restricted to `characters`; answers what was read (may be empty). */
-export function recognizeCharacter(picture: Uint8Array, characters: string): Promise<string> {
+/**
+ * Reads a picture of characters restricted to `characters`, as a line or as one lone
+ * character; answers what was read (may be empty).
+ */
+export function recognizeCharacter(picture: Uint8Array, characters: string, as: 'line' | 'character' = 'line'): Promise<string> {
   return inTurn(async (worker) => {
-    await worker.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_LINE, tessedit_char_whitelist: characters });
+    await worker.setParameters({ tessedit_pageseg_mode: as === 'line' ? PSM.SINGLE_LINE : PSM.SINGLE_CHAR, tessedit_char_whitelist: characters });
     const { data } = await worker.recognize(picture as unknown as Blob, {}, { text: true });
     return data.text.trim();
   });
