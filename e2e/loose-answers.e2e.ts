@@ -1,15 +1,33 @@
 // The app against a back office that answers as a real one does: in every list, records with
 // nulls, numbers written as text, fields missing and fields the app has never heard of.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { setFaults } from './support/capture';
 import { openApp, openFromDrawer, signInToHome, signOut } from './support/steps';
 
 type ListAnswer = Record<string, unknown>;
 
-const answered = (page: Page, operation: string) => page.waitForResponse((response) => response.url().includes(`/API/APPV2/${operation}`));
-const listOf = async (response: Promise<Response>, field: string) => ((await (await response).json()) as ListAnswer)[field] as unknown[];
+/**
+ * The answer of the next call of `operation`, taken on its way to the app: a screen that leaves
+ * before reading an answer lets the browser drop its body.
+ */
+const answered = (page: Page, operation: string) =>
+  new Promise<ListAnswer>((resolve, reject) => {
+    page
+      .route(
+        (url) => url.pathname.includes(`/API/APPV2/${operation}`),
+        async (route) => {
+          const response = await route.fetch();
+          const json = (await response.json()) as ListAnswer;
+          await route.fulfill({ response, json });
+          resolve(json);
+        },
+        { times: 1 },
+      )
+      .catch(reject);
+  });
+const listOf = async (answer: Promise<ListAnswer>, field: string) => (await answer)[field] as unknown[];
 
 /** How many cards whose test id starts with `prefix` are drawn inside `within`. */
 const cardCount = (page: Page, within: string, prefix: string) => page.getByTestId(within).locator(`[data-testid^="${prefix}"]`).count();
