@@ -15,7 +15,7 @@ import { ReadStoredInspection, type StoredInspection } from '../../core/storage/
 import { fileSystem } from '../../platform/fs';
 import { SendReviewedInspection } from './SendReviewedInspection';
 import { SendOutcomes, type SendOutcome } from './sendOutcomes';
-import { ResearchForSending } from './lateResearch';
+import { ResearchForSending, ResearchUnanswered } from './lateResearch';
 import { photoMarksOf } from './photoMarks';
 import { UploadPhotos } from './photoUploads';
 import { RecordRequestKey } from './recordKey';
@@ -95,6 +95,7 @@ async function send(
   if (acceptedId === null) {
     // The capture screen asks for the research itself while it is open.
     const research = source === SendSources.Offline ? await ResearchForSending(key, row, researchId) : researchId;
+    if (research === ResearchUnanswered) return { outcome: SendOutcomes.RecordRefused, notice: Notices.RecordFailed };
     const answer = await SendCurrentInspectionAPI(
       ...submissionArguments({ row, items, photoCount: photos.length, researchId: research, details, source }),
       { idempotencyKey: await RecordRequestKey(key) },

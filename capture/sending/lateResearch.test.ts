@@ -105,4 +105,19 @@ describe('an inspection stored without a network', () => {
     expect((await SendStoredInspection(grv, { source: SendSources.Offline })).outcome).toBe(SendOutcomes.Sent);
     expect(researchesOf('GRV123456')).toEqual([]);
   });
+
+  it('sends nothing while its research gets no answer, and goes with it at the next send', async () => {
+    const key = await storeOffline('OFF3L23');
+    // Pages in place of answers: the research request gets nothing it can read.
+    office.setFaults({ htmlInsteadOfJson: true });
+    try {
+      expect((await SendStoredInspection(key, { source: SendSources.Offline })).outcome).toBe(SendOutcomes.RecordRefused);
+    } finally {
+      office.setFaults({});
+    }
+    expect(researchesOf('OFF3L23')).toEqual([]);
+    const sent = await SendStoredInspection(key, { source: SendSources.Offline });
+    expect(sent.outcome).toBe(SendOutcomes.Sent);
+    expect(researchesOf('OFF3L23')).toEqual([{ IdPesquisa: expect.any(Number), IdVistoria: Number(decrypt(sent.acceptedId!)) }]);
+  });
 });

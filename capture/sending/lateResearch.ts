@@ -10,16 +10,24 @@ import { InsertInspectionPesqXVistoriasDB } from '../../core/storage/inspectionC
 import type { InspectionRow } from '../../core/storage/inspectionTypes';
 import { integerOf } from './submission';
 
+/** The research could not be asked for: no answer came (no network, no token, a stall). */
+export const ResearchUnanswered = 'unanswered';
+
 /**
  * The research to send the stored inspection `key` with: its linked one, or else one asked for
- * now; null when none can be had (an inspection by batch or GRV number has none by design).
+ * now; null when none can be had (an inspection by batch or GRV number has none by design, and
+ * one the back office refused goes without). `ResearchUnanswered` when the request got no
+ * answer: the record would meet the same network, so the send stops there and the next one
+ * asks again.
  */
-export async function ResearchForSending(key: number, row: InspectionRow, researchId: number | null): Promise<number | null> {
+export async function ResearchForSending(key: number, row: InspectionRow, researchId: number | null): Promise<number | null | typeof ResearchUnanswered> {
   if (researchId !== null && researchId > 0) return researchId;
   const parameter = String(row.ParametroDeEntrada ?? '').trim();
   const product = integerOf(row.IdProduto);
   if (integerOf(row.TipoParametroDeEntrada) === EntryTypes.Grv || parameter === '' || product === null) return researchId;
   const answer = await RequestSearchAPI(parameter, product);
+  // The client's own failure is a bare {Sucesso: false}; a refusal of the back office says why.
+  if (answer.Sucesso !== true && !('Erro' in answer)) return ResearchUnanswered;
   if (answer.Sucesso !== true || typeof answer.IdPesquisa !== 'number') {
     logger.warn('No research could be asked for the stored inspection', key);
     return researchId;
