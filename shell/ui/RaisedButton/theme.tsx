@@ -125,7 +125,6 @@ function RaisedButton({ type = 'primary', disabled = false, size, testID, onPres
     role: 'button',
     'aria-disabled': disabled,
     'aria-busy': isBusy,
-    disabled,
     ...props.dangerouslySetPressableProps,
     onPress: handlePress,
   } as const;
