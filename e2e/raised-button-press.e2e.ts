@@ -263,6 +263,11 @@ describe('raised buttons under a finger', () => {
     try {
       const page = await context.newPage();
       const touch = await context.newCDPSession(page);
+      // Advice for native builds has no place in the browser's log.
+      const nativeAdvice: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('useNativeDriver')) nativeAdvice.push(message.text());
+      });
       await openApp(page, baseUrl);
       const button = await target.open(page);
       const outcome: Record<string, number> = {};
@@ -282,6 +287,7 @@ describe('raised buttons under a finger', () => {
         await target.undo(page);
       }
       expect(outcome).toEqual(expected);
+      expect(nativeAdvice).toEqual([]);
     } finally {
       await context.close();
     }

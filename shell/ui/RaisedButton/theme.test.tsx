@@ -72,6 +72,22 @@ const expectedPresses: Record<string, number> = {
 };
 
 describe('the raised button', () => {
+  // First in the file: the browser's animation module says it only once per page.
+  it('animates its press without asking the browser for a native driver', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      render(
+        <ThemeButton progress onPress={(release) => release?.()} testID="button">
+          Entrar
+        </ThemeButton>,
+      );
+      await press(screen.getByTestId('button'));
+      expect(warn.mock.calls.map((call) => String(call[0])).filter((message) => message.includes('useNativeDriver'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('takes the first press after it becomes enabled', async () => {
     const onPress = vi.fn();
     const { rerender } = render(
