@@ -2,6 +2,7 @@
 // Enter on the focused button presses; a finger that moves to scroll never presses. Each gesture
 // is played through the browser's touch input, and what the button does is read from the
 // requests the app sends (or, for "Enviar", the question it asks).
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { inspectionBody, TestClient } from '../backoffice/testing/client';
@@ -288,6 +289,9 @@ describe('raised buttons under a finger', () => {
       }
       expect(outcome).toEqual(expected);
       expect(nativeAdvice).toEqual([]);
+    } catch (error) {
+      await context.pages()[0]?.screenshot({ path: path.resolve('test-results', `raised-button-${target.name.replace(/[^\w]+/g, '-')}.png`) }).catch(() => undefined);
+      throw error;
     } finally {
       await context.close();
     }
