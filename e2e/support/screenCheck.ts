@@ -139,8 +139,9 @@ export function findLayoutProblems(mayEndInEllipsis: readonly string[] = []): st
     if (!isCentreShown) continue;
     const hit = document.elementFromPoint(centre.x, centre.y);
     if (hit === null || control.contains(hit) || hit.contains(control)) continue;
-    // A transient message, or the bars over a list scrolled beneath them, are not the screen's own layout.
-    if (hit.closest(overlays) || (isInBar(hit) && !isInBar(control))) continue;
+    // A transient message, an open bottom sheet, or the bars over a list scrolled beneath them are
+    // not the screen's own layout.
+    if (hit.closest(overlays) || hit.closest('[data-testid="sheet-header"], [data-testid="sheet-footer"]') || (isInBar(hit) && !isInBar(control))) continue;
     // A button no point of its own reaches is behind another screen, unless another button hides it.
     const isReachedAtAll = [0.25, 0.75].some((fx) => [0.25, 0.75].some((fy) => {
       const point = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
