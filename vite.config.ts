@@ -4,6 +4,7 @@ import { compression } from 'vite-plugin-compression2';
 import { fileURLToPath } from 'node:url';
 import { iconFontCut } from './vite.iconFonts';
 import { installableApp, libraryBackButton } from './vite.pwa';
+import { webAnimatedDriver } from './vite.webAnimations';
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
       installableApp(),
       libraryBackButton(),
       iconFontCut(fileURLToPath(new URL('.', import.meta.url))),
+      webAnimatedDriver(),
       // Text files also stored brotli- and gzip-compressed, for the back office to send as they are.
       compression({
         algorithms: ['brotliCompress', 'gzip'],
@@ -50,7 +52,7 @@ export default defineConfig(({ mode }) => {
     },
     optimizeDeps: {
       exclude: ['@journeyapps/wa-sqlite'],
-      rolldownOptions: { ...rolldownOptions, resolve: { extensions: webExtensions } },
+      rolldownOptions: { ...rolldownOptions, plugins: [webAnimatedDriver()], resolve: { extensions: webExtensions } },
     },
     worker: { format: 'es' as const },
     build: {

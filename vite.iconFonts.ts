@@ -51,19 +51,69 @@ function stringsIn(file: string): string[] {
   return found;
 }
 
-/** The name of every glyph the app draws, by family, as today's fonts name them. */
+/** The code point of a glyph of `family`, by the name today's font gives it. */
+export function codePointOf(family: VectorIconType, name: string): number | undefined {
+  const pkg = Object.keys(fontPackages).find((candidate) => fontPackages[candidate].family === family);
+  return pkg === undefined ? undefined : glyphMapOf(pkg)[name];
+}
+
+/** The glyph names written in the screens' `Icons` constants tables, each with where it is written. */
+export function glyphNamesInTables(root: string): { name: string; where: string }[] {
+  const found: { name: string; where: string }[] = [];
+  for (const folder of appFolders) {
+    for (const file of ts.sys.readDirectory(path.join(root, folder), ['.ts'], undefined, ['**/*.constants.ts'])) {
+      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+      for (const statement of source.statements) {
+        if (!ts.isVariableStatement(statement)) continue;
+        for (const declaration of statement.declarationList.declarations) {
+          if (declaration.name.getText(source) !== 'Icons' || !declaration.initializer) continue;
+          const visit = (node: ts.Node) => {
+            if (ts.isPropertyAssignment(node) && ts.isStringLiteralLike(node.initializer)) {
+              found.push({ name: node.initializer.text, where: `${path.relative(root, file)} Icons.${node.name.getText(source)}` });
+            }
+            node.forEachChild(visit);
+          };
+          visit(declaration.initializer);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+const appFolders = ['core', 'shell', 'capture', 'desk', 'admin'];
+
+/**
+ * The name of every glyph the app draws, by family, as today's fonts name them. Fails when a
+ * glyph name resolves to nothing in its family's font, or when a glyph of a constants table is
+ * drawn by no icon the source scan can follow (its icon would lose its glyph in the cut).
+ */
 export function glyphNamesInUse(root: string): Map<VectorIconType, Set<string>> {
   const scan = scanIcons(root);
   const names = new Map<VectorIconType, Set<string>>();
-  const add = (family: VectorIconType, name: string) => {
+  const missing: string[] = [];
+  const maps = new Map(Object.entries(fontPackages).map(([pkg, { family }]) => [family, glyphMapOf(pkg)] as const));
+  const add = (family: VectorIconType, name: string, where: string, isLoose = false) => {
+    const current = currentGlyphName(family, name);
+    if (maps.get(family)?.[current] === undefined) {
+      // A table read whole holds other texts beside its glyph names.
+      if (!isLoose) missing.push(`"${name}" (family ${family}) at ${where}`);
+      return;
+    }
     if (!names.has(family)) names.set(family, new Set());
-    names.get(family)!.add(currentGlyphName(family, name));
+    names.get(family)!.add(current);
   };
-  for (const use of scan.uses) add(use.family as VectorIconType, use.name);
+  for (const use of scan.uses) add(use.family as VectorIconType, use.name, use.where);
   for (const site of scan.unresolved) {
     const known = tablesOfUnreadSites[site.replace(/:\d+ /, ' ')];
     if (!known) throw new Error(`The icon at ${site} names its glyph in a way the icon fonts' cut cannot read; list its table in vite.iconFonts.ts.`);
-    for (const text of stringsIn(path.join(root, known.table))) add(known.family, text);
+    for (const text of stringsIn(path.join(root, known.table))) add(known.family, text, known.table, true);
+  }
+  if (missing.length > 0) throw new Error(`These glyph names resolve to no glyph of their icon font:\n  ${missing.join('\n  ')}`);
+  const drawn = new Set([...names.entries()].flatMap(([family, set]) => [...set].map((name) => `${family} ${name}`)));
+  const unseen = glyphNamesInTables(root).filter(({ name }) => ![...maps.keys()].some((family) => drawn.has(`${family} ${currentGlyphName(family, name)}`)));
+  if (unseen.length > 0) {
+    throw new Error(`These glyphs of constants tables are drawn by no icon the fonts' cut can follow:\n  ${unseen.map(({ name, where }) => `"${name}" at ${where}`).join('\n  ')}`);
   }
   return names;
 }
@@ -74,10 +124,23 @@ export function glyphsInUse(root: string): Map<VectorIconType, Set<number>> {
   const codePoints = new Map<VectorIconType, Set<number>>();
   for (const [pkg, { family }] of Object.entries(fontPackages)) {
     const map = glyphMapOf(pkg);
-    const points = [...(names.get(family) ?? [])].map((name) => map[name]).filter((point) => point !== undefined);
-    codePoints.set(family, new Set(points));
+    codePoints.set(family, new Set([...(names.get(family) ?? [])].map((name) => map[name])));
   }
   return codePoints;
+}
+
+/** An icon font of a package cut to the given code points. */
+export function cutIconFont(pkg: string, file: string, points: Iterable<number>, targetFormat: 'woff2' | 'sfnt'): Promise<Buffer> {
+  const font = readFileSync(requireFrom.resolve(`@react-native-vector-icons/${pkg}/fonts/${file}.ttf`));
+  return subsetFont(font, String.fromCodePoint(...points), { targetFormat });
+}
+
+/** The icon fonts the app's style sheet declares: each face's package, font file and family. */
+export function declaredIconFonts(css: string): { pkg: string; file: string; family: VectorIconType }[] {
+  return [...css.matchAll(fontFace)].flatMap(([face]) => {
+    const source = fontSource.exec(face);
+    return source ? [{ pkg: source[1], file: source[2], family: fontPackages[source[1]].family }] : [];
+  });
 }
 
 const fontFace = /@font-face\s*{[^}]*}/g;
@@ -127,8 +190,7 @@ export function iconFontCut(root: string): Plugin {
           const [whole, pkg, file] = source;
           const points = inUse!.get(fontPackages[pkg].family);
           if (!points || points.size === 0) return '';
-          const font = readFileSync(requireFrom.resolve(`@react-native-vector-icons/${pkg}/fonts/${file}.ttf`));
-          const cut = await subsetFont(font, String.fromCodePoint(...points), { targetFormat: 'woff2' });
+          const cut = await cutIconFont(pkg, file, points, 'woff2');
           const name = `${file}-${createHash('sha256').update(cut).digest('hex').slice(0, 8)}.woff2`;
           writeFileSync(path.join(cacheDir, name), cut);
           const relative = path.relative(path.dirname(id), path.join(cacheDir, name)).split(path.sep).join('/');

@@ -1,5 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig, { webExtensions } from './vite.config';
+import { webAnimatedDriver } from './vite.webAnimations';
 
 const iconFamilies = [
   'common', 'fontawesome', 'fontawesome5', 'material-design-icons', 'ionicons', 'material-icons',
@@ -39,6 +40,7 @@ export default defineConfig((env) =>
               moduleTypes: { '.js': 'jsx', '.png': 'empty', '.ttf': 'empty' },
               shimMissingExports: true,
               resolve: { extensions: webExtensions },
+              plugins: [webAnimatedDriver()],
             },
           },
         },

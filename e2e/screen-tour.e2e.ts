@@ -1,13 +1,14 @@
 // Every screen a user can reach, walked at two phone sizes as a person would (by texts and
-// accessible labels): on each, no text is cut, nothing of the screen is drawn under the header
-// or the tab bar, no scroll bar shows, and the page logs no error. A screenshot of each screen
-// is kept for a look.
+// accessible labels): on each, no text is cut (by its box, or short with an ellipsis), nothing of
+// the screen is drawn under the header or the tab bar, the centre of every button is that
+// button's, every icon draws a glyph of its font, no scroll bar shows, and the page logs no
+// error. A screenshot of each screen is kept for a look, and what each look checked is logged.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { findLayoutProblems, readFieldColours } from './support/screenCheck';
+import { countChecked, findLayoutProblems, findMissingGlyphs, IconFamilies, readFieldColours } from './support/screenCheck';
 import { openApp, signIn, storeWaitingInspections, waitForProducts } from './support/steps';
 
 const screenshotDir = path.resolve('test-results', 'screen-tour');
@@ -21,9 +22,17 @@ interface Tour {
   page: Page;
   folder: string;
   problems: Record<string, string[]>;
+  /** What each look checked: buttons, texts and icons on screen. */
+  checked: Record<string, string>;
   errors: string[];
   count: number;
 }
+
+/**
+ * Where texts are meant to be cut short at their end, one line each: the product cards' rows, the
+ * capture's group chips and the desk's research cards.
+ */
+const MeantToBeCut: readonly string[] = ['[data-testid^="product-card-"]', '[data-testid^="group-chip-"]', '[data-testid^="research-card-"]'];
 
 /** Lets the screen settle (entrance animations, loads), then looks at it and keeps a picture. */
 async function look(tour: Tour, name: string): Promise<void> {
@@ -33,7 +42,9 @@ async function look(tour: Tour, name: string): Promise<void> {
   tour.count += 1;
   const file = `${String(tour.count).padStart(2, '0')}-${name.replace(/[^\w-]+/g, '-')}.png`;
   await page.screenshot({ path: path.join(tour.folder, file) });
-  const found = await page.evaluate(findLayoutProblems);
+  const found = [...(await page.evaluate(findLayoutProblems, MeantToBeCut)), ...(await page.evaluate(findMissingGlyphs, IconFamilies))];
+  const counts = await page.evaluate(countChecked, IconFamilies);
+  tour.checked[name] = `${counts.buttons} buttons, ${counts.texts} texts, ${counts.icons} icons`;
   const errors = tour.errors.splice(0);
   if (found.length > 0 || errors.length > 0) tour.problems[name] = [...found, ...errors.map((error) => `error: ${error}`)];
 }
@@ -58,6 +69,37 @@ async function expectFieldsToReadAsFilledOrEmpty(page: Page): Promise<void> {
   expect(readOnlyValues.length).toBeGreaterThan(0);
   expect(Math.min(...placeholders)).toBeGreaterThan(Math.max(...values, ...readOnlyValues) + 0.2);
   expect(new Set([...values, ...readOnlyValues]).size).toBe(1);
+}
+
+/**
+ * A focused field shows one focus indication: its own border, thicker, in a colour of at least
+ * 3:1 against the ground; no browser ring inside it.
+ */
+async function expectOneFocusIndication(page: Page, placeholder: string): Promise<void> {
+  const input = page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
+  await input.focus();
+  const looks = await input.evaluate((element) => {
+    const field = element.parentElement!;
+    const own = getComputedStyle(element);
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const border = luminance(getComputedStyle(field).borderTopColor);
+    const ground = luminance('rgb(255, 255, 255)');
+    return {
+      ring: own.outlineStyle === 'none' || parseFloat(own.outlineWidth) === 0 ? 'none' : `${own.outlineStyle} ${own.outlineWidth}`,
+      border: getComputedStyle(field).borderTopWidth,
+      contrast: (Math.max(border, ground) + 0.05) / (Math.min(border, ground) + 0.05),
+    };
+  });
+  expect(looks.ring).toBe('none');
+  expect(looks.border).toBe('2px');
+  expect(looks.contrast).toBeGreaterThanOrEqual(3);
 }
 
 /** The phone's back button on a capture screen, and "Sim" when it asks whether to leave. */
@@ -111,6 +153,11 @@ async function visitDrawerPages(tour: Tour, who: string, entries: readonly strin
 async function examinerTour(tour: Tour): Promise<void> {
   const { page } = tour;
   await look(tour, 'sign-in');
+  // This examiner may take photos from the gallery, so the capture asks where each comes from.
+  await page.route('**/AppV2/Login*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), PodeEnviarDaGaleria: true } });
+  });
   await signInAs(tour, 'examinador');
   await look(tour, 'examiner home');
   await byLabel(page, 'Menu').click();
@@ -155,6 +202,7 @@ async function examinerTour(tour: Tour): Promise<void> {
   await press(page, 'Digitar parâmetro');
   await page.getByPlaceholder('Placa').fill('ABC1D23');
   await look(tour, 'capture plate typed');
+  await expectOneFocusIndication(page, 'Placa');
   await press(page, 'Confirmar');
   const chips = ['1 - Frente do Veículo', '2 - Traseira do Veículo', '3 - Estrutura', '4 - Identificação'];
   // A chip comes before its page's title of the same text.
@@ -174,8 +222,9 @@ async function examinerTour(tour: Tour): Promise<void> {
   await chip(chips[0]).click();
   await byLabel(page, chips[0]).click();
   // With the gallery allowed the picture first asks where the photo comes from.
-  const camera = byText(page, 'Abrir camera');
-  await camera.waitFor({ timeout: 3000 }).then(() => camera.click(), () => undefined);
+  await byText(page, 'Abrir camera').waitFor();
+  await look(tour, 'capture photo sheet');
+  await press(page, 'Abrir camera');
   await look(tour, 'capture photo camera');
   await byLabel(page, 'Tirar foto').waitFor();
   await page.keyboard.press('Escape');
@@ -192,6 +241,7 @@ async function examinerTour(tour: Tour): Promise<void> {
   await look(tour, 'resume list');
   await press(page, 'Home');
   await signOut(tour);
+  await page.unroute('**/AppV2/Login*');
 }
 
 async function deskTour(tour: Tour): Promise<void> {
@@ -215,6 +265,8 @@ async function deskTour(tour: Tour): Promise<void> {
   await look(tour, 'desk inspection list');
   await page.locator('[data-testid^="inspection-card-"]').locator('visible=true').first().click();
   await look(tour, 'inspection detail');
+  await page.getByTestId('detail-actions').scrollIntoViewIfNeeded();
+  await look(tour, 'inspection detail actions');
   await press(page, 'Escolher critério');
   await press(page, 'Leilão');
   await look(tour, 'inspection detail verdicts');
@@ -252,7 +304,7 @@ describe('every screen at phone sizes', () => {
     const page = await context.newPage();
     const folder = path.join(screenshotDir, `${size.width}x${size.height}`);
     mkdirSync(folder, { recursive: true });
-    const tour: Tour = { page, folder, problems: {}, errors: [], count: 0 };
+    const tour: Tour = { page, folder, problems: {}, checked: {}, errors: [], count: 0 };
     page.on('pageerror', (error) => tour.errors.push(error.message));
     page.on('console', (message) => {
       if (message.type() === 'error') tour.errors.push(message.text());
@@ -267,6 +319,7 @@ describe('every screen at phone sizes', () => {
       throw error;
     } finally {
       await context.close();
+      console.log(`What the tour checked at ${size.width}×${size.height}:\n${Object.entries(tour.checked).map(([name, what]) => `  ${name}: ${what}`).join('\n')}`);
     }
     expect(tour.problems).toEqual({});
   }, 240000);

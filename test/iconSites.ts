@@ -199,6 +199,24 @@ export function scanIcons(root: string): IconScan {
     return undefined;
   }
 
+  /**
+   * The caller's own props handed on whole (`{...props}`, `{...this.props}`, `{...rest}`): the
+   * component whose props they are, when `element` spreads them.
+   */
+  function spreadsPropsOf(element: ts.JsxOpeningLikeElement): ts.Node | undefined {
+    for (const property of element.attributes.properties) {
+      if (!ts.isJsxSpreadAttribute(property)) continue;
+      const spread = property.expression;
+      if (ts.isPropertyAccessExpression(spread) && spread.expression.kind === ts.SyntaxKind.ThisKeyword && spread.name.text === 'props') return enclosingComponent(element);
+      if (!ts.isIdentifier(spread)) continue;
+      const declaration = resolveSymbol(spread)?.valueDeclaration;
+      const isParameter = declaration !== undefined && ts.isParameter(declaration);
+      const isRest = declaration !== undefined && ts.isBindingElement(declaration) && declaration.dotDotDotToken !== undefined;
+      if (isParameter || isRest) return enclosingComponent(element);
+    }
+    return undefined;
+  }
+
   /** A prop of the component the frame stands for, as each caller gives it. */
   function evaluateProp(component: ts.Node, prop: string, fallback: ts.Expression | undefined, frame: Frame | null): Value[] {
     const frames = framesOf(component, frame);
@@ -207,7 +225,21 @@ export function scanIcons(root: string): IconScan {
       const given = attribute(current.element, prop);
       const expression = given?.initializer && ts.isJsxExpression(given.initializer) ? given.initializer.expression : given?.initializer;
       if (expression) return evaluate(expression, current.parent);
-      return fallback ? evaluate(fallback, current) : [undefined];
+      const outer = spreadsPropsOf(current.element);
+      const handedOn = outer ? evaluateProp(outer, prop, undefined, current.parent) : [undefined];
+      return handedOn.flatMap((value) => (value === undefined && fallback ? evaluate(fallback, current) : [value]));
+    });
+  }
+
+  /** Every expression the callers of `component` give for `prop`, through the props they hand on. */
+  function givenExpressions(component: ts.Node, prop: string, depth = 0): ts.Expression[] {
+    if (depth > 6) return [];
+    return callersOf(component).flatMap((element) => {
+      const given = attribute(element, prop);
+      const expression = given?.initializer && ts.isJsxExpression(given.initializer) ? given.initializer.expression : given?.initializer;
+      if (expression) return [expression];
+      const outer = spreadsPropsOf(element);
+      return outer ? givenExpressions(outer, prop, depth + 1) : [];
     });
   }
 
@@ -251,6 +283,15 @@ export function scanIcons(root: string): IconScan {
     if (ts.isObjectLiteralExpression(node)) return [node];
     if (ts.isArrayLiteralExpression(node)) return node.elements.flatMap((element) => recordsOf(element, depth + 1));
     if (ts.isConditionalExpression(node)) return [...recordsOf(node.whenTrue, depth + 1), ...recordsOf(node.whenFalse, depth + 1)];
+    if (ts.isBinaryExpression(node) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(node.operatorToken.kind)) {
+      return [...recordsOf(node.left, depth + 1), ...recordsOf(node.right, depth + 1)];
+    }
+    // `props.list`, the props being a component's parameter: the lists its callers give.
+    if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression)) {
+      const declaration = resolveSymbol(node.expression)?.valueDeclaration;
+      const component = declaration && ts.isParameter(declaration) ? enclosingComponent(declaration) : undefined;
+      if (component) return givenExpressions(component, node.name.text).flatMap((given) => recordsOf(given, depth + 1));
+    }
     if (ts.isCallExpression(node)) {
       const callee = node.expression;
       if (ts.isPropertyAccessExpression(callee) && ['filter', 'slice', 'find'].includes(callee.name.text)) return recordsOf(callee.expression, depth + 1);
@@ -260,6 +301,11 @@ export function scanIcons(root: string): IconScan {
     if (ts.isIdentifier(node)) {
       const declaration = resolveSymbol(node)?.valueDeclaration;
       if (declaration && ts.isVariableDeclaration(declaration) && declaration.initializer) return recordsOf(declaration.initializer, depth + 1);
+      // `const [first = {}, second] = list`: any element of the list, or the default.
+      if (declaration && ts.isBindingElement(declaration) && ts.isArrayBindingPattern(declaration.parent) && ts.isVariableDeclaration(declaration.parent.parent)) {
+        const list = declaration.parent.parent.initializer;
+        return [...(list ? recordsOf(list, depth + 1) : []), ...(declaration.initializer ? recordsOf(declaration.initializer, depth + 1) : [])];
+      }
       // The parameter of a callback handed to `list.map(...)`: an element of the list.
       if (declaration && ts.isParameter(declaration) && ts.isArrowFunction(declaration.parent) && ts.isCallExpression(declaration.parent.parent)) {
         const call = declaration.parent.parent;
@@ -341,6 +387,28 @@ export function scanIcons(root: string): IconScan {
           if (!(error instanceof Unknown)) throw error;
           if (!isPairedRecordMember(error.node ?? nameExpression)) unresolved.push(`${where(element)} ${nameExpression.getText()}`);
         }
+      }
+    }
+  }
+
+  // Elements given a family and a glyph side by side (`<RaisedIconButton family={...} icon={...} />`),
+  // read in each of their callers' frames as a VectorIcon's are.
+  for (const element of elements) {
+    if (element.tagName.getText() === 'VectorIcon') continue;
+    const familyAttribute = [...familyKeys].map((key) => attribute(element, key)).find((found) => found !== undefined);
+    const nameAttribute = [...nameKeys].map((key) => attribute(element, key)).find((found) => found !== undefined);
+    const familyExpression = familyAttribute?.initializer && ts.isJsxExpression(familyAttribute.initializer) ? familyAttribute.initializer.expression : undefined;
+    const nameExpression = nameAttribute?.initializer && ts.isJsxExpression(nameAttribute.initializer) ? nameAttribute.initializer.expression : nameAttribute?.initializer;
+    if (!familyExpression || !nameExpression) continue;
+    const component = enclosingComponent(element);
+    for (const frame of component ? chainsOf(component, 0) : [null]) {
+      try {
+        const families = evaluate(familyExpression, frame);
+        if (!families.every((family) => typeof family === 'number')) continue;
+        add(families, evaluate(nameExpression, frame), frame?.element ?? element);
+      } catch (error) {
+        if (!(error instanceof Unknown)) throw error;
+        if (!isPairedRecordMember(error.node ?? nameExpression)) unresolved.push(`${where(element)} ${nameExpression.getText()}`);
       }
     }
   }

@@ -1,9 +1,11 @@
 /**
  * What a person sees wrong on a phone screen, read from the page: texts cut by their own box or
- * by the box that holds them (unless they end in an ellipsis), texts of the screen drawn under
- * the header or the tab bar or covered by another control, and scroll bars that show.
+ * by the box that holds them, texts cut short with an ellipsis (unless inside one of
+ * `mayEndInEllipsis`, the places whose texts are meant to be cut), texts of the screen drawn
+ * under the header or the tab bar or covered by another control, buttons whose centre (where a
+ * finger lands) is taken by something else, and scroll bars that show.
  */
-export function findLayoutProblems(): string[] {
+export function findLayoutProblems(mayEndInEllipsis: readonly string[] = []): string[] {
   const problems: string[] = [];
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -86,6 +88,8 @@ export function findLayoutProblems(): string[] {
     const endsInEllipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
     const isOwnBoxCut = text.scrollWidth > text.clientWidth + tolerance || (clips(style) && text.scrollHeight > text.clientHeight + tolerance);
     if (isOwnBoxCut && !endsInEllipsis && !isPrivateGlyph(text.textContent ?? '')) problems.push(`cut: ${where} needs ${text.scrollWidth}×${text.scrollHeight}, has ${text.clientWidth}×${text.clientHeight}`);
+    const isMeantToBeCut = mayEndInEllipsis.some((selector) => text.closest(selector) !== null);
+    if (isOwnBoxCut && endsInEllipsis && !isMeantToBeCut && !isPrivateGlyph(text.textContent ?? '')) problems.push(`cut with "…": ${where} needs ${text.scrollWidth}×${text.scrollHeight}, has ${text.clientWidth}×${text.clientHeight}`);
     if (cutBy && !isPrivateGlyph(text.textContent ?? '')) {
       const outer = cutBy.getBoundingClientRect();
       problems.push(`cut: ${where} (${Math.round(box.width)}×${Math.round(box.height)}) by its box ${Math.round(outer.width)}×${Math.round(outer.height)}`);
@@ -114,6 +118,37 @@ export function findLayoutProblems(): string[] {
     const corners = seen ? [0.1, 0.5, 0.9].flatMap((fx) => [0.1, 0.5, 0.9].map((fy) => document.elementFromPoint(seen.left + seen.width * fx, seen.top + seen.height * fy))) : [];
     const over = corners.find((hit) => hit !== null && !control.contains(hit) && !hit.contains(control) && hit.closest('[role="button"]') !== null && !hit.closest(overlays) && !isInBar(hit));
     if (over) problems.push(`covered control: ${id} by ${label(over)}`);
+  }
+
+  // Where a finger lands on a button, its centre, it meets that button and nothing drawn over it.
+  const openDialogs = [...document.querySelectorAll(overlays)].filter((overlay) => overlay.matches('[data-testid="alert-dialog"], [role="dialog"]') && shown(overlay));
+  for (const control of document.querySelectorAll('[role="button"], button, [role="link"], [role="switch"]')) {
+    const box = control.getBoundingClientRect();
+    // A control that takes no touches (a closed drawer's backdrop) is not there for a finger.
+    if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility !== 'visible' || getComputedStyle(control).pointerEvents === 'none') continue;
+    if ((drawer && !drawer.contains(control)) || (openDialogs.length > 0 && !openDialogs.some((dialog) => dialog.contains(control)))) continue;
+    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    if (centre.x < 0 || centre.y < 0 || centre.x >= width || centre.y >= height) continue;
+    // A centre scrolled out of its list, or out of sight behind a screen beside this one, is no place a finger lands.
+    let isCentreShown = true;
+    for (let parent = control.parentElement; parent && isCentreShown; parent = parent.parentElement) {
+      if (!clips(getComputedStyle(parent))) continue;
+      const outer = parent.getBoundingClientRect();
+      isCentreShown = centre.x >= outer.left && centre.x <= outer.right && centre.y >= outer.top && centre.y <= outer.bottom;
+    }
+    if (!isCentreShown) continue;
+    const hit = document.elementFromPoint(centre.x, centre.y);
+    if (hit === null || control.contains(hit) || hit.contains(control)) continue;
+    // A transient message, an open bottom sheet, or the bars over a list scrolled beneath them are
+    // not the screen's own layout.
+    if (hit.closest(overlays) || hit.closest('[data-testid="sheet-header"], [data-testid="sheet-footer"]') || (isInBar(hit) && !isInBar(control))) continue;
+    // A button no point of its own reaches is behind another screen, unless another button hides it.
+    const isReachedAtAll = [0.25, 0.75].some((fx) => [0.25, 0.75].some((fy) => {
+      const point = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
+      return point !== null && (control.contains(point) || point.contains(control));
+    }));
+    if (!isReachedAtAll && !hit.closest('[role="button"], button')) continue;
+    problems.push(`centre taken: ${label(control)} by ${label(hit)}`);
   }
 
   for (const element of document.querySelectorAll('*')) {
@@ -153,4 +188,61 @@ export function readFieldColours(): FieldColours {
     else colours.values.push(lightness(getComputedStyle(input).color));
   }
   return colours;
+}
+
+/** The families of the app's icon fonts, as its style sheet names them. */
+export const IconFamilies = [
+  'AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'FontAwesome5Brands-Regular', 'FontAwesome5Free-Regular', 'FontAwesome5Free-Solid',
+  'Ionicons', 'MaterialDesignIcons', 'MaterialIcons-Regular', 'fontcustom', 'fontisto', 'simple-line-icons',
+];
+
+/**
+ * Icons on screen that draw no glyph of their font: the "?" an icon draws for a name its glyph
+ * map does not hold, and a character the font does not hold (drawn by the browser's fallback,
+ * exactly as a font that does not exist draws it).
+ */
+export async function findMissingGlyphs(families: readonly string[]): Promise<string[]> {
+  const problems: string[] = [];
+  const canvas = document.createElement('canvas');
+  canvas.width = 48;
+  canvas.height = 48;
+  const pen = canvas.getContext('2d', { willReadFrequently: true })!;
+  const picture = (font: string, text: string) => {
+    pen.clearRect(0, 0, 48, 48);
+    pen.font = font;
+    pen.textBaseline = 'middle';
+    pen.fillText(text, 4, 24);
+    return pen.getImageData(0, 0, 48, 48).data.join(',');
+  };
+  for (const element of document.querySelectorAll('[dir="auto"]')) {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    if (box.width === 0 || box.height === 0 || style.visibility !== 'visible' || box.bottom < 0 || box.top > window.innerHeight || box.right < 0 || box.left > window.innerWidth) continue;
+    const family = style.fontFamily.split(',')[0]!.trim().replace(/^["']|["']$/g, '');
+    if (!families.includes(family)) continue;
+    const text = (element.textContent ?? '').trim();
+    const where = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.closest('[aria-label]')?.getAttribute('aria-label') ?? (element.parentElement?.textContent ?? '').trim().slice(0, 40);
+    if (!/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(text)) {
+      problems.push(`missing glyph: "${text}" drawn in ${family} in ${where}`);
+      continue;
+    }
+    await document.fonts.load(`24px "${family}"`, text);
+    if (picture(`24px "${family}"`, text) === picture('24px "ambrelo-no-such-font"', text)) problems.push(`missing glyph: U+${text.codePointAt(0)!.toString(16).toUpperCase()} of ${family} in ${where}`);
+  }
+  return [...new Set(problems)];
+}
+
+/** How many buttons, texts and icons (drawn in `iconFamilies`) the looks above read on screen. */
+export function countChecked(iconFamilies: readonly string[]): { buttons: number; texts: number; icons: number } {
+  const onScreen = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth && getComputedStyle(element).visibility === 'visible';
+  };
+  const texts = [...document.querySelectorAll('[dir="auto"]')].filter((text) => onScreen(text) && (text.textContent ?? '').trim());
+  const isIcon = (text: Element) => iconFamilies.includes(getComputedStyle(text).fontFamily.split(',')[0]!.trim().replace(/^["']|["']$/g, ''));
+  return {
+    buttons: [...document.querySelectorAll('[role="button"], button, [role="link"], [role="switch"]')].filter(onScreen).length,
+    texts: texts.filter((text) => !isIcon(text)).length,
+    icons: texts.filter(isIcon).length,
+  };
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +15,7 @@ import { ANIMATION_DEFAULT_DURATION, CountryIds, GRV_INPUT_MAX_LENGTH, Icons, In
 import type { InspectionController, Release } from '../inspectionController';
 import type { ScreenState } from '../../inspection/inspectionState';
 import { entryTypeOption } from '../../inspection/parameter';
-import { styles } from './styles';
+import { ControlsBottom, RowButtonPadding, styles } from './styles';
 
 interface ParameterStepProps {
   state: ScreenState;
@@ -23,20 +24,24 @@ interface ParameterStepProps {
 }
 
 /** The camera's buttons name the value they confirm; the typed step's reads only "Confirmar". */
-function ConfirmButton({ value, width, disabled, onConfirm, testID }: { value?: string; width: number; disabled: boolean; onConfirm: (release: Release) => void; testID: string }) {
+function ConfirmButton({ value, width, isInRow = false, disabled, onConfirm, testID }: { value?: string; width: number; isInRow?: boolean; disabled: boolean; onConfirm: (release: Release) => void; testID: string }) {
   const { t } = useTranslation();
   return (
     <ThemeButton
       type="third"
       progress
       width={width}
+      // A third of a phone's width: the label takes two lines in smaller type, whole.
+      paddingHorizontal={isInRow ? RowButtonPadding : undefined}
       disabled={disabled}
       dangerouslySetPressableProps={{ testID }}
       onPress={(release) => onConfirm(release ?? (() => undefined))}
     >
-      <View style={styles.buttonContent}>
-        <Text style={styles.buttonText} numberOfLines={1}>{value === undefined ? t('Confirm') : `${t('Confirm')} (${value})`}</Text>
-        <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.Check} IconColor={COLORS.BRANCO_APP} />
+      <View style={[styles.buttonContent, isInRow && { width: width - 2 * RowButtonPadding }]}>
+        <Text style={[styles.buttonText, isInRow && styles.rowButtonText]} numberOfLines={isInRow ? 2 : 1}>
+          {value === undefined ? t('Confirm') : `${t('Confirm')} (${value})`}
+        </Text>
+        <VectorIcon type={VectorIconTypes.MaterialCommunityIcons} IconName={Icons.Check} IconColor={COLORS.BRANCO_APP} IconSize={isInRow ? 16 : undefined} IconStyle={isInRow ? styles.rowButtonIcon : undefined} />
       </View>
     </ThemeButton>
   );
@@ -55,6 +60,8 @@ function ByCamera({ state, controller, onLeave }: ParameterStepProps) {
   const { width } = useWindowDimensions();
   const parameter = state.InspectionParameter;
   const choices = state.PlateAlternatives.length === 0 ? [parameter] : [...state.PlateAlternatives, parameter];
+  // The capture ring is drawn above the confirm buttons, however tall their labels make them.
+  const [controlsHeight, setControlsHeight] = useState<number | undefined>(undefined);
   const confirm = (value: string) => (release: Release) => {
     controller.setParameter(value);
     controller.ConfirmStartInspection(value, release);
@@ -72,6 +79,7 @@ function ByCamera({ state, controller, onLeave }: ParameterStepProps) {
         quality={1}
         imageWidth={1000}
         plateFormats={plateFormatsFor(state)}
+        controlsHeight={controlsHeight}
         onTextRecognizedFunc={(result: RecognitionResult) => controller.handleText(result)}
         onBackPress={onLeave}
       />
@@ -87,13 +95,14 @@ function ByCamera({ state, controller, onLeave }: ParameterStepProps) {
           </View>
         </View>
       ) : null}
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={(event) => setControlsHeight(event.nativeEvent.layout.height + ControlsBottom)}>
         <View style={styles.buttonRow}>
           {choices.map((value, index) => (
             <ConfirmButton
               key={`${value}-${index}`}
               value={value}
               width={choices.length === 1 ? width * 0.77 : width / 3}
+              isInRow={choices.length > 1}
               disabled={!state.IsParameterValid}
               onConfirm={choices.length === 1 ? (release) => controller.ConfirmStartInspection(value, release) : confirm(value)}
               testID={choices.length === 1 ? 'confirm-parameter' : `confirm-parameter-${value}`}

@@ -29,6 +29,8 @@ export interface CameraProps {
    * camera says on screen that it is reading and when a snapshot gave no plate.
    */
   plateFormats?: readonly string[];
+  /** Height of the caller's own controls over the bottom of the preview: the capture ring sits above them. */
+  controlsHeight?: number;
   // Accepted, no effect: the camera page chooses its own lens, focus and picture size.
   autoFocus?: string;
   whiteBalance?: string;
@@ -58,6 +60,7 @@ export default function Camera({
   cameraType = CameraConstants.Type.back,
   flashMode = CameraConstants.FlashMode.off,
   plateFormats,
+  controlsHeight,
 }: CameraProps) {
   const [readingCount, setReadingCount] = useState(0);
   const [isNothingRead, setNothingRead] = useState(false);
@@ -90,11 +93,13 @@ export default function Camera({
   const flashIcon = Icons.flash[flashState];
   return (
     <View style={[styles.container, style]} testID="plate-camera">
-      <CameraPage useSnapshot onSnapshotCapturedF={handleSnapshot} onBackPress={onBackPress} UseCrop={false} />
+      <CameraPage useSnapshot onSnapshotCapturedF={handleSnapshot} onBackPress={onBackPress} UseCrop={false} captureButtonAbove={controlsHeight} />
       {feedback ? (
-        <View style={styles.feedback} pointerEvents="none" testID="plate-camera-feedback" accessibilityLiveRegion="polite">
-          {readingCount > 0 ? <ActivityIndicator color="white" /> : null}
-          <Text style={styles.feedbackText}>{feedback}</Text>
+        <View style={styles.feedbackBand} pointerEvents="none">
+          <View style={styles.feedback} testID="plate-camera-feedback" accessibilityLiveRegion="polite">
+            {readingCount > 0 ? <ActivityIndicator color="white" /> : null}
+            <Text style={styles.feedbackText}>{feedback}</Text>
+          </View>
         </View>
       ) : null}
       {enabledButtons ? (

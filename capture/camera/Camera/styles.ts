@@ -17,10 +17,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The band spans the preview, so a long message wraps inside it rather than run past the edge.
+  feedbackBand: { position: 'absolute', top: '40%', left: 16, right: 16, alignItems: 'center' },
   feedback: {
-    position: 'absolute',
-    top: '40%',
-    alignSelf: 'center',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -28,6 +28,6 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: '#000000a0',
   },
-  feedbackText: { color: 'white', fontSize: 16, marginLeft: 8 },
+  feedbackText: { color: 'white', fontSize: 16, marginLeft: 8, flexShrink: 1, textAlign: 'center' },
   icon: { paddingHorizontal: 0, fontWeight: 'bold' },
 });

@@ -36,5 +36,7 @@ export const Others = {
   ICON_SIZE: 24,
   FOCUS_ICON_SIZE: 50,
   CAPTURE_BUTTON_BOTTOM: 120,
+  /** Room between the capture ring and the host's controls under it. */
+  CAPTURE_BUTTON_GAP: 16,
   BUTTON_BACKGROUND: 'rgba(140, 140, 140, 0.3)',
 } as const;

@@ -36,6 +36,8 @@ export interface CameraPageProps {
   useSnapshot?: boolean;
   onSnapshotCapturedF?: (snapshot: CapturedPicture, kind: 'photo') => void;
   onBackPress?: () => void;
+  /** Height over the bottom of the page taken by the host's own controls: the capture ring is drawn above it. */
+  captureButtonAbove?: number;
   /** Where each cropped photo is written, a new path each time; the cropper's temporary file when absent. */
   newPhotoPath?: () => string;
 }
@@ -56,6 +58,7 @@ export default function CameraPage({
   onSnapshotCapturedF,
   onBackPress = doNothing,
   newPhotoPath,
+  captureButtonAbove,
 }: CameraPageProps) {
   // The hosts never change these while the page is shown: it keeps those it was opened with.
   const [host] = useState(() => ({ UseCrop, onPictureTaken, useSnapshot, onSnapshotCapturedF, newPhotoPath }));
@@ -169,7 +172,7 @@ export default function CameraPage({
         </View>
       ) : null}
       <CaptureButton
-        style={styles.captureButton}
+        style={[styles.captureButton, captureButtonAbove !== undefined && { bottom: Math.max(Others.CAPTURE_BUTTON_BOTTOM, captureButtonAbove + Others.CAPTURE_BUTTON_GAP) }]}
         camera={cameraHandle}
         onMediaCaptured={handleMediaCaptured}
         minZoom={limits.minZoom}

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 import AwesomeButton, { type ButtonTypes } from 'react-native-really-awesome-button/lib/module/Button';
 import socialThemes from 'react-native-really-awesome-button/lib/module/themed/social';
 import { COLORS } from '../theme/colors';
@@ -88,25 +89,49 @@ export default function theme(props: ThemeButtonProps) {
   return <RaisedButton {...props} />;
 }
 
-function RaisedButton({ type = 'primary', disabled = false, size, testID, onPress, ...props }: ThemeButtonProps) {
+function RaisedButton({ type = 'primary', disabled = false, size, testID, onPress, progress = false, activityColor, children, ...props }: ThemeButtonProps) {
   const styleSet = disabled ? ButtonThemes.disabled : ButtonThemes[type];
   const sizeClass = size === undefined ? undefined : ButtonSizes[size];
-  const pressable = { testID, role: 'button', 'aria-disabled': disabled, ...props.dangerouslySetPressableProps } as const;
-  // The library's release handler does not follow `disabled`: it renews only when `onPress`
-  // changes, so the first press after enabling would be dropped. A new handler per state renews it.
-  const handlePress = useMemo(
-    () => (onPress === undefined ? undefined : (release?: () => void) => onPress(release)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `disabled` is the point
-    [onPress, disabled],
-  );
+  const [isBusy, setIsBusy] = useState(false);
+  const isBusyNow = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  // The press is the press area's own: the browser's click on release inside the button (after
+  // any hold, never after a drag or a scroll), Enter or Space, or an assistive activation. The
+  // library's sink-and-spring stays only as the look of the press and never decides it.
+  const handlePress = useCallback(() => {
+    if (disabled || isBusyNow.current || onPress === undefined) return;
+    if (!progress) {
+      onPress();
+      return;
+    }
+    isBusyNow.current = true;
+    setIsBusy(true);
+    let isReleased = false;
+    onPress(() => {
+      if (isReleased) return;
+      isReleased = true;
+      isBusyNow.current = false;
+      if (isMounted.current) setIsBusy(false);
+    });
+  }, [disabled, onPress, progress]);
+  const pressable = {
+    testID,
+    role: 'button',
+    'aria-disabled': disabled,
+    'aria-busy': isBusy,
+    ...props.dangerouslySetPressableProps,
+    onPress: handlePress,
+  } as const;
+  const spinnerColour = activityColor ?? styleSet.activityColor ?? COMMON.activityColor;
   return (
-    <AwesomeButton
-      {...styleSet}
-      {...sizeClass}
-      {...props}
-      onPress={handlePress}
-      disabled={disabled}
-      dangerouslySetPressableProps={pressable}
-    />
+    <AwesomeButton {...styleSet} {...sizeClass} {...props} disabled={disabled} dangerouslySetPressableProps={pressable}>
+      {isBusy ? <ActivityIndicator color={spinnerColour} testID="raised-button-busy" /> : children}
+    </AwesomeButton>
   );
 }

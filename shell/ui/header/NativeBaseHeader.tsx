@@ -127,7 +127,8 @@ export default class NativeBaseHeader extends Component<NativeBaseHeaderProps> {
             {TitleText}
           </Text>
           {ShouldHaveSubtitle ? (
-            <Text numberOfLines={1} style={styles.subtitle} testID={ids.subtitle}>
+            // A subtitle longer than a narrow phone's header wraps rather than lose its end.
+            <Text numberOfLines={2} style={styles.subtitle} testID={ids.subtitle}>
               {SubTitleText}
             </Text>
           ) : null}
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row' },
   middle: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   title: { fontFamily: FONTS.Montserrat_Bold, fontSize: 18, color: COLORS.BRANCO_APP, textAlign: 'center', maxWidth: Metrics.width * 0.7 },
-  subtitle: { fontFamily: FONTS.Montserrat_Bold, fontSize: 10, color: COLORS.BRANCO_APP, textAlign: 'center', maxWidth: Metrics.width * 0.7 },
+  subtitle: { fontFamily: FONTS.Montserrat_Bold, fontSize: 10, lineHeight: 12, color: COLORS.BRANCO_APP, textAlign: 'center', maxWidth: Metrics.width * 0.7 },
   // The touch area grows around the icon while its room in the row stays the icon's own, so the
   // header looks and lays out as before (the web ignores hitSlop).
   iconButton: { padding: (TouchTargetSize - IconSize) / 2, margin: -(TouchTargetSize - IconSize) / 2 },

@@ -82,3 +82,21 @@ describe('DefaultTextInput', () => {
     expect(screen.queryByTestId('input-left-icon')?.style.fontFamily).toBe(family);
   });
 });
+
+describe('DefaultTextInput focused', () => {
+  it.each([
+    ['a plain field', {}],
+    ['a masked field', { ShoulBeMasked: true, MaskType: 'money', MaskOptions: { precision: 2, separator: ',', delimiter: '.', unit: 'R$', suffixUnit: '' } }],
+  ] as const)('shows %s focused by its own border alone, not the browser ring inside it', (_kind, props) => {
+    render(<DefaultTextInput PlaceHolder="campo" {...props} />);
+    const input = screen.getByPlaceholderText('campo');
+    const field = input.closest('input')!.parentElement!;
+    const borderBefore = getComputedStyle(field).borderTopWidth;
+    fireEvent.focus(input);
+    expect(getComputedStyle(input).outlineWidth).toBe('0px');
+    expect(getComputedStyle(field).borderTopWidth).toBe('2px');
+    expect(borderBefore).toBe('1px');
+    fireEvent.blur(input);
+    expect(getComputedStyle(field).borderTopWidth).toBe('1px');
+  });
+});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { EntranceView } from '../animation/EntranceView';
 import { VectorIcon } from '../icons/VectorIcon';
@@ -128,6 +129,16 @@ export default function DefaultTextInput({
   RightIconTestID = 'input-right-icon',
   RightIconLabel,
 }: DefaultTextInputProps) {
+  // The field's own border shows the focus, so the browser's ring inside it does not.
+  const [isFocused, setIsFocused] = useState(false);
+  const handleFocus = () => {
+    setIsFocused(true);
+    OnFocusFunction();
+  };
+  const handleBlur = () => {
+    setIsFocused(false);
+    onBlurFunction();
+  };
   const renderMiddle = () => {
     if (ShoulBeMasked) {
       const settings = maskSettings(MaskType, MaskOptions);
@@ -141,8 +152,8 @@ export default function DefaultTextInput({
           autoFocus={autoFocus}
           placeholder={PlaceHolder}
           placeholderTextColor={placeholderColor}
-          onFocus={OnFocusFunction}
-          onBlur={onBlurFunction}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
           onChangeText={OnChangeFunction}
           style={[styles.input, CustomStyles]}
           testID={testID}
@@ -181,8 +192,8 @@ export default function DefaultTextInput({
         // keyboard; any other text is handed over as typed.
         onChangeText={(text) => OnChangeFunction(ShouldUpperCase ? text.toLocaleUpperCase() : text)}
         onEndEditing={(event) => onEndEditingFuction(event.nativeEvent.text)}
-        onFocus={OnFocusFunction}
-        onBlur={onBlurFunction}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
         style={[styles.input, !editable && styles.readOnly, CustomStyles]}
         testID={testID}
       />
@@ -210,7 +221,7 @@ export default function DefaultTextInput({
   };
 
   return (
-    <View style={[styles.row, ContainerStyle]}>
+    <View style={[styles.row, ContainerStyle, isFocused && styles.focused]}>
       {ShouldRenderIcon ? (
         <LeftIcon IconName={IconName} IconType={IconType} />
       ) : (
@@ -234,7 +245,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     minHeight: 48,
   },
-  input: { flex: 1, fontFamily: FONTS.Montserrat_Medium, fontSize: 15, paddingHorizontal: 8, paddingVertical: 10, color: COLORS.PRETO_APP },
+  // Twice as thick in the same dark colour (over 11:1 on white), inside the same outer size.
+  focused: { borderWidth: 2, paddingHorizontal: 5 },
+  input: {
+    flex: 1,
+    fontFamily: FONTS.Montserrat_Medium,
+    fontSize: 15,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    color: COLORS.PRETO_APP,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   // A read-only value is still a value: its colour stays, only its ground tells it is locked.
   readOnly: { backgroundColor: COLORS.CINZACLARO_APP },
   labelBox: {

@@ -19,6 +19,22 @@ function openSheet(props: ModalizeComponentProps) {
   return { funcPrimaryButton, funcSecondaryButton };
 }
 
+// First in the file: the browser's animation module gives its advice only once per page.
+describe('ModalizeComponent on the web', () => {
+  it('opens and closes without asking the browser for a native driver', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      const { rerender } = render(<ModalizeComponent showModal typeFooter={3} TitleButtonText="Confirmar" />);
+      await screen.findByText('Confirmar');
+      rerender(<ModalizeComponent showModal={false} typeFooter={3} TitleButtonText="Confirmar" />);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(warn.mock.calls.map((call) => String(call[0])).filter((message) => message.includes('useNativeDriver'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('ModalizeComponent footers', () => {
   it.each([
     ['1 without texts', { typeFooter: 1 }, 'Editar', 'Excluir'],

@@ -228,8 +228,16 @@ export default function ModalizeComponent(props: ModalizeComponentProps) {
         onClosed();
       }}
       modalStyle={styles.sheet}
-      HeaderComponent={<Header {...props} />}
-      FooterComponent={<Footer {...props} />}
+      HeaderComponent={
+        <View testID="sheet-header">
+          <Header {...props} />
+        </View>
+      }
+      FooterComponent={
+        <View testID="sheet-footer">
+          <Footer {...props} />
+        </View>
+      }
       flatListProps={hasList ? (flatListProps as never) : undefined}
     />
   );
