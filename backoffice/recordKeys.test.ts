@@ -40,6 +40,25 @@ function recordsOf(parameter: string): { IdVistoria: number; Modelo: string; Ite
   }
 }
 
+/** The desk takes the record up: it no longer waits. */
+function takeUp(id: number): void {
+  const db = new Database(path.join(office.dataDir, 'backoffice.sqlite'));
+  try {
+    db.prepare('UPDATE vistorias SET StatusMesaAnalise = 2 WHERE IdVistoria = ?').run(id);
+  } finally {
+    db.close();
+  }
+}
+
+function examinerOf(id: number): number {
+  const db = new Database(path.join(office.dataDir, 'backoffice.sqlite'), { readonly: true });
+  try {
+    return db.prepare('SELECT IdExaminador FROM vistorias WHERE IdVistoria = ?').pluck().get(id) as number;
+  } finally {
+    db.close();
+  }
+}
+
 describe('SalvarVistoria under an Idempotency-Key', () => {
   it('answers the same Id for a repeated key with the same body, and changes nothing', async () => {
     const first = await send(examiner, 'IDM1A01', 'phone-1:41');
@@ -59,14 +78,20 @@ describe('SalvarVistoria under an Idempotency-Key', () => {
     expect(recordsOf('IDM1A02')).toEqual([{ IdVistoria: first.id, Modelo: 'GOL', Items: 2 }]);
   });
 
+  it('hands a waiting record over to another user of its unit sending it under the same key: one record, now theirs', async () => {
+    const first = await send(examiner, 'IDM1A04', 'phone-2:46');
+    const handed = await send(unitUser, 'IDM1A04', 'phone-2:46');
+    expect(handed.json).toEqual({ Sucesso: true, Id: expect.any(String) });
+    expect(handed.id).toBe(first.id);
+    expect(recordsOf('IDM1A04')).toEqual([{ IdVistoria: first.id, Modelo: 'GOL', Items: 2 }]);
+    expect(examinerOf(first.id!)).toBe(5);
+    // Its new examiner's repeat is a repeat: the same record still.
+    expect((await send(unitUser, 'IDM1A04', 'phone-2:46')).id).toBe(first.id);
+  });
+
   it('refuses a repeat with another body with 409 once the desk took the record up, and keeps the record as it was', async () => {
     const first = await send(examiner, 'IDM1A03', 'phone-1:45');
-    const db = new Database(path.join(office.dataDir, 'backoffice.sqlite'));
-    try {
-      db.prepare('UPDATE vistorias SET StatusMesaAnalise = 2 WHERE IdVistoria = ?').run(first.id);
-    } finally {
-      db.close();
-    }
+    takeUp(first.id!);
     const corrected = await send(examiner, 'IDM1A03', 'phone-1:45', { Modelo: 'OUTRO' });
     expect(corrected.status).toBe(409);
     expect(corrected.json).toMatchObject({ Sucesso: false, Erro: expect.stringContaining('em análise') });
@@ -76,11 +101,17 @@ describe('SalvarVistoria under an Idempotency-Key', () => {
 
   it.each([
     ['another key of the same user', () => send(examiner, 'IDM1B01', 'phone-1:43')],
-    ['the same key of another user', () => send(unitUser, 'IDM1B01', 'phone-1:42')],
+    [
+      'the same key of another user once the desk took the record up',
+      (firstId: number) => {
+        takeUp(firstId);
+        return send(unitUser, 'IDM1B01', 'phone-1:42');
+      },
+    ],
     ['no key at all', () => send(examiner, 'IDM1B01')],
-  ])('makes a record of its own for %s', async (_case, second) => {
+  ])('makes a record of its own for %s', async (_case, second: (firstId: number) => ReturnType<typeof send>) => {
     const first = await send(examiner, 'IDM1B01', 'phone-1:42');
-    const other = await second();
+    const other = await second(first.id!);
     expect(other.json.Sucesso).toBe(true);
     expect(other.id).not.toBe(first.id);
     expect(recordsOf('IDM1B01').map((row) => row.IdVistoria)).toContain(other.id);

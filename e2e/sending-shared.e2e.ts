@@ -70,12 +70,8 @@ describe('sends that must end with the record the phone last sent', () => {
     expect(await page.getByTestId(`offline-accepted-${key}`).count()).toBe(0);
     await page.getByTestId(`offline-send-${key}`).click();
     await offlineCard(page, 'SHR1A01').waitFor({ state: 'detached', timeout: 30000 });
-    const records = recordsOf('SHR1A01');
-    // The first examiner's record stays as that session left it; the second's holds every photo.
-    expect(records.map(({ IdExaminador, Fotos }) => ({ IdExaminador, Fotos }))).toEqual([
-      { IdExaminador: 6, Fotos: 0 },
-      { IdExaminador: 5, Fotos: 3 },
-    ]);
+    // Still one record: the back office hands the waiting record to the user who sent it in full, with every photo.
+    expect(recordsOf('SHR1A01').map(({ IdExaminador, Fotos }) => ({ IdExaminador, Fotos }))).toEqual([{ IdExaminador: 5, Fotos: 3 }]);
     await expectTabBarTakesPresses(page);
   });
 

@@ -147,6 +147,27 @@ function recordOfKey(office: BackOffice, caller: Caller, key: string): { IdVisto
   return row && { IdVistoria: row.IdVistoria, Corpo: row.Corpo, isWaiting: row.isWaiting === 1 };
 }
 
+/**
+ * The record another user's session sent from the same phone under `key` (a shared phone: the key
+ * names the phone and its stored inspection), while it still waits untaken in one of this
+ * caller's units. The phone sends it again in full for the user now signed in, and it becomes
+ * that user's record, so the inspection stays one record.
+ */
+function handedOverRecordOfKey(office: BackOffice, caller: Caller, key: string): { IdVistoria: number; Corpo: string | null; isWaiting: boolean } | undefined {
+  const units = unitsOf(office, caller);
+  if (units.length === 0) return undefined;
+  const row = office.db
+    .prepare(
+      `SELECT c.IdVistoria FROM vistoria_chaves c JOIN vistorias v ON v.IdVistoria = c.IdVistoria
+       WHERE c.Chave = ? AND c.IdUsuario <> ? AND v.StatusMesaAnalise = ${DeskStates.Aguardando} AND v.IdAnalistaAtual IS NULL
+         AND v.IdOkt IN (${units.map(() => '?').join(', ')})
+       ORDER BY c.IdVistoria DESC LIMIT 1`,
+    )
+    .get(key, caller.IdUsuario, ...units) as { IdVistoria: number } | undefined;
+  // Never the same body as this user's: it is applied anew, with this user as its examiner.
+  return row && { IdVistoria: row.IdVistoria, Corpo: null, isWaiting: true };
+}
+
 type Submission = z.infer<typeof submission>;
 
 /** The digest of a record request's body as read, so that a repeat with the same values is known as one. */
@@ -204,7 +225,9 @@ export const inspectionOperations: Record<string, Operation> = {
       const key = requestKey(request);
       const input = parseBody(submission, request.body);
       const digest = bodyDigest(input);
-      const earlier = key === undefined ? undefined : recordOfKey(office, caller, key);
+      const own = key === undefined ? undefined : recordOfKey(office, caller, key);
+      const handedOver = key === undefined || own !== undefined ? undefined : handedOverRecordOfKey(office, caller, key);
+      const earlier = own ?? handedOver;
       // A repeat whose first answer never reached the phone: the same record, nothing new.
       if (earlier !== undefined && earlier.Corpo === digest) return ok({ Id: office.cipher.encipher(earlier.IdVistoria) });
       // Another body under the same key is the phone's correction of that record: applied while
@@ -237,6 +260,7 @@ export const inspectionOperations: Record<string, Operation> = {
                   )
                   .run({ ...columns, IdExaminador: caller.IdUsuario, now }).lastInsertRowid,
               );
+        if (handedOver !== undefined) office.db.prepare('UPDATE vistorias SET IdExaminador = ? WHERE IdVistoria = ?').run(caller.IdUsuario, inspectionId);
         replaceItems(office, inspectionId, items);
         if (key !== undefined) {
           office.db
