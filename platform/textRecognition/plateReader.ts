@@ -66,7 +66,9 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
       const third: string[] = [];
       for (const place of doubted) {
         const character = vote.plate[place]!;
-        if (isShapedAs(image, labels, line, place, character)) third.push(character);
+        // A shape settles a place the lone reads left empty, never one they read as another character.
+        const gainsaid = [small, large].some((characters) => characters !== null && characters[place] !== '' && characters[place] !== character);
+        if (!gainsaid && isShapedAs(image, labels, line, place, character)) third.push(character);
         else third.push(character === 'O' ? '' : await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
       }
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
