@@ -84,25 +84,28 @@ function integralOf({ width, height, data }: GreyImage): Float64Array {
   return sums;
 }
 
-/** 3 × 3 mean: takes the edge off grain before thresholding. */
+/** 3 × 3 mean (over the neighbours inside the picture): takes the edge off grain before thresholding. */
 function smoothed(image: GreyImage): GreyImage {
   const { width, height, data } = image;
+  // Sums of three along each row, then of three such sums down each column.
+  const rows = new Float64Array(data.length);
+  const across = new Uint8Array(width);
+  for (let x = 0; x < width; x += 1) across[x] = (x > 0 ? 1 : 0) + 1 + (x < width - 1 ? 1 : 0);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * width;
+    for (let x = 0; x < width; x += 1) {
+      const at = row + x;
+      rows[at] = (x > 0 ? data[at - 1]! : 0) + data[at]! + (x < width - 1 ? data[at + 1]! : 0);
+    }
+  }
   const out = new Uint8Array(data.length);
   for (let y = 0; y < height; y += 1) {
+    const down = (y > 0 ? 1 : 0) + 1 + (y < height - 1 ? 1 : 0);
+    const row = y * width;
     for (let x = 0; x < width; x += 1) {
-      let sum = 0;
-      let n = 0;
-      for (let dy = -1; dy <= 1; dy += 1) {
-        const yy = y + dy;
-        if (yy < 0 || yy >= height) continue;
-        for (let dx = -1; dx <= 1; dx += 1) {
-          const xx = x + dx;
-          if (xx < 0 || xx >= width) continue;
-          sum += data[yy * width + xx]!;
-          n += 1;
-        }
-      }
-      out[y * width + x] = sum / n;
+      const at = row + x;
+      const sum = (y > 0 ? rows[at - width]! : 0) + rows[at]! + (y < height - 1 ? rows[at + width]! : 0);
+      out[at] = sum / (down * across[x]!);
     }
   }
   return { width, height, data: out };
@@ -176,10 +179,18 @@ export function evenedLight(image: GreyImage, radius: number): GreyImage {
 
 /** Pixels darker than their neighbourhood's mean by more than `margin`: 1, else 0. */
 export function darkMask(image: GreyImage, radius: number, margin: number): Uint8Array {
+  return darkMasks(image, radius)(margin);
+}
+
+/**
+ * The masks of `darkMask` for one picture and radius, at any margin: the smoothing and the
+ * neighbourhood means are worked out once for them all.
+ */
+export function darkMasks(image: GreyImage, radius: number): (margin: number) => Uint8Array {
   const smooth = smoothed(image);
   const { width, height, data } = smooth;
   const sums = integralOf(smooth);
-  const mask = new Uint8Array(width * height);
+  const means = new Float64Array(width * height);
   for (let y = 0; y < height; y += 1) {
     const top = Math.max(0, y - radius);
     const bottom = Math.min(height, y + radius + 1);
@@ -188,10 +199,14 @@ export function darkMask(image: GreyImage, radius: number, margin: number): Uint
       const right = Math.min(width, x + radius + 1);
       const area = (bottom - top) * (right - left);
       const sum = sums[bottom * (width + 1) + right]! - sums[top * (width + 1) + right]! - sums[bottom * (width + 1) + left]! + sums[top * (width + 1) + left]!;
-      if (data[y * width + x]! < sum / area - margin) mask[y * width + x] = 1;
+      means[y * width + x] = sum / area;
     }
   }
-  return mask;
+  return (margin) => {
+    const mask = new Uint8Array(width * height);
+    for (let index = 0; index < mask.length; index += 1) if (data[index]! < means[index]! - margin) mask[index] = 1;
+    return mask;
+  };
 }
 
 /** The 8-connected blobs of a mask, with each pixel's blob number (0 for none). */
@@ -601,3 +616,4 @@ export function thrice({ width, height, data }: GreyImage): GreyImage {
   for (let y = 0; y < height; y += 1) for (let copy = 0; copy < 3; copy += 1) out.set(data.subarray(y * width, (y + 1) * width), y * width * 3 + copy * width);
   return { width: width * 3, height, data: out };
 }
+

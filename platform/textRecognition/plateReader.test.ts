@@ -5,6 +5,11 @@ import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 vi.mock('./tesseractEngine', () => ({ recognizeLine: vi.fn(), recognizeCharacter: vi.fn() }));
 
+/** Each character read alone answers the next of `answers`. */
+function readAloneAs(answers: string[]) {
+  vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
+}
+
 /** Seven dark characters (outlined boxes, strokes 5 pixels wide) standing in a row on a light plate. */
 function plateRow(lefts = [40, 74, 108, 142, 176, 210, 244]): GreyImage {
   const width = 320;
@@ -29,10 +34,35 @@ describe('a plate the characters read one by one gainsay', () => {
   ])('read a third time as %j: %s is offered', async (third, offered) => {
     // One by one at two sizes, then the doubted place again from the grey picture.
     const answers = [...'WHJR269', ...'WHJR269', third].map((character) => character.repeat(3));
-    vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
+    readAloneAs(answers);
     const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
     expect(plate).toBe(offered);
     expect(answers).toEqual([]);
+  });
+});
+
+/** The plate row with its third character a plain upright bar, as an I is. */
+function rowWithBar(): GreyImage {
+  const image = plateRow([40, 74, 142, 176, 210, 244]);
+  for (let y = 50; y <= 100; y += 1) for (let x = 114; x < 121; x += 1) image.data[y * image.width + x] = 20;
+  return image;
+}
+
+describe('a character shaped as a plain bar', () => {
+  beforeEach(() => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: 'WHIR269', confidence: 95 });
+  });
+
+  it.each([
+    // one by one at both sizes, the third reading from the grey picture
+    ['read as nothing alone: its shape settles it', '_', '', 'WHIR269'],
+    ['read alone as another letter: its shape does not settle it', 'J', '', null],
+    ['read alone as another letter, the grey picture reads the line', 'J', 'I', 'WHIR269'],
+  ])('%s', async (_case, alone, third, offered) => {
+    const each = `WH${alone}R269`;
+    readAloneAs([...each, ...each, third].map((character) => (character === '_' ? '' : character.repeat(3))));
+    const { plate } = await readPlateIn(rowWithBar(), ['LLLLNNN']);
+    expect(plate).toBe(offered);
   });
 });
 
@@ -53,7 +83,7 @@ describe('a plate whose characters cannot all be read one by one', () => {
     ['two places doubted, both settled', ['_HIR2_9', '_HIR2_9', 'W6'], 'WHIR269'],
   ])('%s', async (_case, [small, large, third], offered) => {
     const answers = [...small!, ...large!, ...third!].map((character) => (character === '_' ? '' : character.repeat(3)));
-    vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
+    readAloneAs(answers);
     const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
     expect(plate).toBe(offered);
   });
@@ -69,7 +99,7 @@ describe('a plate whose row does not part into one blob per character', () => {
     ['holding an O', 'XOGQ747', null],
   ])('%s: %s gives %s', async (_case, line, offered) => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: line, confidence: 95 });
-    vi.mocked(recognizeCharacter).mockResolvedValue('');
+    readAloneAs([]);
     const { plate } = await readPlateIn(joined(), ['LLLLNNN']);
     expect(plate).toBe(offered);
   });

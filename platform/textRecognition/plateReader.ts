@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMask, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, darkMasks, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 
 /** Pictures are read at most this wide: enough for a plate filmed from a step away. */
@@ -40,8 +40,13 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   };
   const fits: (PlateFit | null)[] = [];
   const needed = formats.some((format) => format.replace('-', '').length === line.blobs.length) ? VotesNeeded : VotesNeededUnchecked;
-  for (const [rendering, characterHeight] of Renderings) {
-    const { text, confidence } = await recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering, characterHeight)));
+  const readLine = ([rendering, characterHeight]: [LineRendering, number]) => recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering, characterHeight)));
+  // No plate is offered on fewer than two renderings: the first two are read side by side.
+  const firstTwo = Renderings.slice(0, VotesNeeded).map(readLine);
+  // Their failure is met where each is awaited.
+  for (const reading of firstTwo) reading.catch(() => undefined);
+  for (const [index, rendering] of Renderings.entries()) {
+    const { text, confidence } = await (firstTwo[index] ?? readLine(rendering));
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
     fits.push(withHiddenHyphen(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor), text, formats, line));
     const vote = votedPlate(fits, VotesNeeded);
@@ -54,8 +59,7 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
     if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: asRead >= VotesNeededUnchecked && !vote.plate.includes('O') ? vote.plate : null, lines };
     if (vote && format && isCheckable) {
       const heard: string[] = [];
-      const small = await characterByCharacter(image, labels, line, format, 36, heard);
-      const large = await characterByCharacter(image, labels, line, format, 52, heard);
+      const [small, large] = await Promise.all([36, 52].map((characterHeight) => characterByCharacter(image, labels, line, format, characterHeight, heard)));
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
       lines.push(`heard: ${heard.join(',')}`);
       // An O is always in doubt: read alone, a Q or a D is read as an O as often as not.
@@ -63,12 +67,15 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
       if (doubted.length === 0) return { plate: vote.plate, lines };
       // A third reading of each doubted character, from the grey picture, decides between them.
       const places = format.replace('-', '');
-      const third: string[] = [];
-      for (const place of doubted) {
-        const character = vote.plate[place]!;
-        if (isShapedAs(image, labels, line, place, character)) third.push(character);
-        else third.push(character === 'O' ? '' : await greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits));
-      }
+      const third = await Promise.all(
+        doubted.map(async (place) => {
+          const character = vote.plate[place]!;
+          // A shape settles a place the lone reads left empty, never one they read as another character.
+          const gainsaid = [small, large].some((characters) => characters !== null && characters[place] !== '' && characters[place] !== character);
+          if (!gainsaid && isShapedAs(image, labels, line, place, character)) return character;
+          return character === 'O' ? '' : greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits);
+        }),
+      );
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
       return { plate: doubted.every((place, index) => third[index] === vote.plate[place]) ? vote.plate : null, lines };
     }
@@ -93,8 +100,9 @@ const InkMargins = [12, 30, 6];
  */
 function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Array; line: PlateLine } | null {
   let first: { labels: Int32Array; line: PlateLine } | null = null;
+  const masks = darkMasks(image, Math.round(image.height / 16));
   for (const margin of InkMargins) {
-    const { labels, blobs } = blobsOf(darkMask(image, Math.round(image.height / 16), margin), image.width, image.height);
+    const { labels, blobs } = blobsOf(masks(margin), image.width, image.height);
     const line = findPlateLine(blobs, image.height);
     if (line && lengths.includes(line.blobs.length)) return { labels, line };
     first ??= line && { labels, line };
@@ -115,9 +123,10 @@ async function characterByCharacter(image: GreyImage, labels: Int32Array, line: 
   const places = format.replace('-', '');
   if (line.blobs.length !== places.length) return null;
   const pictures = characterPictures(image, labels, line, characterHeight);
-  const read: string[] = [];
-  for (const [index, picture] of pictures.entries()) read.push(await characterAlone(picture, places[index] === 'L' ? Letters : Digits, heard));
-  return read;
+  // The characters are read side by side, each on its own.
+  const reads = await Promise.all(pictures.map((picture, index) => readAlone(picture, places[index] === 'L' ? Letters : Digits)));
+  heard?.push(...reads);
+  return reads.map(characterOf);
 }
 
 /**
@@ -126,11 +135,17 @@ async function characterByCharacter(image: GreyImage, labels: Int32Array, line: 
  * character read (the engine may fold a repeated character into one), or '' when the copies
  * were read as different characters or not at all.
  */
-async function characterAlone(picture: GreyImage, characters: string, heard?: string[]): Promise<string> {
-  const read = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
-  heard?.push(read);
-  return new Set(read).size === 1 ? read[0]! : '';
+async function characterAlone(picture: GreyImage, characters: string): Promise<string> {
+  return characterOf(await readAlone(picture, characters));
 }
+
+/** What the engine reads in a character's picture set three times in a row, among `characters`. */
+async function readAlone(picture: GreyImage, characters: string): Promise<string> {
+  return plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
+}
+
+/** The one character read in a picture set thrice, or '' when the copies were read as different characters or not at all. */
+const characterOf = (read: string) => (new Set(read).size === 1 ? read[0]! : '');
 
 /**
  * Where no hyphen was seen, dirt or blur may have hidden one: a line is also fitted to the
