@@ -25,9 +25,20 @@ export async function waitUntilInstalled(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60000 });
 }
 
+/**
+ * Waits until the screen's entrances are over: a button that still moves under a held press is
+ * released elsewhere, which presses nothing, as under a finger.
+ */
+export async function waitForEntrances(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 export async function signIn(page: Page, login: string, password = DemoPassword): Promise<void> {
   await page.getByTestId('login-input').fill(login);
   await page.getByTestId('password-input').fill(password);
+  await waitForEntrances(page);
   await page.getByTestId('sign-in-button').click({ delay: 100 });
 }
 
