@@ -86,7 +86,8 @@ async function cpuThrottle(context: BrowserContext, page: Page) {
 async function directPart(officeUrl: string, set: SetPlate[]) {
   const browser = await launchBrowser();
   try {
-    const page = await browser.newPage();
+    // The drawing is put in the app's own page, past its content policy.
+    const page = await browser.newPage({ bypassCSP: true });
     await page.goto(officeUrl);
     await page.waitForFunction(() => globalThis.__ambrelo?.camera !== undefined);
     await installPlateDrawer(page);

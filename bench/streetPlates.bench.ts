@@ -88,7 +88,8 @@ async function readDirectly(page: Page, plate: StreetPlate): Promise<Outcome> {
 async function directPart(officeUrl: string, seed: number, unseen: number) {
   const browser = await launchBrowser();
   try {
-    const page = await browser.newPage();
+    // The drawing is put in the app's own page, past its content policy.
+    const page = await browser.newPage({ bypassCSP: true });
     await page.goto(officeUrl);
     await page.waitForFunction(() => globalThis.__ambrelo?.camera !== undefined);
     await installStreetDrawer(page);
