@@ -9,7 +9,8 @@
  *    camera mounted for its country, up to three presses.
  * Figures per format, per family and per defect: exact reads, wrong plates offered, frames
  * refused, time from the press to the plate. `--seed N` and `--unseen N` pick the seeds;
- * `--lines` prints what each frame was read as.
+ * `--lines` prints what each frame was read as; `--quick` reads only the set's own seed, at
+ * full speed, straight to the reader.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -98,13 +99,14 @@ async function directPart(officeUrl: string, seed: number, unseen: number) {
     await readDirectly(page, set[0]!);
     const session = await page.context().newCDPSession(page);
     const figures: Record<string, ReturnType<typeof tables>> = {};
-    for (const rate of [1, SLOWDOWN]) {
+    for (const rate of quick ? [1] : [1, SLOWDOWN]) {
       await session.send('Emulation.setCPUThrottlingRate', { rate });
       const outcomes: Outcome[] = [];
       for (const plate of set) outcomes.push(await readDirectly(page, plate));
       figures[`seed ${rate}`] = tables(`street set, seed ${seed}, straight to the reader, ${rate === 1 ? 'full speed' : `CPU ${rate}× slower (page thread)`}`, outcomes);
     }
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (quick) return figures;
     const outcomes: Outcome[] = [];
     for (const plate of streetSet(unseen)) outcomes.push(await readDirectly(page, plate));
     figures.unseen = tables(`street set, unseen seed ${unseen}, straight to the reader, full speed`, outcomes);
@@ -178,13 +180,14 @@ const workDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-street-'));
 const office = await startBackOffice({ port: 0, dataDir: path.join(workDir, 'data'), distDir: path.resolve('dist') });
 const seed = argument('--seed', 33);
 const unseen = argument('--unseen', 2027);
+const quick = process.argv.includes('--quick');
 /** Goals missed: safety (a wrong plate, a frame that must give nothing read) fails the run; the others are reported. */
 const missed: string[] = [];
 const unsafe: string[] = [];
 try {
   const direct = await directPart(office.url, seed, unseen);
-  const figures = [direct['seed 1']!, direct.unseen!];
-  if (!process.argv.includes('--direct')) figures.push(await cameraPart(office.url, seed, workDir));
+  const figures = [direct['seed 1']!, ...(direct.unseen ? [direct.unseen] : [])];
+  if (!quick && !process.argv.includes('--direct')) figures.push(await cameraPart(office.url, seed, workDir));
   console.log(`\ngoals: exact ≥ ${EXACT_GOAL * 100}%, no wrong plate, ≥ 5 of 6 must-give-nothing frames refused, press → plate median ≤ ${MEDIAN_GOAL_MS} ms`);
   for (const figure of figures) {
     if (figure.exact < EXACT_GOAL) missed.push(`exact ${(figure.exact * 100).toFixed(1)}%`);

@@ -37,6 +37,8 @@ export interface PlateLine {
    * straightened by the perspective that takes these corners to a rectangle.
    */
   corners?: Point[];
+  /** Whether the row's characters were parted from long runs of ink (a border) they touched. */
+  parted?: boolean;
 }
 
 export type Point = [number, number];
@@ -207,6 +209,27 @@ export function darkMasks(image: GreyImage, radius: number): (margin: number) =>
     for (let index = 0; index < mask.length; index += 1) if (data[index]! < means[index]! - margin) mask[index] = 1;
     return mask;
   };
+}
+
+/**
+ * The mask without its horizontal runs longer than `longest`: a plate's border or a frame's
+ * edge, which a character's tail or a blurred foot may touch, joining it to them.
+ */
+export function withoutLongRuns(mask: Uint8Array, width: number, height: number, longest: number): Uint8Array {
+  const out = mask.slice();
+  for (let y = 0; y < height; y += 1) {
+    const row = y * width;
+    let start = -1;
+    for (let x = 0; x <= width; x += 1) {
+      const set = x < width && mask[row + x] === 1;
+      if (set && start < 0) start = x;
+      if (!set && start >= 0) {
+        if (x - start > longest) out.fill(0, row + start, row + x);
+        start = -1;
+      }
+    }
+  }
+  return out;
 }
 
 /** The 8-connected blobs of a mask, with each pixel's blob number (0 for none). */

@@ -1,6 +1,7 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMasks, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, darkMasks, withoutLongRuns, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
+import { shapeMatchOf } from './characterShapes';
 
 /** Pictures are read at most this wide: enough for a plate filmed from a step away. */
 const MaxWidth = 800;
@@ -72,8 +73,12 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
           const character = vote.plate[place]!;
           // A shape settles a place the lone reads left empty, never one they read as another character.
           const gainsaid = [small, large].some((characters) => characters !== null && characters[place] !== '' && characters[place] !== character);
-          if (!gainsaid && isShapedAs(image, labels, line, place, character)) return character;
-          return character === 'O' ? '' : greyCharacter(image, labels, line, place, places[place] === 'L' ? Letters : Digits);
+          const characters = places[place] === 'L' ? Letters : Digits;
+          const faces = facesMatch(image, labels, line, place, characters, lines);
+          // Faces matching another character clearly are an objection no further reading lifts.
+          if (faces.character !== null && faces.character !== character) return '';
+          if (!gainsaid && (isShapedAs(image, labels, line, place, character) || (character !== 'O' && faces.character === character))) return character;
+          return character === 'O' ? '' : greyCharacter(image, labels, line, place, characters);
         }),
       );
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
@@ -93,6 +98,8 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
  * that glare faded.
  */
 const InkMargins = [12, 30, 6];
+/** How long a run of ink is, in character heights, before it is taken for a border rather than a stroke. */
+const BorderRun = 1.3;
 
 /**
  * The plate's row of characters in an evened picture, with the picture's blob numbers: the
@@ -102,10 +109,17 @@ function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Arr
   let first: { labels: Int32Array; line: PlateLine } | null = null;
   const masks = darkMasks(image, Math.round(image.height / 16));
   for (const margin of InkMargins) {
-    const { labels, blobs } = blobsOf(masks(margin), image.width, image.height);
+    const mask = masks(margin);
+    const { labels, blobs } = blobsOf(mask, image.width, image.height);
     const line = findPlateLine(blobs, image.height);
     if (line && lengths.includes(line.blobs.length)) return { labels, line };
-    first ??= line && { labels, line };
+    // A character joined to the plate's border is parted from it: runs longer than any
+    // character's stroke are taken out (as long as the row found says, else a tenth of the picture).
+    const longest = line ? BorderRun * line.height : image.width / 10;
+    const parted = blobsOf(withoutLongRuns(mask, image.width, image.height, longest), image.width, image.height);
+    const partedLine = findPlateLine(parted.blobs, image.height);
+    if (partedLine && lengths.includes(partedLine.blobs.length)) return { labels: parted.labels, line: { ...partedLine, parted: true } };
+    first ??= (line && { labels, line }) ?? (partedLine && { labels: parted.labels, line: { ...partedLine, parted: true } });
   }
   return first;
 }
@@ -182,9 +196,11 @@ const OLikeOverlap = 0.78;
 
 /**
  * The letter a character read as 0 at `place` of the row stands for: an O when it is as even
- * as one, left to right (not a D) and top to bottom (not a Q); otherwise null.
+ * as one, left to right (not a D) and top to bottom (not a Q), and whole; otherwise null.
  */
 function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, place: number): string | null {
+  // Parted from a border, a Q may have lost its tail with it.
+  if (line.parted) return null;
   const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!;
   const { leftRight, topBottom } = mirrorOverlaps(picture);
   return leftRight >= OLikeOverlap && topBottom >= OLikeOverlap ? 'O' : null;
@@ -216,6 +232,21 @@ function isShapedAs(image: GreyImage, labels: Int32Array, line: PlateLine, place
   const height = blob.y1 - blob.y0 + 1;
   const stroke = blob.count / height;
   return stroke <= BarWidest * height && width <= stroke / BarFullest + Math.abs(Math.tan(line.angle)) * height + 2;
+}
+
+/** How much better a character's shape must match its faces than any other character's to settle its place. */
+const ShapeLead = 0.08;
+
+/**
+ * The character among `characters` whose faces the character at `place` of the row matches
+ * clearly better than any other's, a reading that shares nothing with the engine's; null when
+ * no character leads so. An O is never settled so: a Q short of its tail matches it as well.
+ */
+function facesMatch(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, characters: string, lines: string[]): { character: string | null } {
+  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!;
+  const match = shapeMatchOf(picture, characters);
+  lines.push(`faces at ${place}: ${match ? `${match.character}+${match.lead.toFixed(3)}` : '?'}`);
+  return { character: match && match.lead >= ShapeLead ? match.character : null };
 }
 
 /** The character at `place` of the row read alone from the grey picture, among `characters`. */
