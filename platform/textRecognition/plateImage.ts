@@ -37,8 +37,8 @@ export interface PlateLine {
    * straightened by the perspective that takes these corners to a rectangle.
    */
   corners?: Point[];
-  /** Whether the row's characters were parted from long runs of ink (a border) they touched. */
-  parted?: boolean;
+  /** The blobs (their numbers) of the row's characters that were parted from a long run of ink (a border) they touched. */
+  cut?: number[];
 }
 
 export type Point = [number, number];
@@ -336,13 +336,30 @@ function rowOf(blobs: Blob[], pictureHeight: number, fewest: number, most: numbe
   return best;
 }
 
+/** Widest a blob of a whole row that small type or blur ran together is, in heights. */
+const RowWide = 9;
+/** Narrowest such a row is, in heights: a plate has at least five characters. */
+const RowNarrowest = 2.8;
+
+/**
+ * Where the characters of a small or blurred plate ran together into a few blobs: a run of
+ * one to four blobs of like height as long as a plate's row.
+ */
+function runTogetherRow(blobs: Blob[], pictureHeight: number): Blob[] | null {
+  const row = rowOf(blobs, pictureHeight, 1, 4, RowWide);
+  if (!row) return null;
+  const span = row[row.length - 1]!.x1 - row[0]!.x0 + 1;
+  return span >= RowNarrowest * heightOf(row[0]!) && span <= RowWide * heightOf(row[0]!) ? row : null;
+}
+
 /**
  * The row of like blobs that looks most like a plate's characters: between `fewest` and
  * `most` blobs of like height, side by side at most one and a half heights apart. Where no
- * row of single characters stands, blobs of characters joined together are taken in too.
+ * row of single characters stands, blobs of characters joined together are taken in too;
+ * with `runTogether`, only a row that small type or blur ran together into a few blobs.
  */
-export function findPlateLine(blobs: Blob[], pictureHeight: number, fewest = 5, most = 9): PlateLine | null {
-  let best = rowOf(blobs, pictureHeight, fewest, most, OneCharacterWide) ?? rowOf(blobs, pictureHeight, fewest, most, JoinedCharactersWide);
+export function findPlateLine(blobs: Blob[], pictureHeight: number, { fewest = 5, most = 9, runTogether = false } = {}): PlateLine | null {
+  let best = runTogether ? runTogetherRow(blobs, pictureHeight) : (rowOf(blobs, pictureHeight, fewest, most, OneCharacterWide) ?? rowOf(blobs, pictureHeight, fewest, most, JoinedCharactersWide));
   if (!best) return null;
   best = withTailedCharacters(best, blobs);
   const slope = (slopeOf(best.map((blob) => [centreX(blob), blob.y1])) + slopeOf(best.map((blob) => [centreX(blob), blob.y0]))) / 2;

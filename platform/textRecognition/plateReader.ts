@@ -41,7 +41,11 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   };
   const fits: (PlateFit | null)[] = [];
   const needed = formats.some((format) => format.replace('-', '').length === line.blobs.length) ? VotesNeeded : VotesNeededUnchecked;
-  const readLine = ([rendering, characterHeight]: [LineRendering, number]) => recognizeLine(pgmOf(straightenedLine(image, labels, line, rendering, characterHeight)));
+  // A row found short of a plate's characters (glare or a shadow took some out of the blobs) is
+  // read from the picture over as much more of its line as the missing characters take.
+  const missing = Math.min(...formats.map((format) => format.replace('-', '').length)) - line.blobs.length;
+  const widened = missing > 0 ? { ...line, length: line.length * (1 + (2 * missing) / line.blobs.length) } : line;
+  const readLine = ([rendering, characterHeight]: [LineRendering, number]) => recognizeLine(pgmOf(straightenedLine(image, labels, rendering === 'blobs' ? line : widened, rendering, characterHeight)));
   // No plate is offered on fewer than two renderings: the first two are read side by side.
   const firstTwo = Renderings.slice(0, VotesNeeded).map(readLine);
   // Their failure is met where each is awaited.
@@ -108,20 +112,41 @@ const BorderRun = 1.3;
 function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Array; line: PlateLine } | null {
   let first: { labels: Int32Array; line: PlateLine } | null = null;
   const masks = darkMasks(image, Math.round(image.height / 16));
-  for (const margin of InkMargins) {
-    const mask = masks(margin);
-    const { labels, blobs } = blobsOf(mask, image.width, image.height);
-    const line = findPlateLine(blobs, image.height);
-    if (line && lengths.includes(line.blobs.length)) return { labels, line };
-    // A character joined to the plate's border is parted from it: runs longer than any
-    // character's stroke are taken out (as long as the row found says, else a tenth of the picture).
-    const longest = line ? BorderRun * line.height : image.width / 10;
-    const parted = blobsOf(withoutLongRuns(mask, image.width, image.height, longest), image.width, image.height);
-    const partedLine = findPlateLine(parted.blobs, image.height);
-    if (partedLine && lengths.includes(partedLine.blobs.length)) return { labels: parted.labels, line: { ...partedLine, parted: true } };
-    first ??= (line && { labels, line }) ?? (partedLine && { labels: parted.labels, line: { ...partedLine, parted: true } });
+  // Rows of characters standing apart first; only where none is found, a row run together.
+  for (const runTogether of [false, true]) {
+    for (const margin of InkMargins) {
+      const mask = masks(margin);
+      const { labels, blobs } = blobsOf(mask, image.width, image.height);
+      const line = findPlateLine(blobs, image.height, { runTogether });
+      if (line && lengths.includes(line.blobs.length)) return { labels, line };
+      // A character joined to the plate's border is parted from it: runs longer than any
+      // character's stroke are taken out (as long as the row found says, else a tenth of the picture).
+      const longest = line ? BorderRun * line.height : image.width / 10;
+      const partedMask = withoutLongRuns(mask, image.width, image.height, longest);
+      const parted = blobsOf(partedMask, image.width, image.height);
+      const partedRow = findPlateLine(parted.blobs, image.height, { runTogether });
+      const partedLine = partedRow && { ...partedRow, cut: cutCharacters(partedRow, mask, partedMask, image.width) };
+      if (partedLine && lengths.includes(partedLine.blobs.length)) return { labels: parted.labels, line: partedLine };
+      const found = (line && { labels, line }) ?? (partedLine && { labels: parted.labels, line: partedLine });
+      // Of rows run together, the one of the tallest type: lettering and specks run together too.
+      if (!first || (runTogether && found && found.line.height > first.line.height)) first = found;
+    }
+    if (first) return first;
   }
-  return first;
+  return null;
+}
+
+/** The row's characters that lost ink to the parting: those with parted-off ink in or just around their box. */
+function cutCharacters(line: PlateLine, mask: Uint8Array, parted: Uint8Array, width: number): number[] {
+  const height = mask.length / width;
+  return line.blobs
+    .filter((blob) => {
+      for (let y = Math.max(0, blob.y0 - 2); y <= Math.min(height - 1, blob.y1 + 2); y += 1) {
+        for (let x = Math.max(0, blob.x0 - 2); x <= Math.min(width - 1, blob.x1 + 2); x += 1) if (mask[y * width + x] && !parted[y * width + x]) return true;
+      }
+      return false;
+    })
+    .map((blob) => blob.label);
 }
 
 const Letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -200,7 +225,7 @@ const OLikeOverlap = 0.78;
  */
 function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, place: number): string | null {
   // Parted from a border, a Q may have lost its tail with it.
-  if (line.parted) return null;
+  if (line.cut?.includes(line.blobs[place]!.label)) return null;
   const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!;
   const { leftRight, topBottom } = mirrorOverlaps(picture);
   return leftRight >= OLikeOverlap && topBottom >= OLikeOverlap ? 'O' : null;
