@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blobsOf, darkMask, evenedLight, findPlateLine, hasBandAbove, mirrorOverlaps, straightenedLine, type GreyImage } from './plateImage';
+import { blobsOf, darkMask, evenedLight, findPlateLine, hasBandAbove, mirrorOverlaps, straightenedLine, withoutLongRuns, type GreyImage } from './plateImage';
 
 const Width = 320;
 const Height = 160;
@@ -56,6 +56,39 @@ describe('the row of a plate in a mask', () => {
     const line = findPlateLine(blobsOf(mask, Width, Height).blobs, Height);
     expect(line?.blobs).toHaveLength(7);
     expect(line!.hyphenAfter).toBe(3);
+  });
+
+  it('parts characters from the border their feet touch', () => {
+    const mask = new Uint8Array(Width * Height);
+    const fill = (x0: number, y0: number, x1: number, y1: number) => {
+      for (let y = y0; y <= y1; y += 1) for (let x = x0; x <= x1; x += 1) mask[y * Width + x] = 1;
+    };
+    for (const left of [40, 74, 108, 142, 176, 210, 244]) fill(left, 50, left + 21, 99);
+    // The plate's bottom border, two pixels under the characters, reached by the third and sixth's tails.
+    fill(20, 102, 290, 104);
+    fill(118, 100, 121, 101);
+    fill(220, 100, 223, 101);
+    expect(findPlateLine(blobsOf(mask, Width, Height).blobs, Height)?.blobs).toHaveLength(5);
+    const parted = findPlateLine(blobsOf(withoutLongRuns(mask, Width, Height, 65), Width, Height).blobs, Height);
+    expect(parted?.blobs).toHaveLength(7);
+    // Strokes shorter than the runs taken out are kept.
+    expect(withoutLongRuns(mask, Width, Height, 65).reduce((sum, value) => sum + value, 0)).toBe(7 * 22 * 50 + 2 * 4 * 2);
+  });
+
+  it('finds a row that small type ran together only where asked, and only as long as a plate row', () => {
+    const mask = new Uint8Array(Width * Height);
+    const fill = (x0: number, x1: number) => {
+      for (let y = 60; y < 84; y += 1) for (let x = x0; x <= x1; x += 1) mask[y * Width + x] = 1;
+    };
+    // Seven characters 24 pixels high run together into three blobs, and a lone wide smear further down.
+    fill(40, 80);
+    fill(86, 120);
+    fill(126, 150);
+    for (let y = 130; y < 150; y += 1) for (let x = 40; x < 60; x += 1) mask[y * Width + x] = 1;
+    const { blobs } = blobsOf(mask, Width, Height);
+    expect(findPlateLine(blobs, Height)).toBeNull();
+    expect(findPlateLine(blobs, Height, { runTogether: true })?.blobs).toHaveLength(3);
+    expect(findPlateLine(blobsOf(mask.map((value, index) => (index % Width > 90 ? 0 : value)), Width, Height).blobs, Height, { runTogether: true })).toBeNull();
   });
 
   it('finds no row where there are fewer than five like blobs', () => {

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { glyphPictures } from '../../tools/glyphPictures';
 import type { GreyImage } from './plateImage';
 import { readPlateIn } from './plateReader';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
@@ -102,5 +105,34 @@ describe('a plate whose row does not part into one blob per character', () => {
     readAloneAs([]);
     const { plate } = await readPlateIn(joined(), ['LLLLNNN']);
     expect(plate).toBe(offered);
+  });
+});
+
+/** A plate row of real characters, drawn from a face the shape matching was not made from. */
+async function glyphRow(text: string): Promise<GreyImage> {
+  const face = readFileSync(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/ttf/DejaVuSansMono-Bold.ttf'));
+  const glyphs = await glyphPictures(new Uint8Array(face), text, 50);
+  const width = 400;
+  const height = 160;
+  const data = new Uint8Array(width * height).fill(230);
+  let left = 30;
+  for (const glyph of glyphs) {
+    for (let y = 0; y < glyph.height; y += 1) for (let x = 0; x < glyph.width; x += 1) if (glyph.data[y * glyph.width + x]! < 128) data[(48 + y) * width + left + x] = 20;
+    left += glyph.width + 10;
+  }
+  return { width, height, data };
+}
+
+describe('a doubted character matched against common faces', () => {
+  it.each([
+    // the row as drawn, the line as read, what the characters read alone gave (twice), the grey picture's reading
+    ['read alone as nothing, its shape the line’s: settled', 'KHFR269', 'KHFR269', 'KH_R269', '', 'KHFR269'],
+    ['read alone as nothing, its shape another letter’s: gainsaid, though the grey picture agrees', 'KHFR269', 'KHER269', 'KH_R269', 'E', null],
+    ['read alone as another digit, its shape another digit’s: gainsaid', 'KHFR269', 'KHFR289', 'KHFR2_9', '8', null],
+  ])('%s', async (_case, drawn, line, alone, third, offered) => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: line, confidence: 95 });
+    readAloneAs([...alone, ...alone, third].map((character) => (character === '_' ? '' : character.repeat(3))));
+    const { plate, lines } = await readPlateIn(await glyphRow(drawn), ['LLLLNNN']);
+    expect(plate, lines.join(' | ')).toBe(offered);
   });
 });
