@@ -13,6 +13,11 @@ const Renderings: [LineRendering, number][] = [
   ['blobs', 52],
   ['grey', 28],
 ];
+/** Renderings read too where the characters cannot be read one by one, and so more renderings must agree. */
+const UncheckedRenderings: [LineRendering, number][] = [
+  ['otsu', 52],
+  ['grey', 44],
+];
 const VotesNeeded = 2;
 /** Votes needed where the characters cannot be read one by one (blur joined two of them). */
 const VotesNeededUnchecked = 3;
@@ -50,7 +55,8 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   const firstTwo = Renderings.slice(0, VotesNeeded).map(readLine);
   // Their failure is met where each is awaited.
   for (const reading of firstTwo) reading.catch(() => undefined);
-  for (const [index, rendering] of Renderings.entries()) {
+  const renderings = needed === VotesNeededUnchecked ? [...Renderings, ...UncheckedRenderings] : Renderings;
+  for (const [index, rendering] of renderings.entries()) {
     const { text, confidence } = await (firstTwo[index] ?? readLine(rendering));
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
     fits.push(withHiddenHyphen(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor), text, formats, line));
@@ -90,7 +96,7 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
     }
     // Stop when the renderings left could not make up the votes.
     const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
-    if (best + Renderings.length - fits.length < needed) break;
+    if (best + renderings.length - fits.length < needed) break;
   }
   return { plate: null, lines };
 }
