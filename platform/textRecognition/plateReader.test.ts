@@ -30,8 +30,9 @@ describe('a plate the characters read one by one gainsay', () => {
   });
 
   it.each([
-    // the third reading of the doubted character, the plate offered
-    ['I', 'WHIR269'],
+    // the third reading of the doubted character: the box drawn there matches no letter's faces,
+    // and a place read alone as another letter takes the faces too, so none is offered
+    ['I', null],
     ['J', null],
     ['', null],
   ])('read a third time as %j: %s is offered', async (third, offered) => {
@@ -40,7 +41,6 @@ describe('a plate the characters read one by one gainsay', () => {
     readAloneAs(answers);
     const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
     expect(plate).toBe(offered);
-    expect(answers).toEqual([]);
   });
 });
 
@@ -109,15 +109,17 @@ describe('a plate whose row does not part into one blob per character', () => {
 });
 
 /** A plate row of real characters, drawn from a face the shape matching was not made from. */
-async function glyphRow(text: string): Promise<GreyImage> {
+async function glyphRow(text: string, { topLostAt }: { topLostAt?: number } = {}): Promise<GreyImage> {
   const face = readFileSync(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/ttf/DejaVuSansMono-Bold.ttf'));
   const glyphs = await glyphPictures(new Uint8Array(face), text, 50);
   const width = 400;
   const height = 160;
   const data = new Uint8Array(width * height).fill(230);
   let left = 30;
-  for (const glyph of glyphs) {
-    for (let y = 0; y < glyph.height; y += 1) for (let x = 0; x < glyph.width; x += 1) if (glyph.data[y * glyph.width + x]! < 128) data[(48 + y) * width + left + x] = 20;
+  for (const [index, glyph] of glyphs.entries()) {
+    // Glare may wash out the top fifth of a character.
+    const from = index === topLostAt ? Math.round(glyph.height / 5) : 0;
+    for (let y = from; y < glyph.height; y += 1) for (let x = 0; x < glyph.width; x += 1) if (glyph.data[y * glyph.width + x]! < 128) data[(48 + y) * width + left + x] = 20;
     left += glyph.width + 10;
   }
   return { width, height, data };
@@ -129,10 +131,28 @@ describe('a doubted character matched against common faces', () => {
     ['read alone as nothing, its shape the line’s: settled', 'KHFR269', 'KHFR269', 'KH_R269', '', 'KHFR269'],
     ['read alone as nothing, its shape another letter’s: gainsaid, though the grey picture agrees', 'KHFR269', 'KHER269', 'KH_R269', 'E', null],
     ['read alone as another digit, its shape another digit’s: gainsaid', 'KHFR269', 'KHFR289', 'KHFR2_9', '8', null],
+    ['read alone as another letter, its shape and the grey picture the line’s: settled', 'KHFR269', 'KHFR269', 'KHER269', 'F', 'KHFR269'],
   ])('%s', async (_case, drawn, line, alone, third, offered) => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: line, confidence: 95 });
     readAloneAs([...alone, ...alone, third].map((character) => (character === '_' ? '' : character.repeat(3))));
     const { plate, lines } = await readPlateIn(await glyphRow(drawn), ['LLLLNNN']);
     expect(plate, lines.join(' | ')).toBe(offered);
+  });
+});
+
+describe('a plate not offered whatever its readings say', () => {
+  it('where a character has lost its top to glare', async () => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: 'KHUR269', confidence: 95 });
+    readAloneAs([...'KH_R269', ...'KHUR269', 'U'].map((character) => (character === '_' ? '' : character.repeat(3))));
+    const { plate } = await readPlateIn(await glyphRow('KHOR269', { topLostAt: 2 }), ['LLLLNNN']);
+    expect(plate).toBeNull();
+  });
+
+  it('where more blobs stand in the row than a plate has characters', async () => {
+    vi.mocked(recognizeLine).mockClear().mockResolvedValue({ text: 'WHIR269', confidence: 95 });
+    readAloneAs([...'WHIR269', ...'WHIR269'].map((character) => character.repeat(3)));
+    const { plate } = await readPlateIn(plateRow([10, 44, 78, 112, 146, 180, 214, 248]), ['LLLLNNN']);
+    expect(plate).toBeNull();
+    expect(recognizeLine).not.toHaveBeenCalled();
   });
 });

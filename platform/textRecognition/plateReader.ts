@@ -36,6 +36,9 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   const found = rowIn(image, allFormats.map((format) => format.replace('-', '').length));
   if (!found) return { plate: null, lines: [] };
   const { labels, line } = found;
+  // More blobs in the row than a plate has characters: dirt or a mark stands among them, and
+  // may be read into a character (a blot between an F's arms makes an E).
+  if (line.blobs.length > Math.max(...allFormats.map((format) => format.replace('-', '').length))) return { plate: null, lines: [`${line.blobs.length} blobs`] };
   // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
   const formats = hasBandAbove(picture, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
@@ -81,6 +84,9 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
       const third = await Promise.all(
         doubted.map(async (place) => {
           const character = vote.plate[place]!;
+          // A character that lost ink (glare over its top, a shadow's edge) is read as another as
+          // readily by every reading: an O short of its top is a U to all of them.
+          if (hasLostInk(line, place)) return '';
           // A shape settles a place the lone reads left empty, never one they read as another character.
           const gainsaid = [small, large].some((characters) => characters !== null && characters[place] !== '' && characters[place] !== character);
           const characters = places[place] === 'L' ? Letters : Digits;
@@ -88,7 +94,9 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
           // Faces matching another character clearly are an objection no further reading lifts.
           if (faces.character !== null && faces.character !== character) return '';
           if (!gainsaid && (isShapedAs(image, labels, line, place, character) || (character !== 'O' && faces.character === character))) return character;
-          return character === 'O' ? '' : greyCharacter(image, labels, line, place, characters);
+          // A place read alone as another character takes both the faces and the grey picture to settle.
+          if (character === 'O' || (gainsaid && faces.character !== character)) return '';
+          return greyCharacter(image, labels, line, place, characters);
         }),
       );
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
@@ -263,6 +271,16 @@ function isShapedAs(image: GreyImage, labels: Int32Array, line: PlateLine, place
   const height = blob.y1 - blob.y0 + 1;
   const stroke = blob.count / height;
   return stroke <= BarWidest * height && width <= stroke / BarFullest + Math.abs(Math.tan(line.angle)) * height + 2;
+}
+
+/** How much shorter than its neighbours a character's blob is when it has lost ink. */
+const ShortOfNeighbours = 0.88;
+
+/** Whether the character at `place` of the row stands shorter than the characters beside it (which a side view changes only slowly). */
+function hasLostInk(line: PlateLine, place: number): boolean {
+  const heightAt = (index: number) => line.blobs[index]!.y1 - line.blobs[index]!.y0 + 1;
+  const neighbours = [place - 1, place + 1].filter((index) => index >= 0 && index < line.blobs.length).map(heightAt);
+  return neighbours.length > 0 && heightAt(place) < ShortOfNeighbours * (neighbours.reduce((sum, height) => sum + height, 0) / neighbours.length);
 }
 
 /** How much better a character's shape must match its faces than any other character's to settle its place. */
