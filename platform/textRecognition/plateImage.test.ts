@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blobsOf, darkMask, evenedLight, findPlateLine, hasBandAbove, mirrorOverlaps, straightenedLine, withoutLongRuns, type GreyImage } from './plateImage';
+import { blobsOf, darkMask, evenedLight, findPlateLine, hasBandAbove, mirrorOverlaps, straightenedLine, stretchedContrast, withoutLongRuns, type GreyImage } from './plateImage';
 
 const Width = 320;
 const Height = 160;
@@ -207,5 +207,23 @@ describe('a plate row seen from the side', () => {
   it('a row seen square on keeps the plain straightening', () => {
     const { blobs } = blobsOf(plateMask(4, false), Width, Height);
     expect(findPlateLine(blobs, Height)?.corners).toBeUndefined();
+  });
+});
+
+describe('faint contrast stretched', () => {
+  it('makes a bar under glare as dark as one in plain light, and leaves grain light', () => {
+    const width = 120;
+    const height = 60;
+    // Grain of ±6 over white ground; a bar of full contrast, and one that glare washed to 215.
+    const data = Uint8Array.from({ length: width * height }, (_, index) => 246 + ((index * 7919) % 13) - 6);
+    for (let y = 15; y < 45; y += 1) {
+      for (let x = 20; x < 28; x += 1) data[y * width + x] = 30;
+      for (let x = 80; x < 88; x += 1) data[y * width + x] = 215;
+    }
+    const { data: out } = stretchedContrast({ width, height, data }, 8);
+    expect(out[30 * width + 24]).toBeLessThan(40);
+    expect(out[30 * width + 84]).toBeLessThan(80);
+    const ground = [...out].filter((_, index) => index % width < 10 || (index % width > 40 && index % width < 70));
+    expect(Math.min(...ground)).toBeGreaterThan(170);
   });
 });

@@ -179,6 +179,29 @@ export function evenedLight(image: GreyImage, radius: number): GreyImage {
   return { width, height, data: out };
 }
 
+/** The least spread between ground and ink that is stretched to the full range: flatter ground is grain. */
+const LeastInkSpread = 48;
+
+/**
+ * An evened picture with its contrast stretched where it is faint: each pixel's darkness below
+ * its ground (the picture closed over `radius`) taken over the spread between that ground and
+ * the darkest ink within `radius` (at least `LeastInkSpread`), so that a character under a glare
+ * spot, grey on white, comes out as dark as its neighbours.
+ */
+export function stretchedContrast(image: GreyImage, radius: number): GreyImage {
+  const { width, height, data } = image;
+  const ground = extremeFiltered(extremeFiltered(image, radius, true), radius, false).data;
+  const ink = extremeFiltered(image, radius, false).data;
+  const out = new Uint8Array(data.length);
+  for (let index = 0; index < data.length; index += 1) {
+    const light = ground[index]!;
+    const spread = Math.max(LeastInkSpread, light - ink[index]!);
+    const value = 255 - ((light - Math.min(light, data[index]!)) * 255) / spread;
+    out[index] = value < 0 ? 0 : Math.round(value);
+  }
+  return { width, height, data: out };
+}
+
 /** Pixels darker than their neighbourhood's mean by more than `margin`: 1, else 0. */
 export function darkMask(image: GreyImage, radius: number, margin: number): Uint8Array {
   return darkMasks(image, radius)(margin);

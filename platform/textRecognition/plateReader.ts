@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMasks, withoutLongRuns, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, darkMasks, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 import { shapeMatchOf } from './characterShapes';
 
@@ -30,9 +30,23 @@ export interface PlateReading {
 
 /** Reads a plate of one of `formats` in a grey picture; null when no reading is sure enough. */
 export async function readPlateIn(picture: GreyImage, allFormats: readonly PlateFormat[]): Promise<PlateReading> {
-  // Characters are found and read in the picture with its light evened out; the band over a
-  // Mercosur plate's row, wider than any stroke, is looked for in the picture as filmed.
-  const image = evenedLight(picture, Math.max(6, Math.round(picture.height / 40)));
+  // Characters are found and read in the picture with its light evened out; where that gives
+  // no plate, once more with faint contrast stretched (glare washes characters out), which
+  // stretches grain too: a plate is then offered only where its characters were read one by one.
+  const radius = Math.max(6, Math.round(picture.height / 40));
+  const evened = evenedLight(picture, radius);
+  const first = await readPlateInEvened(picture, evened, allFormats, { checkedOnly: false });
+  if (first.plate) return first;
+  const second = await readPlateInEvened(picture, stretchedContrast(evened, radius), allFormats, { checkedOnly: true });
+  return { plate: second.plate, lines: [...first.lines, 'stretched:', ...second.lines] };
+}
+
+/**
+ * `readPlateIn` on the picture with its light evened out (`image`); the band over a Mercosur
+ * plate's row, wider than any stroke, is looked for in the picture as filmed. With
+ * `checkedOnly`, no plate whose characters cannot be read one by one is offered.
+ */
+async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormats: readonly PlateFormat[], { checkedOnly }: { checkedOnly: boolean }): Promise<PlateReading> {
   const found = rowIn(image, allFormats.map((format) => format.replace('-', '').length));
   if (!found) return { plate: null, lines: [] };
   const { labels, line } = found;
@@ -48,7 +62,9 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
     return letter;
   };
   const fits: (PlateFit | null)[] = [];
-  const needed = formats.some((format) => format.replace('-', '').length === line.blobs.length) ? VotesNeeded : VotesNeededUnchecked;
+  const isOneByOne = formats.some((format) => format.replace('-', '').length === line.blobs.length);
+  if (checkedOnly && !isOneByOne) return { plate: null, lines: [`${line.blobs.length} blobs, not one by one`] };
+  const needed = isOneByOne ? VotesNeeded : VotesNeededUnchecked;
   // A row found short of a plate's characters (glare or a shadow took some out of the blobs) is
   // read from the picture over as much more of its line as the missing characters take.
   const missing = Math.min(...formats.map((format) => format.replace('-', '').length)) - line.blobs.length;
