@@ -8,7 +8,8 @@
  * 2. through the camera (unless `--direct`): each frame played by a fake camera, the plate
  *    camera mounted for its country, up to three presses.
  * Figures per format, per family and per defect: exact reads, wrong plates offered, frames
- * refused, time from the press to the plate. `--seed N` and `--unseen N` pick the seeds;
+ * refused, time from the press to the plate. `--seed N` and `--unseen N` pick the seeds,
+ * `--others A,B,…` the seeds also read (and all the seeds' figures are given together);
  * `--lines` prints what each frame was read as; `--quick` reads only the set's own seed, at
  * full speed, straight to the reader.
  */
@@ -99,10 +100,12 @@ async function directPart(officeUrl: string, seed: number, unseen: number) {
     await readDirectly(page, set[0]!);
     const session = await page.context().newCDPSession(page);
     const figures: Record<string, ReturnType<typeof tables>> = {};
+    const own: Outcome[] = [];
     for (const rate of quick ? [1] : [1, SLOWDOWN]) {
       await session.send('Emulation.setCPUThrottlingRate', { rate });
       const outcomes: Outcome[] = [];
       for (const plate of set) outcomes.push(await readDirectly(page, plate));
+      if (rate === 1) own.push(...outcomes);
       figures[`seed ${rate}`] = tables(`street set, seed ${seed}, straight to the reader, ${rate === 1 ? 'full speed' : `CPU ${rate}× slower (page thread)`}`, outcomes);
     }
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -110,6 +113,15 @@ async function directPart(officeUrl: string, seed: number, unseen: number) {
     const outcomes: Outcome[] = [];
     for (const plate of streetSet(unseen)) outcomes.push(await readDirectly(page, plate));
     figures.unseen = tables(`street set, unseen seed ${unseen}, straight to the reader, full speed`, outcomes);
+    // Seeds looked at while the reader was worked on (for wrong plates above all), and all together.
+    const all = [...own, ...outcomes];
+    for (const other of others) {
+      const read: Outcome[] = [];
+      for (const plate of streetSet(other)) read.push(await readDirectly(page, plate));
+      figures[`other ${other}`] = tables(`street set, seed ${other}, straight to the reader, full speed`, read);
+      all.push(...read);
+    }
+    figures.all = tables(`street set, all ${2 + others.length} seeds together, straight to the reader, full speed`, all);
     return figures;
   } finally {
     await browser.close();
@@ -179,14 +191,15 @@ async function cameraPart(officeUrl: string, seed: number, workDir: string) {
 const workDir = mkdtempSync(path.join(tmpdir(), 'ambrelo-bench-street-'));
 const office = await startBackOffice({ port: 0, dataDir: path.join(workDir, 'data'), distDir: path.resolve('dist') });
 const seed = argument('--seed', 33);
-const unseen = argument('--unseen', 2027);
+const unseen = argument('--unseen', 4242);
+const others = (process.argv.includes('--others') ? process.argv[process.argv.indexOf('--others') + 1]! : '2027,7,101,555').split(',').filter(Boolean).map(Number);
 const quick = process.argv.includes('--quick');
 /** Goals missed: safety (a wrong plate, a frame that must give nothing read) fails the run; the others are reported. */
 const missed: string[] = [];
 const unsafe: string[] = [];
 try {
   const direct = await directPart(office.url, seed, unseen);
-  const figures = [direct['seed 1']!, ...(direct.unseen ? [direct.unseen] : [])];
+  const figures = [direct['seed 1']!, ...Object.entries(direct).flatMap(([name, figure]) => (name === 'unseen' || name.startsWith('other ') ? [figure] : []))];
   if (!quick && !process.argv.includes('--direct')) figures.push(await cameraPart(office.url, seed, workDir));
   console.log(`\ngoals: exact ≥ ${EXACT_GOAL * 100}%, no wrong plate, ≥ 5 of 6 must-give-nothing frames refused, press → plate median ≤ ${MEDIAN_GOAL_MS} ms`);
   for (const figure of figures) {
