@@ -680,3 +680,34 @@ export function thrice({ width, height, data }: GreyImage): GreyImage {
   return { width: width * 3, height, data: out };
 }
 
+
+/**
+ * The picture around a row of characters (as far again as the row is long, and three heights
+ * up and down) enlarged `factor` times, for small characters.
+ */
+export function enlargedAround(picture: GreyImage, line: PlateLine, factor: number): GreyImage {
+  const x0 = Math.max(0, Math.floor(line.cx - line.length));
+  const x1 = Math.min(picture.width - 1, Math.ceil(line.cx + line.length));
+  const y0 = Math.max(0, Math.floor(line.cy - 3 * line.height));
+  const y1 = Math.min(picture.height - 1, Math.ceil(line.cy + 3 * line.height));
+  const width = Math.round((x1 - x0 + 1) * factor);
+  const height = Math.round((y1 - y0 + 1) * factor);
+  const out = new Uint8Array(width * height);
+  const { width: w, data } = picture;
+  for (let v = 0; v < height; v += 1) {
+    const y = Math.min(y1 - 1e-6, y0 + (v + 0.5) / factor - 0.5);
+    const top = Math.max(y0, Math.floor(y));
+    const bottom = Math.min(y1, top + 1);
+    const fy = Math.max(0, y - top);
+    for (let u = 0; u < width; u += 1) {
+      const x = Math.min(x1 - 1e-6, x0 + (u + 0.5) / factor - 0.5);
+      const left = Math.max(x0, Math.floor(x));
+      const right = Math.min(x1, left + 1);
+      const fx = Math.max(0, x - left);
+      const upper = data[top * w + left]! * (1 - fx) + data[top * w + right]! * fx;
+      const lower = data[bottom * w + left]! * (1 - fx) + data[bottom * w + right]! * fx;
+      out[v * width + u] = Math.round(upper * (1 - fy) + lower * fy);
+    }
+  }
+  return { width, height, data: out };
+}

@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMasks, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 import { shapeMatchOf } from './characterShapes';
 
@@ -29,7 +29,7 @@ export interface PlateReading {
 }
 
 /** Reads a plate of one of `formats` in a grey picture; null when no reading is sure enough. */
-export async function readPlateIn(picture: GreyImage, allFormats: readonly PlateFormat[]): Promise<PlateReading> {
+export async function readPlateIn(picture: GreyImage, allFormats: readonly PlateFormat[], enlarged = false): Promise<PlateReading> {
   // Characters are found and read in the picture with its light evened out; where that gives
   // no plate, once more with faint contrast stretched (glare washes characters out), which
   // stretches grain too: a plate is then offered only where its characters were read one by one.
@@ -38,21 +38,28 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   const first = await readPlateInEvened(picture, evened, allFormats, { checkedOnly: false });
   if (first.plate) return first;
   const second = await readPlateInEvened(picture, stretchedContrast(evened, radius), allFormats, { checkedOnly: true });
-  return { plate: second.plate, lines: [...first.lines, 'stretched:', ...second.lines] };
+  const lines = [...first.lines, 'stretched:', ...second.lines];
+  if (second.plate || !first.line || first.line.height >= SmallCharacters || enlarged) return { plate: second.plate, lines };
+  // Characters too small to read surely: the picture around their row, enlarged, once more.
+  const larger = await readPlateIn(enlargedAround(picture, first.line, SmallCharacters / first.line.height), allFormats, true);
+  return { plate: larger.plate, lines: [...lines, 'enlarged:', ...larger.lines] };
 }
+
+/** Characters at most this many pixels high are read again from the picture enlarged. */
+const SmallCharacters = 30;
 
 /**
  * `readPlateIn` on the picture with its light evened out (`image`); the band over a Mercosur
  * plate's row, wider than any stroke, is looked for in the picture as filmed. With
  * `checkedOnly`, no plate whose characters cannot be read one by one is offered.
  */
-async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormats: readonly PlateFormat[], { checkedOnly }: { checkedOnly: boolean }): Promise<PlateReading> {
+async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormats: readonly PlateFormat[], { checkedOnly }: { checkedOnly: boolean }): Promise<PlateReading & { line?: PlateLine }> {
   const found = rowIn(image, allFormats.map((format) => format.replace('-', '').length));
   if (!found) return { plate: null, lines: [] };
   const { labels, line } = found;
   // More blobs in the row than a plate has characters: dirt or a mark stands among them, and
   // may be read into a character (a blot between an F's arms makes an E).
-  if (line.blobs.length > Math.max(...allFormats.map((format) => format.replace('-', '').length))) return { plate: null, lines: [`${line.blobs.length} blobs`] };
+  if (line.blobs.length > Math.max(...allFormats.map((format) => format.replace('-', '').length))) return { plate: null, lines: [`${line.blobs.length} blobs`], line };
   // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
   const formats = hasBandAbove(picture, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
@@ -63,7 +70,7 @@ async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormat
   };
   const fits: (PlateFit | null)[] = [];
   const isOneByOne = formats.some((format) => format.replace('-', '').length === line.blobs.length);
-  if (checkedOnly && !isOneByOne) return { plate: null, lines: [`${line.blobs.length} blobs, not one by one`] };
+  if (checkedOnly && !isOneByOne) return { plate: null, lines: [`${line.blobs.length} blobs, not one by one`], line };
   const needed = isOneByOne ? VotesNeeded : VotesNeededUnchecked;
   // A row found short of a plate's characters (glare or a shadow took some out of the blobs) is
   // read from the picture over as much more of its line as the missing characters take.
@@ -86,7 +93,7 @@ async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormat
     // (no digit taken for a letter nor the other way round), and without an O, which the engine
     // reads for a Q as often as not.
     const asRead = vote ? fits.filter((fit) => fit?.plate === vote.plate && fit.corrections === 0).length : 0;
-    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: asRead >= VotesNeededUnchecked && !vote.plate.includes('O') ? vote.plate : null, lines };
+    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: asRead >= VotesNeededUnchecked && !vote.plate.includes('O') ? vote.plate : null, lines, line };
     if (vote && format && isCheckable) {
       const heard: string[] = [];
       const [small, large] = await Promise.all([36, 52].map((characterHeight) => characterByCharacter(image, labels, line, format, characterHeight, heard)));
@@ -94,7 +101,7 @@ async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormat
       lines.push(`heard: ${heard.join(',')}`);
       // An O is always in doubt: read alone, a Q or a D is read as an O as often as not.
       const doubted = [...new Set([...doubtedPlaces(vote.plate, small, large), ...[...vote.plate].flatMap((character, index) => (character === 'O' ? [index] : []))])].sort((a, b) => a - b);
-      if (doubted.length === 0) return { plate: vote.plate, lines };
+      if (doubted.length === 0) return { plate: vote.plate, lines, line };
       // A third reading of each doubted character, from the grey picture, decides between them.
       const places = format.replace('-', '');
       const third = await Promise.all(
@@ -116,13 +123,13 @@ async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormat
         }),
       );
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
-      return { plate: doubted.every((place, index) => third[index] === vote.plate[place]) ? vote.plate : null, lines };
+      return { plate: doubted.every((place, index) => third[index] === vote.plate[place]) ? vote.plate : null, lines, line };
     }
     // Stop when the renderings left could not make up the votes.
     const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
     if (best + renderings.length - fits.length < needed) break;
   }
-  return { plate: null, lines };
+  return { plate: null, lines, line };
 }
 
 /**
