@@ -46,7 +46,7 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
 }
 
 /** Characters at most this many pixels high are read again from the picture enlarged. */
-const SmallCharacters = 30;
+const SmallCharacters = 40;
 
 /**
  * `readPlateIn` on the picture with its light evened out (`image`); the band over a Mercosur
