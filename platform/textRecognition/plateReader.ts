@@ -37,11 +37,11 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   const evened = evenedLight(picture, radius);
   const first = await readPlateInEvened(picture, evened, allFormats, { checkedOnly: false });
   if (first.plate) return first;
-  const second = await readPlateInEvened(picture, stretchedContrast(evened, radius), allFormats, { checkedOnly: true });
+  const second = await readPlateInEvened(picture, stretchedContrast(evened, radius), allFormats, { checkedOnly: true, evened });
   const lines = [...first.lines, 'stretched:', ...second.lines];
-  if (second.plate || !first.line || first.line.height >= SmallCharacters || enlarged) return { plate: second.plate, lines };
+  if (second.plate || !first.line || enlarged) return { plate: second.plate, lines };
   // Characters too small to read surely: the picture around their row, enlarged, once more.
-  const larger = await readPlateIn(enlargedAround(picture, first.line, SmallCharacters / first.line.height), allFormats, true);
+  const larger = await readPlateIn(enlargedAround(picture, first.line, Math.max(1, SmallCharacters / first.line.height)), allFormats, true);
   return { plate: larger.plate, lines: [...lines, 'enlarged:', ...larger.lines] };
 }
 
@@ -51,9 +51,10 @@ const SmallCharacters = 40;
 /**
  * `readPlateIn` on the picture with its light evened out (`image`); the band over a Mercosur
  * plate's row, wider than any stroke, is looked for in the picture as filmed. With
- * `checkedOnly`, no plate whose characters cannot be read one by one is offered.
+ * `checkedOnly`, no plate whose characters cannot be read one by one is offered; `evened` is
+ * the picture evened out before any contrast was stretched.
  */
-async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormats: readonly PlateFormat[], { checkedOnly }: { checkedOnly: boolean }): Promise<PlateReading & { line?: PlateLine }> {
+async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormats: readonly PlateFormat[], { checkedOnly, evened = image }: { checkedOnly: boolean; evened?: GreyImage }): Promise<PlateReading & { line?: PlateLine }> {
   const found = rowIn(image, allFormats.map((format) => format.replace('-', '').length));
   if (!found) return { plate: null, lines: [] };
   const { labels, line } = found;
@@ -99,17 +100,22 @@ async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormat
       const [small, large] = await Promise.all([36, 52].map((characterHeight) => characterByCharacter(image, labels, line, format, characterHeight, heard)));
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
       lines.push(`heard: ${heard.join(',')}`);
+      // Faces matching another character by far gainsay every reading of the engine: a
+      // display face's 7 is a 1 to the engine, alone or in the line.
+      const places = format.replace('-', '');
+      if ([...vote.plate].some((character, place) => isFarFromFaces(image, labels, line, place, character, places[place] === 'L' ? Letters : Digits))) return { plate: null, lines: [...lines, 'gainsaid by faces'], line };
       // An O is always in doubt: read alone, a Q or a D is read as an O as often as not.
       const doubted = [...new Set([...doubtedPlaces(vote.plate, small, large), ...[...vote.plate].flatMap((character, index) => (character === 'O' ? [index] : []))])].sort((a, b) => a - b);
       if (doubted.length === 0) return { plate: vote.plate, lines, line };
       // A third reading of each doubted character, from the grey picture, decides between them.
-      const places = format.replace('-', '');
       const third = await Promise.all(
         doubted.map(async (place) => {
           const character = vote.plate[place]!;
           // A character that lost ink (glare over its top, a shadow's edge) is read as another as
           // readily by every reading: an O short of its top is a U to all of them.
-          if (hasLostInk(line, place)) return '';
+          if (hasLostInk(line, place) || isWashedOut(evened, labels, line, place)) return '';
+          // What is left of a character a shadow's edge cut through is a bar, an I or a 1 to any reading.
+          if ((character === 'I' || character === '1') && hasInkBeside(evened, labels, line, place)) return '';
           // A shape settles a place the lone reads left empty, never one they read as another character.
           const gainsaid = [small, large].some((characters) => characters !== null && characters[place] !== '' && characters[place] !== character);
           const characters = places[place] === 'L' ? Letters : Digits;
@@ -294,6 +300,52 @@ function isShapedAs(image: GreyImage, labels: Int32Array, line: PlateLine, place
   const height = blob.y1 - blob.y0 + 1;
   const stroke = blob.count / height;
   return stroke <= BarWidest * height && width <= stroke / BarFullest + Math.abs(Math.tan(line.angle)) * height + 2;
+}
+
+/** How far ahead another character's faces must match for the line's reading to be gainsaid. */
+const FarLead = 0.2;
+
+/** Whether the character at `place` of the row matches another character's faces far better than `character`'s. */
+function isFarFromFaces(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, character: string, characters: string): boolean {
+  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!;
+  const match = shapeMatchOf(picture, characters);
+  return match !== null && match.character !== character && match.lead >= FarLead;
+}
+
+/** The darkest a character's ink may be at most, in the evened picture, before glare is taken to have washed it out. */
+const WashedOutInk = 140;
+
+/** Whether the character at `place` of the row is faint in the evened picture, all its ink washed out by glare. */
+function isWashedOut(evened: GreyImage, labels: Int32Array, line: PlateLine, place: number): boolean {
+  const blob = line.blobs[place]!;
+  let darkest = 255;
+  for (let y = blob.y0; y <= blob.y1; y += 1) for (let x = blob.x0; x <= blob.x1; x += 1) if (labels[y * evened.width + x] === blob.label) darkest = Math.min(darkest, evened.data[y * evened.width + x]!);
+  return darkest > WashedOutInk;
+}
+
+/** How dark, in the evened picture, ink not taken into a character still is. */
+const StrayInk = 170;
+
+/**
+ * Whether ink the row's blobs did not take in stands right beside the character at `place`
+ * (within a third of a character height either side): the rest of a character cut apart.
+ */
+function hasInkBeside(evened: GreyImage, labels: Int32Array, line: PlateLine, place: number): boolean {
+  const blob = line.blobs[place]!;
+  const reach = Math.round(line.height / 3);
+  const row = new Set(line.blobs.map((other) => other.label));
+  let stray = 0;
+  let area = 0;
+  for (let y = blob.y0; y <= blob.y1; y += 1) {
+    for (const [from, to] of [[blob.x0 - reach, blob.x0 - 1], [blob.x1 + 1, blob.x1 + reach]] as const) {
+      for (let x = Math.max(0, from); x <= Math.min(evened.width - 1, to); x += 1) {
+        const index = y * evened.width + x;
+        area += 1;
+        if (evened.data[index]! < StrayInk && !row.has(labels[index]!)) stray += 1;
+      }
+    }
+  }
+  return stray > 0.04 * area;
 }
 
 /** How much shorter than its neighbours a character's blob is when it has lost ink. */
