@@ -35,9 +35,10 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   // stretches grain too: a plate is then offered only where its characters were read one by one.
   const radius = Math.max(6, Math.round(picture.height / 40));
   const evened = evenedLight(picture, radius);
-  const first = await readPlateInEvened(picture, evened, allFormats, { checkedOnly: false });
+  const stretched = stretchedContrast(evened, radius);
+  const first = await readPlateInEvened(picture, evened, allFormats, { checkedOnly: false, stretched });
   if (first.plate) return first;
-  const second = await readPlateInEvened(picture, stretchedContrast(evened, radius), allFormats, { checkedOnly: true, evened });
+  const second = await readPlateInEvened(picture, stretched, allFormats, { checkedOnly: true, evened });
   const lines = [...first.lines, 'stretched:', ...second.lines];
   if (second.plate || !first.line || enlarged) return { plate: second.plate, lines };
   // Characters too small to read surely: the picture around their row, enlarged, once more.
@@ -54,13 +55,21 @@ const SmallCharacters = 40;
  * `checkedOnly`, no plate whose characters cannot be read one by one is offered; `evened` is
  * the picture evened out before any contrast was stretched.
  */
-async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormats: readonly PlateFormat[], { checkedOnly, evened = image }: { checkedOnly: boolean; evened?: GreyImage }): Promise<PlateReading & { line?: PlateLine }> {
+async function readPlateInEvened(
+  picture: GreyImage,
+  image: GreyImage,
+  allFormats: readonly PlateFormat[],
+  { checkedOnly, evened = image, stretched }: { checkedOnly: boolean; evened?: GreyImage; stretched?: GreyImage },
+): Promise<PlateReading & { line?: PlateLine }> {
   const found = rowIn(image, allFormats.map((format) => format.replace('-', '').length));
   if (!found) return { plate: null, lines: [] };
   const { labels, line } = found;
   // More blobs in the row than a plate has characters: dirt or a mark stands among them, and
   // may be read into a character (a blot between an F's arms makes an E).
   if (line.blobs.length > Math.max(...allFormats.map((format) => format.replace('-', '').length))) return { plate: null, lines: [`${line.blobs.length} blobs`], line };
+  // A character with faint parts (glare took an arm of a U, a P's bowl) reads as another
+  // character: it is read where its contrast is stretched, or not at all.
+  if (stretched && hasFaintParts(image, stretched, labels, line)) return { plate: null, lines: ['faint parts'], line };
   // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
   const formats = hasBandAbove(picture, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
@@ -104,8 +113,11 @@ async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormat
       // display face's 7 is a 1 to the engine, alone or in the line.
       const places = format.replace('-', '');
       if ([...vote.plate].some((character, place) => isFarFromFaces(image, labels, line, place, character, places[place] === 'L' ? Letters : Digits))) return { plate: null, lines: [...lines, 'gainsaid by faces'], line };
-      // An O is always in doubt: read alone, a Q or a D is read as an O as often as not.
-      const doubted = [...new Set([...doubtedPlaces(vote.plate, small, large), ...[...vote.plate].flatMap((character, index) => (character === 'O' ? [index] : []))])].sort((a, b) => a - b);
+      // An O is always in doubt: read alone, a Q or a D is read as an O as often as not. So is a
+      // character a shadow's edge runs through, its ink evened out on one side only.
+      const shaded = [...vote.plate].flatMap((_, index) => (isCrossedByShadow(picture, line, index) ? [index] : []));
+      const doubted = [...new Set([...doubtedPlaces(vote.plate, small, large), ...shaded, ...[...vote.plate].flatMap((character, index) => (character === 'O' ? [index] : []))])].sort((a, b) => a - b);
+      if (shaded.length > 0) lines.push(`shaded: ${shaded.join(',')}`);
       if (doubted.length === 0) return { plate: vote.plate, lines, line };
       // A third reading of each doubted character, from the grey picture, decides between them.
       const third = await Promise.all(
@@ -123,6 +135,8 @@ async function readPlateInEvened(picture: GreyImage, image: GreyImage, allFormat
           // Faces matching another character clearly are an objection no further reading lifts.
           if (faces.character !== null && faces.character !== character) return '';
           if (!gainsaid && (isShapedAs(image, labels, line, place, character) || (character !== 'O' && faces.character === character))) return character;
+          // Under a shadow's edge, only the faces settle a character.
+          if (shaded.includes(place)) return '';
           // A place read alone as another character takes both the faces and the grey picture to settle.
           if (character === 'O' || (gainsaid && faces.character !== character)) return '';
           return greyCharacter(image, labels, line, place, characters);
@@ -321,6 +335,48 @@ function isWashedOut(evened: GreyImage, labels: Int32Array, line: PlateLine, pla
   let darkest = 255;
   for (let y = blob.y0; y <= blob.y1; y += 1) for (let x = blob.x0; x <= blob.x1; x += 1) if (labels[y * evened.width + x] === blob.label) darkest = Math.min(darkest, evened.data[y * evened.width + x]!);
   return darkest > WashedOutInk;
+}
+
+/** How much darker the ground on one side of a character is than on the other where a shadow's edge runs through it. */
+const ShadowSide = 0.75;
+
+/** Whether the ground left of the character at `place` of the row, in the picture as filmed, is far darker than right of it, or the other way round. */
+function isCrossedByShadow(picture: GreyImage, line: PlateLine, place: number): boolean {
+  const blob = line.blobs[place]!;
+  const reach = Math.round(line.height / 3);
+  const middle = (blob.x0 + blob.x1) / 2;
+  const sides: number[][] = [[], []];
+  for (let y = Math.max(0, blob.y0); y <= Math.min(picture.height - 1, blob.y1); y += 1) {
+    for (let x = Math.max(0, blob.x0 - reach); x <= Math.min(picture.width - 1, blob.x1 + reach); x += 1) sides[x < middle ? 0 : 1]!.push(picture.data[y * picture.width + x]!);
+  }
+  // The ground is the lightest tenth of each side.
+  const [left, right] = sides.map((side) => side.sort((a, b) => a - b)[Math.floor(side.length * 0.9)] ?? 0) as [number, number];
+  return Math.min(left, right) < ShadowSide * Math.max(left, right);
+}
+
+/** Light in the evened picture, dark once its contrast is stretched: faint ink. */
+const FaintInEvened = 170;
+const DarkInStretched = 110;
+
+/**
+ * Whether any character of the row has faint ink around it, a good part of its own: ink light
+ * in the evened picture that stretching its contrast brings out.
+ */
+function hasFaintParts(evened: GreyImage, stretched: GreyImage, labels: Int32Array, line: PlateLine): boolean {
+  const { width, height } = evened;
+  const row = new Set(line.blobs.map((blob) => blob.label));
+  return line.blobs.some((blob) => {
+    const across = Math.round(line.height / 4);
+    const down = Math.round(line.height / 10);
+    let faint = 0;
+    for (let y = Math.max(0, blob.y0 - down); y <= Math.min(height - 1, blob.y1 + down); y += 1) {
+      for (let x = Math.max(0, blob.x0 - across); x <= Math.min(width - 1, blob.x1 + across); x += 1) {
+        const index = y * width + x;
+        if (!row.has(labels[index]!) && evened.data[index]! >= FaintInEvened && stretched.data[index]! < DarkInStretched) faint += 1;
+      }
+    }
+    return faint > 0.12 * blob.count;
+  });
 }
 
 /** How dark, in the evened picture, ink not taken into a character still is. */
