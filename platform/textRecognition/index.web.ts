@@ -5,6 +5,7 @@ import { recognizeBlob, tesseractWorker } from './tesseractEngine';
 import { blocksOf } from './blocks';
 import { greyPictureOf, readPlateIn } from './plateReader';
 import { greyOfPixels } from './pixelPicture';
+import { practiseOnce } from './warmUp';
 
 /**
  * Reads a plate in the picture at `address`. A snapshot the camera has just taken is read from
@@ -36,8 +37,10 @@ export const TextRecognitionModule = {
     const { data } = await recognizeBlob(await fileSystem.readBlob(address));
     return data.blocks ? { blocks: blocksOf(data.blocks) } : null;
   },
+  /** Starts the engine, then reads a practice plate while the user aims. */
   async prepare() {
     await tesseractWorker();
+    await practiseOnce();
   },
 } satisfies TextRecognition;
 
