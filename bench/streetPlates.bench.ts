@@ -9,7 +9,7 @@
  *    camera mounted for its country, up to three presses.
  * Figures per format, per family and per defect: exact reads, wrong plates offered, frames
  * refused, time from the press to the plate. `--seed N` and `--unseen N` pick the seeds;
- * `--lines` prints what each frame was read as.
+ * `--camera` runs part 2 only; `--lines` prints what each frame was read as.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -170,7 +170,8 @@ async function cameraPart(officeUrl: string, seed: number, workDir: string) {
     await painter.close();
   }
   const figures = tables(`street set, seed ${seed}, through the plate camera (up to ${PRESSES} presses), full speed`, outcomes);
-  console.log(`bound for a CPU ${SLOWDOWN}× slower throughout (worker too): ${(figures.median * SLOWDOWN).toFixed(0)} ms`);
+  // Chromium throttles no worker, where the engine reads: four times the full-speed time bounds a slow phone.
+  console.log(`bound for a CPU ${SLOWDOWN}× slower throughout (workers too): ${(figures.median * SLOWDOWN).toFixed(0)} ms`);
   return figures;
 }
 
@@ -182,8 +183,11 @@ const unseen = argument('--unseen', 2027);
 const missed: string[] = [];
 const unsafe: string[] = [];
 try {
-  const direct = await directPart(office.url, seed, unseen);
-  const figures = [direct['seed 1']!, direct.unseen!];
+  const figures: ReturnType<typeof tables>[] = [];
+  if (!process.argv.includes('--camera')) {
+    const direct = await directPart(office.url, seed, unseen);
+    figures.push(direct['seed 1']!, direct.unseen!);
+  }
   if (!process.argv.includes('--direct')) figures.push(await cameraPart(office.url, seed, workDir));
   console.log(`\ngoals: exact ≥ ${EXACT_GOAL * 100}%, no wrong plate, ≥ 5 of 6 must-give-nothing frames refused, press → plate median ≤ ${MEDIAN_GOAL_MS} ms`);
   for (const figure of figures) {
