@@ -9,8 +9,8 @@
  *    4× (DevTools throttling).
  * Figures: exact reads within three presses, wrong plates offered, time from the press to the
  * plate offered. Run after `vite build --mode e2e` (npm run bench does it).
- * `--direct` runs part 1 only; `--lines` prints what each plate was read as; `--seed N` draws
- * the set from another seed.
+ * `--direct` runs part 1 only, `--camera` part 2 only; `--lines` prints what each plate was
+ * read as; `--seed N` draws the set from another seed.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -75,7 +75,8 @@ async function readDirectly(page: Page, plate: SetPlate, how: 'plate' | 'free'):
 
 /**
  * Slows the page's CPU (DevTools throttling). It reaches the page's own thread, where the plate
- * is found and straightened; the recognition engine's worker runs at full speed, so the
+ * is found and straightened; the recognition engine's workers run at full speed (Chromium
+ * refuses to throttle a worker: "Operation is only supported for pages, not workers"), so the
  * figures also give four times the full-speed time as the bound for a slow phone.
  */
 async function cpuThrottle(context: BrowserContext, page: Page) {
@@ -184,7 +185,7 @@ async function cameraPart(officeUrl: string, set: SetPlate[], workDir: string) {
   const full = summary('through the plate camera, full speed', outcomes[1]!);
   missed(outcomes[1]!);
   const slow = summary(`through the plate camera, CPU ${SLOWDOWN}× slower (page thread)`, outcomes[SLOWDOWN]!);
-  console.log(`bound for a CPU ${SLOWDOWN}× slower throughout (worker too): ${(full.median * SLOWDOWN).toFixed(0)} ms`);
+  console.log(`bound for a CPU ${SLOWDOWN}× slower throughout (workers too): ${(full.median * SLOWDOWN).toFixed(0)} ms`);
   return { full, slow };
 }
 
@@ -195,9 +196,10 @@ try {
   const seedAt = process.argv.indexOf('--seed');
   const set = seedAt > 0 ? plateSet(Number(process.argv[seedAt + 1])) : plateSet();
   console.log(`plate set: ${set.length} plates (${set.filter((plate) => plate.isHard).length} filmed less cleanly)`);
-  const direct = await directPart(office.url, set);
-  const ours = direct['ours 1']!;
-  if (ours.exact < EXACT_GOAL || ours.wrong > 0) failed = true;
+  if (!process.argv.includes('--camera')) {
+    const ours = (await directPart(office.url, set))['ours 1']!;
+    if (ours.exact < EXACT_GOAL || ours.wrong > 0) failed = true;
+  }
   if (!process.argv.includes('--direct')) {
     const camera = await cameraPart(office.url, set, workDir);
     console.log(`goals: exact ≥ ${percent(EXACT_GOAL, 1)}, no wrong plate, median ≤ ${MEDIAN_GOAL_MS} ms at full speed (reported at ${SLOWDOWN}× slower)`);

@@ -10,8 +10,8 @@
  * Figures per format, per family and per defect: exact reads, wrong plates offered, frames
  * refused, time from the press to the plate. `--seed N` and `--unseen N` pick the seeds,
  * `--others A,B,…` the seeds also read (and all the seeds' figures are given together);
- * `--lines` prints what each frame was read as; `--quick` reads only the set's own seed, at
- * full speed, straight to the reader.
+ * `--camera` runs part 2 only; `--lines` prints what each frame was read as; `--quick` reads
+ * only the set's own seed, at full speed, straight to the reader.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -184,7 +184,8 @@ async function cameraPart(officeUrl: string, seed: number, workDir: string) {
     await painter.close();
   }
   const figures = tables(`street set, seed ${seed}, through the plate camera (up to ${PRESSES} presses), full speed`, outcomes);
-  console.log(`bound for a CPU ${SLOWDOWN}× slower throughout (worker too): ${(figures.median * SLOWDOWN).toFixed(0)} ms`);
+  // Chromium throttles no worker, where the engine reads: four times the full-speed time bounds a slow phone.
+  console.log(`bound for a CPU ${SLOWDOWN}× slower throughout (workers too): ${(figures.median * SLOWDOWN).toFixed(0)} ms`);
   return figures;
 }
 
@@ -198,8 +199,11 @@ const quick = process.argv.includes('--quick');
 const missed: string[] = [];
 const unsafe: string[] = [];
 try {
-  const direct = await directPart(office.url, seed, unseen);
-  const figures = [direct['seed 1']!, ...Object.entries(direct).flatMap(([name, figure]) => (name === 'unseen' || name.startsWith('other ') ? [figure] : []))];
+  const figures: ReturnType<typeof tables>[] = [];
+  if (!process.argv.includes('--camera')) {
+    const direct = await directPart(office.url, seed, unseen);
+    figures.push(direct['seed 1']!, ...Object.entries(direct).flatMap(([name, figure]) => (name === 'unseen' || name.startsWith('other ') ? [figure] : [])));
+  }
   if (!quick && !process.argv.includes('--direct')) figures.push(await cameraPart(office.url, seed, workDir));
   console.log(`\ngoals: exact ≥ ${EXACT_GOAL * 100}%, no wrong plate, ≥ 5 of 6 must-give-nothing frames refused, press → plate median ≤ ${MEDIAN_GOAL_MS} ms`);
   for (const figure of figures) {

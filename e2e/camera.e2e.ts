@@ -70,6 +70,24 @@ describe('the cameras on a fake camera', () => {
     await page.close();
   });
 
+  it('reads a plate from a snapshot and removes the snapshot\'s file once it is read', async () => {
+    const page = await openApp(context);
+    const snapshotFiles = () =>
+      page.evaluate(async () => {
+        const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('Documents', { create: true });
+        const names: string[] = [];
+        for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) if (name.startsWith('Snapshot_')) names.push(name);
+        return names;
+      });
+    expect(await snapshotFiles()).toEqual([]);
+    await page.evaluate(() => globalThis.__ambrelo?.camera.mountPlateCamera({ country: 'Brasil' }));
+    await pressCapture(page);
+    const [plate] = await waitForEvents(page, 'plate', 1);
+    expect(plate?.value).toBe(Plate);
+    await expect.poll(snapshotFiles, { timeout: 10000 }).toEqual([]);
+    await page.close();
+  });
+
   it('writes a JPEG photo into the documents folder', async () => {
     const page = await openApp(context);
     await page.evaluate(() => globalThis.__ambrelo?.camera.mountPhotoCamera({ useCrop: false }));

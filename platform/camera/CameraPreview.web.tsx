@@ -2,13 +2,16 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { CameraHandle, CameraPreviewProps, CapturedPicture, HeldPhoto, Point, PhotoOrientation, TakePhotoOptions } from './types';
 import { capabilitiesOf, canFocusOnPoint, hasNativeZoom, stopStream, type ExtendedCapabilities } from './mediaTracks';
-import { createCanvas, digitalZoomRect, drawingContext, encodeJpeg } from './canvasPicture';
+import { createCanvas, digitalZoomRect, drawingContext, encodeJpeg, releaseCanvas } from './canvasPicture';
 import { holdCanvas } from './heldPhotos';
+import { keepTakenPicture } from './takenPictures';
 import { newPicturePath } from './pictureFiles';
 import { fileSystem } from '../fs';
+import { logger } from '../../core/logging/logger';
 
 const FlashWarmUpMs = 200;
 const PhotoPrefix = 'AmbreloApp';
+const SnapshotNotSaved = 'The snapshot could not be saved:';
 
 interface Session {
   stream: MediaStream;
@@ -139,12 +142,24 @@ export function CameraPreview({
       drawingContext(canvas).drawImage(video, rect.x, rect.y, rect.width, rect.height, 0, 0, canvas.width, canvas.height);
       return canvas;
     }
+    /**
+     * A snapshot: its file is written while it is read. The pixels are kept for the text
+     * recognition, and every file operation asked for after the snapshot waits for its file.
+     */
     async function capture(prefix: string, quality: number): Promise<CapturedPicture> {
       const canvas = drawFrame();
       const size = { width: canvas.width, height: canvas.height };
-      const blob = await encodeJpeg(canvas, quality / 100);
+      let pixels: ImageBitmap;
+      try {
+        pixels = await createImageBitmap(canvas);
+      } catch (error) {
+        releaseCanvas(canvas);
+        throw error;
+      }
       const path = newPicturePath(prefix);
-      await fileSystem.writeBlob(path, blob);
+      const written = fileSystem.writeBlob(path, encodeJpeg(canvas, quality / 100));
+      written.catch((error: unknown) => logger.error(SnapshotNotSaved, path, error));
+      keepTakenPicture(path, { pixels, written });
       return { path, ...size, orientation: orientationRef.current, isMirrored: false };
     }
     async function holdPhoto(options: TakePhotoOptions = {}): Promise<HeldPhoto> {

@@ -275,12 +275,16 @@ export const fileSystem = {
   },
   readBlob,
   readBlobs,
-  writeBlob(path: string, data: Blob, options: WriteOptions = {}) {
+  writeBlob(path: string, data: Blob | Promise<Blob>, options: WriteOptions = {}) {
     const done = changeQueued(path);
-    const picture = pictureOf(data, options.isShownNext === true);
+    const isShownNext = options.isShownNext === true;
+    const ready = data instanceof Blob ? pictureOf(data, isShownNext) : undefined;
+    // Data still on its way holds the queue: nothing asked for later finds the file unwritten.
     return inOrder(path, async () => {
+      const blob = await data;
+      const picture = data instanceof Blob ? ready : pictureOf(blob, isShownNext);
       try {
-        await writeData(path, data);
+        await writeData(path, blob);
       } catch (error) {
         if (picture) stopKeeping(picture);
         throw error;

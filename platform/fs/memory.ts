@@ -90,9 +90,9 @@ export function createMemoryFileSystem() {
     readBlobs(paths: readonly string[]) {
       return Promise.allSettled(paths.map(readBlob));
     },
-    async writeBlob(path: string, data: Blob) {
+    async writeBlob(path: string, data: Blob | Promise<Blob>) {
       parseFilePath(path);
-      write(path, await blobBytes(data));
+      write(path, await blobBytes(await data));
     },
     async listFiles(folder: string) {
       check();

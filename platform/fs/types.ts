@@ -38,7 +38,11 @@ export interface FileSystem {
    * not be read. Faster than one `readBlob` after another for a whole inspection's photos.
    */
   readBlobs(paths: readonly string[]): Promise<PromiseSettledResult<Blob>[]>;
-  writeBlob(path: string, data: Blob, options?: WriteOptions): Promise<void>;
+  /**
+   * `data` may still be on its way (a picture being encoded): the write then takes its turn at
+   * once, and every operation asked for later waits until the file is written.
+   */
+  writeBlob(path: string, data: Blob | Promise<Blob>, options?: WriteOptions): Promise<void>;
   /** The files directly in a folder (not those of its sub-folders); none for a folder not made yet. */
   listFiles(folder: string): Promise<FileEntry[]>;
   /** Removes a file or a folder with its contents; rejects when there is none. */

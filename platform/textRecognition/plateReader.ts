@@ -1,10 +1,9 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, greyOf, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 import { shapeMatchOf } from './characterShapes';
+import { greyOfPixels } from './pixelPicture';
 
-/** Pictures are read at most this wide: enough for a plate filmed from a step away. */
-const MaxWidth = 800;
 /** The renderings of the plate's row (and their character heights) read in turn; two that agree decide. */
 const Renderings: [LineRendering, number][] = [
   ['blobs', 36],
@@ -439,18 +438,11 @@ async function greyCharacter(image: GreyImage, labels: Int32Array, line: PlateLi
   return (await characterAlone(thresholded, characters)) || plateCharactersOf(await recognizeCharacter(pgmOf(thresholded), characters, 'character')).slice(0, 1);
 }
 
-/** The grey levels of an encoded picture, scaled down to at most `MaxWidth` pixels wide. */
+/** The grey levels of an encoded picture, scaled down as `greyOfPixels` scales. */
 export async function greyPictureOf(picture: Blob): Promise<GreyImage> {
   const bitmap = await createImageBitmap(picture);
   try {
-    const scale = Math.min(1, MaxWidth / bitmap.width);
-    const width = Math.round(bitmap.width * scale);
-    const height = Math.round(bitmap.height * scale);
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (!context) throw new Error('No canvas to read the picture');
-    context.drawImage(bitmap, 0, 0, width, height);
-    return greyOf(context.getImageData(0, 0, width, height).data, width, height);
+    return greyOfPixels(bitmap);
   } finally {
     bitmap.close();
   }
