@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blobsOf, darkMask, evenedLight, findPlateLine, hasBandAbove, mirrorOverlaps, straightenedLine, stretchedContrast, withoutLongRuns, type GreyImage } from './plateImage';
+import { blobsOf, darkMask, evenedLight, findPlateLine, hasBandAbove, mirrorOverlaps, straightenedLine, stretchedContrast, withoutLongRuns, enlargedAround, type GreyImage } from './plateImage';
 
 const Width = 320;
 const Height = 160;
@@ -225,5 +225,23 @@ describe('faint contrast stretched', () => {
     expect(out[30 * width + 84]).toBeLessThan(80);
     const ground = [...out].filter((_, index) => index % width < 10 || (index % width > 40 && index % width < 70));
     expect(Math.min(...ground)).toBeGreaterThan(170);
+  });
+});
+
+describe('the picture around a row, enlarged', () => {
+  it('takes as far again as the row is long and three heights up and down, scaled', () => {
+    const width = 200;
+    const height = 100;
+    // A dark square at (90..109, 45..54), the rest light.
+    const data = Uint8Array.from({ length: width * height }, (_, index) => (index % width >= 90 && index % width < 110 && Math.floor(index / width) >= 45 && Math.floor(index / width) < 55 ? 0 : 255));
+    const line = { blobs: [], cx: 100, cy: 50, angle: 0, height: 10, length: 20, hyphenAfter: null };
+    const larger = enlargedAround({ width, height, data }, line, 2);
+    expect([larger.width, larger.height]).toEqual([82, 122]);
+    // The square, now 40 × 20 pixels, in the middle.
+    const dark = [...larger.data].filter((value) => value < 128).length;
+    expect(dark).toBeGreaterThanOrEqual(38 * 18);
+    expect(dark).toBeLessThanOrEqual(42 * 22);
+    expect(larger.data[61 * 82 + 41]).toBeLessThan(128);
+    expect(larger.data[5 * 82 + 5]).toBe(255);
   });
 });

@@ -109,19 +109,23 @@ describe('a plate whose row does not part into one blob per character', () => {
 });
 
 /** A plate row of real characters, drawn from a face the shape matching was not made from. */
-async function glyphRow(text: string, { topLostAt }: { topLostAt?: number } = {}): Promise<GreyImage> {
+async function glyphRow(text: string, { topLostAt, faintLeftAt, shadowFrom, size = 50 }: { topLostAt?: number; faintLeftAt?: number; shadowFrom?: number; size?: number } = {}): Promise<GreyImage> {
   const face = readFileSync(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/ttf/DejaVuSansMono-Bold.ttf'));
-  const glyphs = await glyphPictures(new Uint8Array(face), text, 50);
+  const glyphs = await glyphPictures(new Uint8Array(face), text, size);
   const width = 400;
   const height = 160;
   const data = new Uint8Array(width * height).fill(230);
   let left = 30;
   for (const [index, glyph] of glyphs.entries()) {
-    // Glare may wash out the top fifth of a character.
+    // Glare may wash out the top fifth of a character, or leave its left side faint.
     const from = index === topLostAt ? Math.round(glyph.height / 5) : 0;
-    for (let y = from; y < glyph.height; y += 1) for (let x = 0; x < glyph.width; x += 1) if (glyph.data[y * glyph.width + x]! < 128) data[(48 + y) * width + left + x] = 20;
-    left += glyph.width + 10;
+    for (let y = from; y < glyph.height; y += 1) {
+      for (let x = 0; x < glyph.width; x += 1) if (glyph.data[y * glyph.width + x]! < 128) data[(48 + y) * width + left + x] = index === faintLeftAt && x < glyph.width * 0.45 ? 212 : 20;
+    }
+    left += glyph.width + Math.round(size / 5);
   }
+  // A hard shadow over the plate from `shadowFrom` rightwards.
+  if (shadowFrom !== undefined) for (let index = 0; index < data.length; index += 1) if (index % width >= shadowFrom) data[index] = Math.round(data[index]! * 0.5);
   return { width, height, data };
 }
 
@@ -154,5 +158,44 @@ describe('a plate not offered whatever its readings say', () => {
     const { plate } = await readPlateIn(plateRow([10, 44, 78, 112, 146, 180, 214, 248]), ['LLLLNNN']);
     expect(plate).toBeNull();
     expect(recognizeLine).not.toHaveBeenCalled();
+  });
+});
+
+describe('readings no engine can be trusted with', () => {
+  const readAs = (line: string, alone: string) => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: line, confidence: 95 });
+    vi.mocked(recognizeCharacter).mockImplementation(async (_picture, characters) => {
+      // Each lone character is read as the line has it, at its place among those of its kind.
+      const next = [...alone].find((character) => characters.includes(character)) ?? '';
+      alone = alone.replace(next, '');
+      return next.repeat(3);
+    });
+  };
+
+  it('takes faces matching another character far better as an objection, whatever the engine reads', async () => {
+    readAs('KHFR219', 'KHFR219KHFR219');
+    const { plate, lines } = await readPlateIn(await glyphRow('KHFR279'), ['LLLLNNN']);
+    expect(plate, lines.join(' | ')).toBeNull();
+    expect(lines).toContain('gainsaid by faces');
+  });
+
+  it.each([
+    ['matching the line', 'KHFR269', 'KHFR269'],
+    ['matching another letter', 'KHER269', null],
+  ])('doubts a character a shadow’s edge runs through, its faces %s', async (_case, line, offered) => {
+    readAs(line, `${line}${line}${line}`);
+    // The shadow's edge through the F.
+    const { plate, lines } = await readPlateIn(await glyphRow('KHFR269', { shadowFrom: 128 }), ['LLLLNNN']);
+    expect(plate, lines.join(' | ')).toBe(offered);
+    expect(lines).toContain('shaded: 2');
+  });
+
+  it('reads a row it could not read once more from the picture around it, enlarged', async () => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: '', confidence: 0 });
+    readAloneAs([]);
+    const { plate, lines } = await readPlateIn(await glyphRow('KHFR269', { size: 24 }), ['LLLLNNN']);
+    expect(plate).toBeNull();
+    expect(lines).toContain('enlarged:');
+    expect(vi.mocked(recognizeLine).mock.calls.length).toBeGreaterThan(4);
   });
 });
