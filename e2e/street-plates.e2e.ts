@@ -18,7 +18,7 @@ const plateNamed = (name: string): StreetPlate => {
   if (!found) throw new Error(`No plate ${name} in the street set`);
   return found;
 };
-/** Plates of each format seen from the side, in shadow, small, blurred by motion or framed. */
+/** Plates of each format seen from the side, in shadow, small, blurred by motion or framed, under glare. */
 const Readable = [
   // Offered wrong before: HJK3051 as HIK3051, PLQ0G42 with an O for its Q.
   'brasil-old HJK3051 narrow small',
@@ -28,6 +28,10 @@ const Readable = [
   'paraguay-mercosur CGOS691 narrow side',
   'paraguay-mercosur CJDK345 condensed motion',
   'brasil-old OOA3909 display sticker+side+offcentre',
+  // Glare washing characters out; a small plate in shadow, its characters touching the frame.
+  'paraguay-mercosur EQMW287 display glare',
+  'brasil-old LFZ6747 condensed dirt+glare',
+  'brasil-mercosur KRW6J88 narrow small+shadow+frame',
 ].map(plateNamed);
 /** One of each way a plate is kept from being read: covered, cut off by the edge, blurred past reading. */
 const Unreadable = set.filter((plate) => plate.plate === null).filter((plate, index, all) => all.findIndex((other) => other.look.unreadable === plate.look.unreadable) === index);
