@@ -199,3 +199,22 @@ describe('readings no engine can be trusted with', () => {
     expect(vi.mocked(recognizeLine).mock.calls.length).toBeGreaterThan(4);
   });
 });
+
+describe('an O read where a letter stands', () => {
+  /** The plate row with its third character reaching `below` pixels lower than the others, as a Q's tail does. */
+  function rowWithThird(below: number): GreyImage {
+    const image = plateRow();
+    for (let y = 50; y <= 100 + below; y += 1) for (let x = 108; x < 130; x += 1) image.data[y * image.width + x] = y < 55 || y > 95 + below || x < 113 || x >= 125 ? 20 : 230;
+    return image;
+  }
+
+  it.each([
+    ['as even as an O', 0, 'WHOR269'],
+    ['reaching below the others’ feet', 7, null],
+  ])('%s: %s', async (_case, below, offered) => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: 'WH0R269', confidence: 95 });
+    readAloneAs([...'WHOR269', ...'WHOR269'].map((character) => character.repeat(3)));
+    const { plate, lines } = await readPlateIn(rowWithThird(below), ['LLLLNNN']);
+    expect(plate, lines.join(' | ')).toBe(offered);
+  });
+});

@@ -280,8 +280,9 @@ const OLikeOverlap = 0.78;
  * as one, left to right (not a D) and top to bottom (not a Q), and whole; otherwise null.
  */
 function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, place: number): string | null {
-  // Parted from a border, a Q may have lost its tail with it.
-  if (line.cut?.includes(line.blobs[place]!.label)) return null;
+  // Parted from a border, a Q may have lost its tail with it; one whose tail hangs straight
+  // down is as even as an O, but reaches below the others' feet.
+  if (line.cut?.includes(line.blobs[place]!.label) || reachesBelow(line, place)) return null;
   const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!;
   const { leftRight, topBottom } = mirrorOverlaps(picture);
   return leftRight >= OLikeOverlap && topBottom >= OLikeOverlap ? 'O' : null;
@@ -411,6 +412,15 @@ function hasLostInk(line: PlateLine, place: number): boolean {
   const heightAt = (index: number) => line.blobs[index]!.y1 - line.blobs[index]!.y0 + 1;
   const neighbours = [place - 1, place + 1].filter((index) => index >= 0 && index < line.blobs.length).map(heightAt);
   return neighbours.length > 0 && heightAt(place) < ShortOfNeighbours * (neighbours.reduce((sum, height) => sum + height, 0) / neighbours.length);
+}
+
+/** How far below the feet of the characters beside it, in character heights, a character's tail reaches. */
+const TailBelow = 0.05;
+
+/** Whether the character at `place` of the row reaches below the feet of the characters beside it, as a tail does. */
+function reachesBelow(line: PlateLine, place: number): boolean {
+  const feet = [place - 1, place + 1].filter((index) => index >= 0 && index < line.blobs.length).map((index) => line.blobs[index]!.y1);
+  return feet.length > 0 && line.blobs[place]!.y1 - feet.reduce((sum, foot) => sum + foot, 0) / feet.length > TailBelow * line.height;
 }
 
 /** How much better a character's shape must match its faces than any other character's to settle its place. */
