@@ -209,12 +209,13 @@ describe('an O read where a letter stands', () => {
   }
 
   it.each([
-    ['as even as an O', 0, 'WHOR269'],
-    ['reaching below the others’ feet', 7, null],
-  ])('%s: %s', async (_case, below, offered) => {
+    ['as even as an O', 0, 'O', 'WHOR269'],
+    ['reaching below the others’ feet', 7, '?', null],
+  ])('%s (%i pixels lower): taken for %s, %s offered', async (_case, below, taken, offered) => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: 'WH0R269', confidence: 95 });
     readAloneAs([...'WHOR269', ...'WHOR269'].map((character) => character.repeat(3)));
     const { plate, lines } = await readPlateIn(rowWithThird(below), ['LLLLNNN']);
+    expect(lines[1]).toBe(`0 at 2: ${taken}`);
     expect(plate, lines.join(' | ')).toBe(offered);
   });
 });
