@@ -1,4 +1,4 @@
-import type { GreyImage } from './plateImage';
+import { inkBoxOf, type GreyImage } from './plateImage';
 import { TemplateCharacters, TemplateGrids } from './characterTemplates';
 
 /**
@@ -14,21 +14,11 @@ export const ShapeRows = 18;
 const NarrowestBox = 0.45;
 
 /** The share of ink in each cell of the grid over a dark-on-white picture's ink, row by row; null for a picture with no ink. */
-export function inkGridOf({ width, height, data }: GreyImage): Float32Array | null {
-  let x0 = width;
-  let x1 = -1;
-  let y0 = height;
-  let y1 = -1;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      if (data[y * width + x]! >= 128) continue;
-      if (x < x0) x0 = x;
-      if (x > x1) x1 = x;
-      if (y < y0) y0 = y;
-      if (y > y1) y1 = y;
-    }
-  }
-  if (x1 < 0) return null;
+export function inkGridOf(picture: GreyImage): Float32Array | null {
+  const box = inkBoxOf(picture);
+  if (!box) return null;
+  const { width, height, data } = picture;
+  const { x0, x1, y0, y1 } = box;
   const boxHeight = y1 - y0 + 1;
   const inkWidth = x1 - x0 + 1;
   const boxWidth = Math.max(inkWidth, NarrowestBox * boxHeight);

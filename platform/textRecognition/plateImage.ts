@@ -637,26 +637,33 @@ export function characterPictures(image: GreyImage, labels: Int32Array, line: Pl
   });
 }
 
-/**
- * How much a dark-on-white character picture looks like its own mirror images, left to right
- * and top to bottom: the overlap of its dark pixels with each mirror's over their union, within
- * the character's box (1 for a shape as even as an O, less for a D's straight side or a Q's tail).
- */
-export function mirrorOverlaps({ width, height, data }: GreyImage): { leftRight: number; topBottom: number } {
-  const isDark = (x: number, y: number) => data[y * width + x]! < 128;
+/** The box of a dark-on-white picture's ink (pixels darker than mid-grey), or null for a picture without ink. */
+export function inkBoxOf({ width, height, data }: GreyImage): { x0: number; x1: number; y0: number; y1: number } | null {
   let x0 = width;
   let x1 = -1;
   let y0 = height;
   let y1 = -1;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      if (!isDark(x, y)) continue;
-      x0 = Math.min(x0, x);
-      x1 = Math.max(x1, x);
-      y0 = Math.min(y0, y);
-      y1 = Math.max(y1, y);
+      if (data[y * width + x]! >= 128) continue;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
     }
   }
+  return x1 < 0 ? null : { x0, x1, y0, y1 };
+}
+
+/**
+ * How much a dark-on-white character picture looks like its own mirror images, left to right
+ * and top to bottom: the overlap of its dark pixels with each mirror's over their union, within
+ * the character's box (1 for a shape as even as an O, less for a D's straight side or a Q's tail).
+ */
+export function mirrorOverlaps(picture: GreyImage): { leftRight: number; topBottom: number } {
+  const { width, data } = picture;
+  const isDark = (x: number, y: number) => data[y * width + x]! < 128;
+  const { x0, x1, y0, y1 } = inkBoxOf(picture) ?? { x0: 0, x1: -1, y0: 0, y1: -1 };
   const both = { leftRight: 0, topBottom: 0 };
   const either = { leftRight: 0, topBottom: 0 };
   for (let y = y0; y <= y1; y += 1) {
