@@ -419,8 +419,14 @@ const TailBelow = 0.05;
 
 /** Whether the character at `place` of the row reaches below the feet of the characters beside it, as a tail does. */
 function reachesBelow(line: PlateLine, place: number): boolean {
-  const feet = [place - 1, place + 1].filter((index) => index >= 0 && index < line.blobs.length).map((index) => line.blobs[index]!.y1);
-  return feet.length > 0 && line.blobs[place]!.y1 - feet.reduce((sum, foot) => sum + foot, 0) / feet.length > TailBelow * line.height;
+  const blob = line.blobs[place]!;
+  const middle = (one: (typeof line.blobs)[number]) => (one.x0 + one.x1) / 2;
+  // The neighbours' feet, brought along the row's tilt to under this character.
+  const feet = [place - 1, place + 1]
+    .filter((index) => index >= 0 && index < line.blobs.length)
+    .map((index) => line.blobs[index]!)
+    .map((neighbour) => neighbour.y1 + (middle(blob) - middle(neighbour)) * Math.tan(line.angle));
+  return feet.length > 0 && blob.y1 - feet.reduce((sum, foot) => sum + foot, 0) / feet.length > TailBelow * line.height;
 }
 
 /** How much better a character's shape must match its faces than any other character's to settle its place. */
