@@ -17,9 +17,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startBackOffice } from '../backoffice/server';
-import { launchBrowser, launchPersistent } from '../e2e/support/browser';
-import { fakeCameraArgs, writeVideo } from '../e2e/cameraFakeVideo';
+import { launchBrowser } from '../e2e/support/browser';
+import { writeVideo } from '../e2e/cameraFakeVideo';
 import '../e2e/cameraHooks';
+import { pressUntilPlate, withPlateCamera } from './support/plateCamera';
 import { median } from './support/figures';
 import { PlateFormatsOf } from '../platform/textRecognition/plateFormats';
 import { plateSet, type SetPlate } from '../test/plates/plateSet';
@@ -116,33 +117,6 @@ async function directPart(officeUrl: string, set: SetPlate[]) {
   }
 }
 
-async function pressCapture(page: Page) {
-  await page.waitForFunction(() => document.querySelector('[data-testid="capture-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 60000 });
-  await page.getByTestId('capture-button').click({ delay: 60 });
-}
-
-/** Up to three presses on the plate camera until a plate is offered. */
-async function readThroughCamera(page: Page, plate: SetPlate): Promise<Outcome> {
-  const ms: number[] = [];
-  for (let press = 0; press < PRESSES; press += 1) {
-    const count = await page.evaluate(() => globalThis.__ambrelo!.camera.events.filter((event) => event.kind === 'plate').length);
-    await pressCapture(page);
-    await page.waitForFunction((n) => globalThis.__ambrelo!.camera.events.filter((event) => event.kind === 'plate').length > n, count, { timeout: 60000 });
-    const { offered, at, tap } = await page.evaluate(() => {
-      const plates = globalThis.__ambrelo!.camera.events.filter((event) => event.kind === 'plate');
-      const last = plates.at(-1)!;
-      return { offered: last.value as string | null, at: last.at, tap: globalThis.__taps?.at(-1) ?? 0 };
-    });
-    ms.push(at - tap);
-    if (offered) return { plate, offered, ms, lines: [] };
-  }
-  return { plate, offered: null, ms, lines: [] };
-}
-
-declare global {
-  var __taps: number[] | undefined;
-}
-
 async function cameraPart(officeUrl: string, set: SetPlate[], workDir: string) {
   const painter = await launchBrowser();
   const drawing = await painter.newPage();
@@ -152,32 +126,14 @@ async function cameraPart(officeUrl: string, set: SetPlate[], workDir: string) {
     for (const [index, plate] of set.entries()) {
       const video = path.join(workDir, `plate-${index}.y4m`);
       writeVideo(await plateFrame(drawing, plate), video);
-      let context: BrowserContext | null = null;
-      try {
-        context = await launchPersistent(path.join(workDir, `profile-${index}`), fakeCameraArgs(video));
-        await context.grantPermissions(['camera'], { origin: officeUrl });
-        const page = await context.newPage();
-        await page.goto(officeUrl);
-        await page.waitForFunction(() => globalThis.__ambrelo?.camera !== undefined);
-        await page.evaluate((country) => {
-          globalThis.__taps = [];
-          document.addEventListener('mouseup', () => globalThis.__taps?.push(performance.now()), true);
-          globalThis.__ambrelo!.camera.mountPlateCamera({ country });
-        }, plate.country);
-        // Aiming: the engine starts while the camera opens; wait for it as an examiner would.
-        await page.evaluate(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 1500));
-        });
+      await withPlateCamera(officeUrl, path.join(workDir, `profile-${index}`), video, plate.country, async (page, context) => {
         const throttle = await cpuThrottle(context, page);
         for (const rate of [1, SLOWDOWN]) {
           await throttle.set(rate);
-          outcomes[rate]!.push(await readThroughCamera(page, plate));
+          outcomes[rate]!.push({ plate, ...(await pressUntilPlate(page, PRESSES)), lines: [] });
         }
         await throttle.set(1);
-      } finally {
-        await context?.close();
-        rmSync(path.join(workDir, `profile-${index}`), { recursive: true, force: true });
-      }
+      });
     }
   } finally {
     await painter.close();

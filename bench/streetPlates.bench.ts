@@ -16,11 +16,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startBackOffice } from '../backoffice/server';
-import { launchBrowser, launchPersistent } from '../e2e/support/browser';
-import { fakeCameraArgs, writeVideo } from '../e2e/cameraFakeVideo';
+import { launchBrowser } from '../e2e/support/browser';
+import { writeVideo } from '../e2e/cameraFakeVideo';
 import '../e2e/cameraHooks';
+import { pressUntilPlate, withPlateCamera } from './support/plateCamera';
 import { median } from './support/figures';
 import { PlateFormatsOf } from '../platform/textRecognition/plateFormats';
 import { Defects, Families, streetSet, type StreetPlate } from '../test/plates/streetSet';
@@ -128,27 +129,6 @@ async function directPart(officeUrl: string, seed: number, unseen: number) {
   }
 }
 
-declare global {
-  var __taps: number[] | undefined;
-}
-
-async function readThroughCamera(page: Page, plate: StreetPlate): Promise<Outcome> {
-  const ms: number[] = [];
-  for (let press = 0; press < PRESSES; press += 1) {
-    const count = await page.evaluate(() => globalThis.__ambrelo!.camera.events.filter((event) => event.kind === 'plate').length);
-    await page.waitForFunction(() => document.querySelector('[data-testid="capture-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 60000 });
-    await page.getByTestId('capture-button').click({ delay: 60 });
-    await page.waitForFunction((n) => globalThis.__ambrelo!.camera.events.filter((event) => event.kind === 'plate').length > n, count, { timeout: 60000 });
-    const { offered, at, tap } = await page.evaluate(() => {
-      const last = globalThis.__ambrelo!.camera.events.filter((event) => event.kind === 'plate').at(-1)!;
-      return { offered: last.value as string | null, at: last.at, tap: globalThis.__taps?.at(-1) ?? 0 };
-    });
-    ms.push(at - tap);
-    if (offered) return { plate, offered, ms, lines: [] };
-  }
-  return { plate, offered: null, ms, lines: [] };
-}
-
 async function cameraPart(officeUrl: string, seed: number, workDir: string) {
   const painter = await launchBrowser();
   const drawing = await painter.newPage();
@@ -159,26 +139,8 @@ async function cameraPart(officeUrl: string, seed: number, workDir: string) {
     for (const [index, plate] of streetSet(seed).entries()) {
       const video = path.join(workDir, `street-${index}.y4m`);
       writeVideo(await streetFrame(drawing, plate), video);
-      let context: BrowserContext | null = null;
-      try {
-        context = await launchPersistent(path.join(workDir, `profile-${index}`), fakeCameraArgs(video));
-        await context.grantPermissions(['camera'], { origin: officeUrl });
-        const page = await context.newPage();
-        await page.goto(officeUrl);
-        await page.waitForFunction(() => globalThis.__ambrelo?.camera !== undefined);
-        await page.evaluate((country) => {
-          globalThis.__taps = [];
-          document.addEventListener('mouseup', () => globalThis.__taps?.push(performance.now()), true);
-          globalThis.__ambrelo!.camera.mountPlateCamera({ country });
-        }, plate.country);
-        await page.evaluate(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 1500));
-        });
-        outcomes.push(await readThroughCamera(page, plate));
-      } finally {
-        await context?.close();
-        rmSync(path.join(workDir, `profile-${index}`), { recursive: true, force: true });
-      }
+      const { offered, ms } = await withPlateCamera(officeUrl, path.join(workDir, `profile-${index}`), video, plate.country, (page) => pressUntilPlate(page, PRESSES));
+      outcomes.push({ plate, offered, ms, lines: [] });
     }
   } finally {
     await painter.close();
