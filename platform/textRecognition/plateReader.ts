@@ -1,7 +1,7 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
 import { blobsOf, characterPictures, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
-import { shapeMatchOf } from './characterShapes';
+import { shapeMatchOf, type ShapeMatch } from './characterShapes';
 import { greyOfPixels } from './pixelPicture';
 
 /** The renderings of the plate's row (and their character heights) read in turn; two that agree decide. */
@@ -111,7 +111,9 @@ async function readPlateInEvened(
       // Faces matching another character by far gainsay every reading of the engine: a
       // display face's 7 is a 1 to the engine, alone or in the line.
       const places = format.replace('-', '');
-      if ([...vote.plate].some((character, place) => isFarFromFaces(image, labels, line, place, character, places[place] === 'L' ? Letters : Digits))) return { plate: null, lines: [...lines, 'gainsaid by faces'], line };
+      const among = (place: number) => (places[place] === 'L' ? Letters : Digits);
+      const matches = [...vote.plate].map((_, place) => facesAt(image, labels, line, place, among(place)));
+      if (matches.some((match, place) => match !== null && match.character !== vote.plate[place] && match.lead >= FarLead)) return { plate: null, lines: [...lines, 'gainsaid by faces'], line };
       // An O is always in doubt: read alone, a Q or a D is read as an O as often as not. So is a
       // character a shadow's edge runs through, its ink evened out on one side only.
       const shaded = [...vote.plate].flatMap((_, index) => (isCrossedByShadow(picture, line, index) ? [index] : []));
@@ -129,16 +131,17 @@ async function readPlateInEvened(
           if ((character === 'I' || character === '1') && hasInkBeside(evened, labels, line, place)) return '';
           // A shape settles a place the lone reads left empty, never one they read as another character.
           const gainsaid = [small, large].some((characters) => characters !== null && characters[place] !== '' && characters[place] !== character);
-          const characters = places[place] === 'L' ? Letters : Digits;
-          const faces = facesMatch(image, labels, line, place, characters, lines);
+          const match = matches[place]!;
+          lines.push(`faces at ${place}: ${match ? `${match.character}+${match.lead.toFixed(3)}` : '?'}`);
+          const faces = match && match.lead >= ShapeLead ? match.character : null;
           // Faces matching another character clearly are an objection no further reading lifts.
-          if (faces.character !== null && faces.character !== character) return '';
-          if (!gainsaid && (isShapedAs(image, labels, line, place, character) || (character !== 'O' && faces.character === character))) return character;
+          if (faces !== null && faces !== character) return '';
+          if (!gainsaid && (isShapedAs(image, labels, line, place, character) || (character !== 'O' && faces === character))) return character;
           // Under a shadow's edge, only the faces settle a character.
           if (shaded.includes(place)) return '';
           // A place read alone as another character takes both the faces and the grey picture to settle.
-          if (character === 'O' || (gainsaid && faces.character !== character)) return '';
-          return greyCharacter(image, labels, line, place, characters);
+          if (character === 'O' || (gainsaid && faces !== character)) return '';
+          return greyCharacter(image, labels, line, place, among(place));
         }),
       );
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
@@ -319,13 +322,6 @@ function isShapedAs(image: GreyImage, labels: Int32Array, line: PlateLine, place
 /** How far ahead another character's faces must match for the line's reading to be gainsaid. */
 const FarLead = 0.2;
 
-/** Whether the character at `place` of the row matches another character's faces far better than `character`'s. */
-function isFarFromFaces(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, character: string, characters: string): boolean {
-  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!;
-  const match = shapeMatchOf(picture, characters);
-  return match !== null && match.character !== character && match.lead >= FarLead;
-}
-
 /** The darkest a character's ink may be at most, in the evened picture, before glare is taken to have washed it out. */
 const WashedOutInk = 140;
 
@@ -434,14 +430,12 @@ const ShapeLead = 0.08;
 
 /**
  * The character among `characters` whose faces the character at `place` of the row matches
- * clearly better than any other's, a reading that shares nothing with the engine's; null when
- * no character leads so. An O is never settled so: a Q short of its tail matches it as well.
+ * best, and by how much: a reading that shares nothing with the engine's. Matched by at least
+ * `ShapeLead` it settles or gainsays a doubted place, never an O (a Q short of its tail matches
+ * an O as well); by `FarLead`, it gainsays the plate.
  */
-function facesMatch(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, characters: string, lines: string[]): { character: string | null } {
-  const picture = characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!;
-  const match = shapeMatchOf(picture, characters);
-  lines.push(`faces at ${place}: ${match ? `${match.character}+${match.lead.toFixed(3)}` : '?'}`);
-  return { character: match && match.lead >= ShapeLead ? match.character : null };
+function facesAt(image: GreyImage, labels: Int32Array, line: PlateLine, place: number, characters: string): ShapeMatch | null {
+  return shapeMatchOf(characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!, characters);
 }
 
 /** The character at `place` of the row read alone from the grey picture, among `characters`. */
