@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blobsOf, darkMask, evenedLight, findPlateLine, hasBandAbove, mirrorOverlaps, straightenedLine, stretchedContrast, withoutLongRuns, enlargedAround, type GreyImage } from './plateImage';
+import { blobsOf, darkMask, evenedLight, findPlateLine, hasBandAbove, inkGrownOutOf, mirrorOverlaps, straightenedLine, stretchedContrast, withoutLongRuns, enlargedAround, type GreyImage } from './plateImage';
 
 const Width = 320;
 const Height = 160;
@@ -225,6 +225,34 @@ describe('faint contrast stretched', () => {
     expect(out[30 * width + 84]).toBeLessThan(80);
     const ground = [...out].filter((_, index) => index % width < 10 || (index % width > 40 && index % width < 70));
     expect(Math.min(...ground)).toBeGreaterThan(170);
+  });
+});
+
+describe('ink that grows out of a character once contrast is stretched', () => {
+  const width = 60;
+  const height = 60;
+  const fill = (mask: Uint8Array, x0: number, y0: number, x1: number, y1: number) => {
+    for (let y = y0; y <= y1; y += 1) for (let x = x0; x <= x1; x += 1) mask[y * width + x] = 1;
+  };
+  /** A bar (x 10..17, y 10..49) as the stricter reading found it, with what a looser reading adds. */
+  function grownBar(addition: (grown: Uint8Array) => void) {
+    const ink = new Uint8Array(width * height);
+    fill(ink, 10, 10, 17, 49);
+    const grown = ink.slice();
+    addition(grown);
+    const { labels, blobs } = blobsOf(ink, width, height);
+    return inkGrownOutOf(blobs[0]!, labels, width, { grown, ink }, { x0: 0, y0: 0, x1: width - 1, y1: height - 1 }, 2);
+  }
+
+  it.each([
+    // a stroke glare paled, joined to the bar: counted beyond the bar's edge
+    ['a foot running right from the bar', (grown: Uint8Array) => fill(grown, 18, 42, 40, 49), (40 - 19) * 8],
+    // the bar merely thicker, as stretching makes every edge
+    ['a rim one pixel wide around the bar', (grown: Uint8Array) => fill(grown, 9, 9, 18, 50), 0],
+    // grain and a speck standing apart from the bar
+    ['a speck apart from the bar', (grown: Uint8Array) => fill(grown, 30, 20, 34, 24), 0],
+  ])('%s', (_case, addition, expected) => {
+    expect(grownBar(addition)).toBe(expected);
   });
 });
 

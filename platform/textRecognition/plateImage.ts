@@ -296,6 +296,58 @@ export function blobsOf(mask: Uint8Array, width: number, height: number): { labe
   return { labels, blobs };
 }
 
+/** A rectangle of picture pixels, its edges included. */
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/**
+ * How many pixels of `grown` ink (a mask of the same picture) grow out of `blob`'s own,
+ * joined to it through `grown` ink within `box`, and lie more than `edge` pixels from any ink
+ * of `ink`: what a stricter reading of the picture left out of the blob, not merely its edge.
+ * Pixels of `others` (blob numbers) are never grown into.
+ */
+export function inkGrownOutOf(blob: Blob, labels: Int32Array, width: number, { grown, ink }: { grown: Uint8Array; ink: Uint8Array }, box: Box, edge: number, others: ReadonlySet<number> = new Set()): number {
+  const height = labels.length / width;
+  const boxWidth = box.x1 - box.x0 + 1;
+  const seen = new Uint8Array(boxWidth * (box.y1 - box.y0 + 1));
+  const queue: number[] = [];
+  for (let y = box.y0; y <= box.y1; y += 1) {
+    for (let x = box.x0; x <= box.x1; x += 1) {
+      if (labels[y * width + x] !== blob.label) continue;
+      seen[(y - box.y0) * boxWidth + x - box.x0] = 1;
+      queue.push(y * width + x);
+    }
+  }
+  const isNearInk = (x: number, y: number) => {
+    for (let dy = -edge; dy <= edge; dy += 1) {
+      const yy = Math.min(height - 1, Math.max(0, y + dy));
+      for (let dx = -edge; dx <= edge; dx += 1) if (ink[yy * width + Math.min(width - 1, Math.max(0, x + dx))]) return true;
+    }
+    return false;
+  };
+  let count = 0;
+  while (queue.length > 0) {
+    const index = queue.pop()!;
+    const x = index % width;
+    const y = (index - x) / width;
+    for (let yy = Math.max(box.y0, y - 1); yy <= Math.min(box.y1, y + 1); yy += 1) {
+      for (let xx = Math.max(box.x0, x - 1); xx <= Math.min(box.x1, x + 1); xx += 1) {
+        const at = (yy - box.y0) * boxWidth + xx - box.x0;
+        const next = yy * width + xx;
+        if (seen[at] || !grown[next] || others.has(labels[next]!)) continue;
+        seen[at] = 1;
+        queue.push(next);
+        if (!isNearInk(xx, yy)) count += 1;
+      }
+    }
+  }
+  return count;
+}
+
 const heightOf = (blob: Blob) => blob.y1 - blob.y0 + 1;
 const widthOf = (blob: Blob) => blob.x1 - blob.x0 + 1;
 const centreX = (blob: Blob) => (blob.x0 + blob.x1) / 2;

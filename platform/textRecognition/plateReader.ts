@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, inkGrownOutOf, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 import { shapeMatchOf, type ShapeMatch } from './characterShapes';
 import { greyOfPixels } from './pixelPicture';
@@ -62,13 +62,13 @@ async function readPlateInEvened(
 ): Promise<PlateReading & { line?: PlateLine }> {
   const found = rowIn(image, allFormats.map((format) => format.replace('-', '').length));
   if (!found) return { plate: null, lines: [] };
-  const { labels, line } = found;
+  const { labels, line, ink, margin } = found;
   // More blobs in the row than a plate has characters: dirt or a mark stands among them, and
   // may be read into a character (a blot between an F's arms makes an E).
   if (line.blobs.length > Math.max(...allFormats.map((format) => format.replace('-', '').length))) return { plate: null, lines: [`${line.blobs.length} blobs`], line };
   // A character with faint parts (glare took an arm of a U, a P's bowl) reads as another
   // character: it is read where its contrast is stretched, or not at all.
-  if (stretched && hasFaintParts(image, stretched, labels, line)) return { plate: null, lines: ['faint parts'], line };
+  if (stretched && hasFaintParts(image, stretched, labels, line, ink, margin)) return { plate: null, lines: ['faint parts'], line };
   // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
   const formats = hasBandAbove(picture, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
@@ -168,8 +168,8 @@ const BorderRun = 1.3;
  * The plate's row of characters in an evened picture, with the picture's blob numbers: the
  * first row found of a plate's length, else the first row found.
  */
-function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Array; line: PlateLine } | null {
-  let first: { labels: Int32Array; line: PlateLine } | null = null;
+function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Array; line: PlateLine; ink: Uint8Array; margin: number } | null {
+  let first: { labels: Int32Array; line: PlateLine; ink: Uint8Array; margin: number } | null = null;
   const masks = darkMasks(image, Math.round(image.height / 16));
   // Rows of characters standing apart first; only where none is found, a row run together.
   for (const runTogether of [false, true]) {
@@ -177,7 +177,7 @@ function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Arr
       const mask = masks(margin);
       const { labels, blobs } = blobsOf(mask, image.width, image.height);
       const line = findPlateLine(blobs, image.height, { runTogether });
-      if (line && lengths.includes(line.blobs.length)) return { labels, line };
+      if (line && lengths.includes(line.blobs.length)) return { labels, line, ink: mask, margin };
       // A character joined to the plate's border is parted from it: runs longer than any
       // character's stroke are taken out (as long as the row found says, else a tenth of the picture).
       const longest = line ? BorderRun * line.height : image.width / 10;
@@ -185,8 +185,8 @@ function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Arr
       const parted = blobsOf(partedMask, image.width, image.height);
       const partedRow = findPlateLine(parted.blobs, image.height, { runTogether });
       const partedLine = partedRow && { ...partedRow, cut: cutCharacters(partedRow, mask, partedMask, image.width) };
-      if (partedLine && lengths.includes(partedLine.blobs.length)) return { labels: parted.labels, line: partedLine };
-      const found = (line && { labels, line }) ?? (partedLine && { labels: parted.labels, line: partedLine });
+      if (partedLine && lengths.includes(partedLine.blobs.length)) return { labels: parted.labels, line: partedLine, ink: mask, margin };
+      const found = (line && { labels, line, ink: mask, margin }) ?? (partedLine && { labels: parted.labels, line: partedLine, ink: mask, margin });
       // Of rows run together, the one of the tallest type: lettering and specks run together too.
       if (!first || (runTogether && found && found.line.height > first.line.height)) first = found;
     }
@@ -353,25 +353,35 @@ function isCrossedByShadow(picture: GreyImage, line: PlateLine, place: number): 
 /** Light in the evened picture, dark once its contrast is stretched: faint ink. */
 const FaintInEvened = 170;
 const DarkInStretched = 110;
+/** How much of a character's own ink its faint parts come to before the character is taken to have them. */
+const FaintShare = 0.12;
+/** How much ink, of the character's own, may grow out of a character once contrast is stretched. */
+const GrownShare = 0.06;
+/** How near the evened picture's ink, in pixels, ink once stretched is taken for the same stroke's edge. */
+const InkEdge = 2;
 
 /**
  * Whether any character of the row has faint ink around it, a good part of its own: ink light
- * in the evened picture that stretching its contrast brings out.
+ * in the evened picture that stretching its contrast brings out, or ink that grows out of the
+ * character once contrast is stretched (`ink` is the evened picture's at the row's `margin`):
+ * a stroke glare paled, left out of the character's blob, so that a 6 reads as a 5.
  */
-function hasFaintParts(evened: GreyImage, stretched: GreyImage, labels: Int32Array, line: PlateLine): boolean {
+function hasFaintParts(evened: GreyImage, stretched: GreyImage, labels: Int32Array, line: PlateLine, ink: Uint8Array, margin: number): boolean {
   const { width, height } = evened;
+  const grown = darkMasks(stretched, Math.round(height / 16))(margin);
   const row = new Set(line.blobs.map((blob) => blob.label));
   return line.blobs.some((blob) => {
     const across = Math.round(line.height / 4);
     const down = Math.round(line.height / 10);
+    const box = { x0: Math.max(0, blob.x0 - across), x1: Math.min(width - 1, blob.x1 + across), y0: Math.max(0, blob.y0 - down), y1: Math.min(height - 1, blob.y1 + down) };
     let faint = 0;
-    for (let y = Math.max(0, blob.y0 - down); y <= Math.min(height - 1, blob.y1 + down); y += 1) {
-      for (let x = Math.max(0, blob.x0 - across); x <= Math.min(width - 1, blob.x1 + across); x += 1) {
+    for (let y = box.y0; y <= box.y1; y += 1) {
+      for (let x = box.x0; x <= box.x1; x += 1) {
         const index = y * width + x;
         if (!row.has(labels[index]!) && evened.data[index]! >= FaintInEvened && stretched.data[index]! < DarkInStretched) faint += 1;
       }
     }
-    return faint > 0.12 * blob.count;
+    return faint > FaintShare * blob.count || inkGrownOutOf(blob, labels, width, { grown, ink }, box, InkEdge, row) > GrownShare * blob.count;
   });
 }
 
