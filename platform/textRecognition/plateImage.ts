@@ -348,6 +348,38 @@ export function inkGrownOutOf(blob: Blob, labels: Int32Array, width: number, { g
   return count;
 }
 
+/** A blob's ink below a line: how far below it reaches, how wide it is and where its middle stands across the blob. */
+export interface InkBelow {
+  depth: number;
+  width: number;
+  /** The middle of the ink below, from the blob's left (0) to its right (1). */
+  across: number;
+}
+
+/**
+ * The ink of `blob` lying more than a pixel below the line through (`x`, `y`) of slope `slope`,
+ * as a Q's tail hangs below the feet of the characters beside it; null when none lies below.
+ */
+export function inkBelow(blob: Blob, labels: Int32Array, width: number, [lineX, lineY]: Point, slope: number): InkBelow | null {
+  let depth = 0;
+  let left = Infinity;
+  let right = -Infinity;
+  let sum = 0;
+  let count = 0;
+  for (let y = blob.y0; y <= blob.y1; y += 1) {
+    for (let x = blob.x0; x <= blob.x1; x += 1) {
+      const below = y - (lineY + (x - lineX) * slope);
+      if (below <= 1 || labels[y * width + x] !== blob.label) continue;
+      depth = Math.max(depth, below);
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      sum += x;
+      count += 1;
+    }
+  }
+  return count === 0 ? null : { depth, width: right - left + 1, across: (sum / count - blob.x0) / Math.max(1, blob.x1 - blob.x0) };
+}
+
 const heightOf = (blob: Blob) => blob.y1 - blob.y0 + 1;
 const widthOf = (blob: Blob) => blob.x1 - blob.x0 + 1;
 const centreX = (blob: Blob) => (blob.x0 + blob.x1) / 2;

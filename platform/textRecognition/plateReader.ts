@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, inkGrownOutOf, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine } from './plateImage';
+import { blobsOf, characterPictures, inkBelow, inkGrownOutOf, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine, type Point } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 import { shapeMatchOf, type ShapeMatch } from './characterShapes';
 import { greyOfPixels } from './pixelPicture';
@@ -129,6 +129,8 @@ async function readPlateInEvened(
           if (hasLostInk(line, place) || isWashedOut(evened, labels, line, place)) return '';
           // What is left of a character a shadow's edge cut through is a bar, an I or a 1 to any reading.
           if ((character === 'I' || character === '1') && hasInkBeside(evened, labels, line, place)) return '';
+          // A Q whose tail hangs straight down is an O to every reading but its tail; no face has such a Q.
+          if ((character === 'O' || character === 'Q') && hasTail(labels, image.width, line, place)) return 'Q';
           // A shape settles a place the lone reads left empty, never one they read as another character.
           const gainsaid = [small, large].some((characters) => characters !== null && characters[place] !== '' && characters[place] !== character);
           const match = matches[place]!;
@@ -145,7 +147,8 @@ async function readPlateInEvened(
         }),
       );
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
-      return { plate: doubted.every((place, index) => third[index] === vote.plate[place]) ? vote.plate : null, lines, line };
+      const settled = [...vote.plate].map((character, place) => (doubted.includes(place) && character === 'O' && third[doubted.indexOf(place)] === 'Q' ? 'Q' : character)).join('');
+      return { plate: doubted.every((place, index) => third[index] === settled[place]) ? settled : null, lines, line };
     }
     // Stop when the renderings left could not make up the votes.
     const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
@@ -279,10 +282,12 @@ function withZerosAsLetters(text: string, formats: readonly PlateFormat[], line:
 const OLikeOverlap = 0.78;
 
 /**
- * The letter a character read as 0 at `place` of the row stands for: an O when it is as even
- * as one, left to right (not a D) and top to bottom (not a Q), and whole; otherwise null.
+ * The letter a character read as 0 at `place` of the row stands for: a Q when its tail hangs
+ * straight down, an O when it is as even as one, left to right (not a D) and top to bottom (not
+ * a Q), and whole; otherwise null.
  */
 function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, place: number): string | null {
+  if (hasTail(labels, image.width, line, place)) return 'Q';
   // Parted from a border, a Q may have lost its tail with it; one whose tail hangs straight
   // down is as even as an O, but reaches below the others' feet.
   if (line.cut?.includes(line.blobs[place]!.label) || reachesBelow(line, place)) return null;
@@ -423,16 +428,44 @@ function hasLostInk(line: PlateLine, place: number): boolean {
 /** How far below the feet of the characters beside it, in character heights, a character's tail reaches. */
 const TailBelow = 0.05;
 
-/** Whether the character at `place` of the row reaches below the feet of the characters beside it, as a tail does. */
-function reachesBelow(line: PlateLine, place: number): boolean {
+/** The feet of the characters beside the one at `place` of the row, brought along the row's tilt to under its middle; null when it has none beside it. */
+function neighboursFeet(line: PlateLine, place: number): Point | null {
   const blob = line.blobs[place]!;
   const middle = (one: (typeof line.blobs)[number]) => (one.x0 + one.x1) / 2;
-  // The neighbours' feet, brought along the row's tilt to under this character.
   const feet = [place - 1, place + 1]
     .filter((index) => index >= 0 && index < line.blobs.length)
     .map((index) => line.blobs[index]!)
     .map((neighbour) => neighbour.y1 + (middle(blob) - middle(neighbour)) * Math.tan(line.angle));
-  return feet.length > 0 && blob.y1 - feet.reduce((sum, foot) => sum + foot, 0) / feet.length > TailBelow * line.height;
+  return feet.length > 0 ? [middle(blob), feet.reduce((sum, foot) => sum + foot, 0) / feet.length] : null;
+}
+
+/** Whether the character at `place` of the row reaches below the feet of the characters beside it, as a tail does. */
+function reachesBelow(line: PlateLine, place: number): boolean {
+  const feet = neighboursFeet(line, place);
+  return feet !== null && line.blobs[place]!.y1 - feet[1] > TailBelow * line.height;
+}
+
+/** A Q's tail, below the feet of the characters beside it: as wide as a stroke, at most this share of the character's width, at least that. */
+const TailWidest = 0.4;
+const TailThinnest = 0.1;
+/** How far below the neighbours' feet, in character heights, a Q's tail reaches at least: an O's round foot, blurred, reaches half as far. */
+const TailDeepest = 0.1;
+/** Where a Q's tail stands across the character, from its left (0) to its right (1). */
+const TailFrom = 0.3;
+const TailTo = 0.9;
+
+/**
+ * Whether the character at `place` of the row has a Q's tail: ink reaching below the feet of
+ * the characters beside it, no wider than a stroke, from the middle of its foot to the right,
+ * as a Q's tail that hangs straight down does. A blot under an O spreads wider.
+ */
+function hasTail(labels: Int32Array, width: number, line: PlateLine, place: number): boolean {
+  const blob = line.blobs[place]!;
+  const feet = neighboursFeet(line, place);
+  if (!feet || line.cut?.includes(blob.label) || !reachesBelow(line, place)) return false;
+  const tail = inkBelow(blob, labels, width, feet, Math.tan(line.angle));
+  const blobWidth = blob.x1 - blob.x0 + 1;
+  return tail !== null && tail.depth >= TailDeepest * line.height && tail.width <= TailWidest * blobWidth && tail.width >= TailThinnest * blobWidth && tail.across >= TailFrom && tail.across <= TailTo;
 }
 
 /** How much better a character's shape must match its faces than any other character's to settle its place. */
