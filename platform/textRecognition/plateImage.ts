@@ -739,6 +739,21 @@ export function inkBoxOf({ width, height, data }: GreyImage): { x0: number; x1: 
   return x1 < 0 ? null : { x0, x1, y0, y1 };
 }
 
+/** The runs of ink (darker than mid-grey) along row `y` of a picture, as [first, last] columns. */
+export function inkRunsAlong({ width, data }: GreyImage, y: number): [number, number][] {
+  const runs: [number, number][] = [];
+  let start = -1;
+  for (let x = 0; x <= width; x += 1) {
+    const dark = x < width && data[y * width + x]! < 128;
+    if (dark && start < 0) start = x;
+    if (!dark && start >= 0) {
+      runs.push([start, x - 1]);
+      start = -1;
+    }
+  }
+  return runs;
+}
+
 /**
  * How much a dark-on-white character picture looks like its own mirror images, left to right
  * and top to bottom: the overlap of its dark pixels with each mirror's over their union, within

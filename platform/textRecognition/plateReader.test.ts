@@ -69,6 +69,33 @@ describe('a character shaped as a plain bar', () => {
   });
 });
 
+/** The plate row with its third character an upright bar under a bar across its top and, when asked, over one across its foot: an I with serifs, or a T. */
+function rowWithSerifs(foot: boolean): GreyImage {
+  const image = plateRow([40, 74, 142, 176, 210, 244]);
+  for (let y = 50; y <= 100; y += 1) {
+    const isSerif = y < 56 || (foot && y > 94);
+    for (let x = 108; x < 130; x += 1) if (isSerif || (x >= 116 && x < 122)) image.data[y * image.width + x] = 20;
+  }
+  return image;
+}
+
+describe('a character read as I that the lone reads leave in doubt', () => {
+  beforeEach(() => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: 'WHIR269', confidence: 95 });
+  });
+
+  it.each([
+    // read alone, the copies of the character disagree (I, T, I), and the grey picture reads a
+    // T, as serifs make them
+    ['an I with serifs: its shape settles it', true, 'WHIR269'],
+    ['a T: nothing settles it', false, null],
+  ])('%s', async (_case, foot, offered) => {
+    readAloneAs([...'WHIR269', ...'WHIR269', 'T'].map((character, index) => (index === 2 || index === 9 ? 'ITI' : character.repeat(3))));
+    const { plate, lines } = await readPlateIn(rowWithSerifs(foot), ['LLLLNNN']);
+    expect(plate, lines.join(' | ')).toBe(offered);
+  });
+});
+
 describe('a plate whose characters cannot all be read one by one', () => {
   beforeEach(() => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: 'WHIR269', confidence: 95 });

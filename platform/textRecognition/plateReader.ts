@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, inkBelow, inkGrownOutOf, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine, type Point } from './plateImage';
+import { blobsOf, characterPictures, inkBelow, inkBoxOf, inkGrownOutOf, inkRunsAlong, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine, type Point } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 import { shapeMatchOf, type ShapeMatch } from './characterShapes';
 import { greyOfPixels } from './pixelPicture';
@@ -133,6 +133,8 @@ async function readPlateInEvened(
           if ((character === 'O' || character === 'Q') && hasTail(labels, image.width, line, place)) return 'Q';
           // A shape settles a place the lone reads left empty, never one they read as another character.
           const gainsaid = [small, large].some((characters) => characters !== null && characters[place] !== '' && characters[place] !== character);
+          // An I with serifs is a T to the faces, and to the engine as often as not.
+          if (character === 'I' && !gainsaid && !shaded.includes(place) && isSerifedI(characterPictures(image, labels, { ...line, blobs: [line.blobs[place]!] }, 48)[0]!)) return 'I';
           const match = matches[place]!;
           lines.push(`faces at ${place}: ${match ? `${match.character}+${match.lead.toFixed(3)}` : '?'}`);
           const faces = match && match.lead >= ShapeLead ? match.character : null;
@@ -322,6 +324,35 @@ function isShapedAs(image: GreyImage, labels: Int32Array, line: PlateLine, place
   const height = blob.y1 - blob.y0 + 1;
   const stroke = blob.count / height;
   return stroke <= BarWidest * height && width <= stroke / BarFullest + Math.abs(Math.tan(line.angle)) * height + 2;
+}
+
+/** A serifed I's stem, across its middle, is at most this share of its width; its serifs at least that share. */
+const StemWidest = 0.45;
+const SerifNarrowest = 0.6;
+
+/**
+ * Whether a character's picture is an I with serifs: one narrow upright stem down its middle,
+ * with a bar across its top and one across its foot. A T has no foot, an H or an X no single
+ * stem, and no face has another letter so.
+ */
+function isSerifedI(picture: GreyImage): boolean {
+  const box = inkBoxOf(picture);
+  if (!box) return false;
+  const width = box.x1 - box.x0 + 1;
+  const height = box.y1 - box.y0 + 1;
+  const rowsFrom = (from: number, to: number) => Array.from({ length: Math.round((to - from) * height) }, (_, index) => box.y0 + Math.round(from * height) + index);
+  const isBar = (y: number) => {
+    const runs = inkRunsAlong(picture, y);
+    return runs.length === 1 && runs[0]![1] - runs[0]![0] + 1 >= SerifNarrowest * width;
+  };
+  const isStem = (y: number) => {
+    const runs = inkRunsAlong(picture, y);
+    if (runs.length !== 1) return false;
+    const [first, last] = runs[0]!;
+    const middle = (first + last) / 2 - box.x0;
+    return last - first + 1 <= StemWidest * width && middle >= 0.3 * width && middle <= 0.7 * width;
+  };
+  return rowsFrom(0, 0.12).some(isBar) && rowsFrom(0.88, 1).some(isBar) && rowsFrom(0.3, 0.7).every(isStem);
 }
 
 /** How far ahead another character's faces must match for the line's reading to be gainsaid. */
