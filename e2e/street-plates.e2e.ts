@@ -13,8 +13,8 @@ import { streetSet, type StreetPlate } from '../test/plates/streetSet';
 import { installStreetDrawer, streetFrame } from '../test/plates/drawStreetPlate';
 
 const set = streetSet();
-const plateNamed = (name: string): StreetPlate => {
-  const found = set.find((plate) => plate.name === name);
+const plateNamed = (name: string, seed?: number): StreetPlate => {
+  const found = (seed === undefined ? set : streetSet(seed)).find((plate) => plate.name === name);
   if (!found) throw new Error(`No plate ${name} in the street set`);
   return found;
 };
@@ -32,7 +32,11 @@ const Readable = [
   'paraguay-mercosur EQMW287 display glare',
   'brasil-old LFZ6747 condensed dirt+glare',
   'brasil-mercosur KRW6J88 narrow small+shadow+frame',
-].map(plateNamed);
+  // A Q whose tail hangs straight down, once refused as an O reaching too low.
+  'brasil-mercosur OTQ0L82 din shadow+offcentre',
+].map((name) => plateNamed(name));
+/** Plates of other seeds: offered wrong before, a stroke of the 6 paled by glare making it a 5. */
+const ReadableElsewhere = [plateNamed('paraguay-mercosur BWDH965 display glare', 16)];
 /** One of each way a plate is kept from being read: covered, cut off by the edge, blurred past reading. */
 const Unreadable = set.filter((plate) => plate.plate === null).filter((plate, index, all) => all.findIndex((other) => other.look.unreadable === plate.look.unreadable) === index);
 const PRESSES = 3;
@@ -81,7 +85,7 @@ describe('the plate camera on street plates', () => {
     }
   }
 
-  it.each(Readable.map((plate) => [plate.name, plate] as const))('reads %s within three presses', async (_name, plate) => {
+  it.each([...Readable, ...ReadableElsewhere].map((plate) => [plate.name, plate] as const))('reads %s within three presses', async (_name, plate) => {
     // Nothing but the plate itself is ever offered.
     expect((await offeredFor(plate, PRESSES)).filter(Boolean)).toEqual([plate.plate]);
   });
