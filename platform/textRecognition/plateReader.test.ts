@@ -119,6 +119,21 @@ describe('a plate whose characters cannot all be read one by one', () => {
   });
 });
 
+describe('a line read with a character more than the row has', () => {
+  it.each([
+    // a round character read twice over, as O0: the plate it fits either way
+    ['GHOCO061', 'GHOC061'],
+    ['GHOC0O61', 'GHOC061'],
+    // an extra character that is no round one read twice
+    ['GHOCX061', null],
+  ])('%s gives %s', async (line, offered) => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: line, confidence: 95 });
+    readAloneAs([...'GHOC061', ...'GHOC061'].map((character) => character.repeat(3)));
+    const { plate, lines } = await readPlateIn(plateRow(), ['LLLLNNN']);
+    expect(plate, lines.join(' | ')).toBe(offered);
+  });
+});
+
 describe('a plate whose row does not part into one blob per character', () => {
   // Six blobs for seven characters: two ran together, so no character can be read alone.
   const joined = () => plateRow([40, 74, 108, 142, 176, 210]);

@@ -94,7 +94,7 @@ async function readPlateInEvened(
   for (const [index, rendering] of renderings.entries()) {
     const { text, confidence } = await (firstTwo[index] ?? readLine(rendering));
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
-    fits.push(withHiddenHyphen(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor), text, formats, line));
+    fits.push(withHiddenHyphen(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor) ?? withRoundReadTwice(text, formats, line), text, formats, line));
     const vote = votedPlate(fits, VotesNeeded);
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
@@ -278,6 +278,24 @@ function withZerosAsLetters(text: string, formats: readonly PlateFormat[], line:
     characters[place] = letter;
   }
   return fitPlate(characters.join(''), formats, line.hyphenAfter);
+}
+
+/** Round characters, which the engine may read twice over, as O0 or QO. */
+const Round = /(?=[OQ0]{2})/g;
+
+/**
+ * A read line with one character more than the row has blobs, where a round character was
+ * read twice over: the one plate it fits with either of two round characters side by side
+ * left out, or null when it fits none or two.
+ */
+function withRoundReadTwice(text: string, formats: readonly PlateFormat[], line: PlateLine): PlateFit | null {
+  const characters = plateCharactersOf(text);
+  if (characters.length !== line.blobs.length + 1) return null;
+  const fits = [...characters.matchAll(Round)]
+    .flatMap(({ index }) => [index, index + 1])
+    .map((place) => fitPlate(characters.slice(0, place) + characters.slice(place + 1), formats, line.hyphenAfter))
+    .filter((fit): fit is PlateFit => fit !== null);
+  return fits.length > 0 && fits.every((fit) => fit.plate === fits[0]!.plate) ? { ...fits[0]!, corrections: fits[0]!.corrections + 1 } : null;
 }
 
 /** How closely an O matches its mirror images (a D's or a Q's at most 0.7). */
