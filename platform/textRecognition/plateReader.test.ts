@@ -148,6 +148,15 @@ describe('a plate whose row does not part into one blob per character', () => {
     const { plate } = await readPlateIn(joined(), ['LLLLNNN']);
     expect(plate).toBe(offered);
   });
+
+  it('offers nothing where a rendering read another plate, however many agree', async () => {
+    // The second rendering of each picture read reads a 1 for the 7.
+    let calls = 0;
+    vi.mocked(recognizeLine).mockImplementation(async () => ({ text: calls++ % 4 === 1 ? 'XJGQ147' : 'XJGQ747', confidence: 95 }));
+    readAloneAs([]);
+    const { plate, lines } = await readPlateIn(joined(), ['LLLLNNN']);
+    expect(plate, lines.join(' | ')).toBeNull();
+  });
 });
 
 /** A plate row of real characters, drawn from a face the shape matching was not made from. */

@@ -99,10 +99,11 @@ async function readPlateInEvened(
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
     // Unchecked, a plate is offered only as read, character for character, by enough renderings
-    // (no digit taken for a letter nor the other way round), and without an O, which the engine
-    // reads for a Q as often as not.
+    // (no digit taken for a letter nor the other way round), by no rendering read as another
+    // plate, and without an O, which the engine reads for a Q as often as not.
     const asRead = vote ? fits.filter((fit) => fit?.plate === vote.plate && fit.corrections === 0).length : 0;
-    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: asRead >= VotesNeededUnchecked && !vote.plate.includes('O') ? vote.plate : null, lines, line };
+    const isGainsaid = fits.some((fit) => fit !== null && fit.plate !== vote?.plate);
+    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: asRead >= VotesNeededUnchecked && !isGainsaid && !vote.plate.includes('O') ? vote.plate : null, lines, line };
     if (vote && format && isCheckable) {
       const heard: string[] = [];
       const [small, large] = await Promise.all([36, 52].map((characterHeight) => characterByCharacter(image, labels, line, format, characterHeight, heard)));
@@ -141,8 +142,9 @@ async function readPlateInEvened(
           // Faces matching another character clearly are an objection no further reading lifts.
           if (faces !== null && faces !== character) return '';
           if (!gainsaid && (isShapedAs(image, labels, line, place, character) || (character !== 'O' && faces === character))) return character;
-          // Under a shadow's edge, only the faces settle a character.
-          if (shaded.includes(place)) return '';
+          // Under a shadow's edge, only the faces settle a character the lone reads doubt; one they
+          // read as the line does takes the grey picture too.
+          if (shaded.includes(place) && (small?.[place] !== character || large?.[place] !== character)) return '';
           // A place read alone as another character takes both the faces and the grey picture to settle.
           if (character === 'O' || (gainsaid && faces !== character)) return '';
           return greyCharacter(image, labels, line, place, among(place));
