@@ -160,7 +160,7 @@ describe('a plate whose row does not part into one blob per character', () => {
 });
 
 /** A plate row of real characters, drawn from a face the shape matching was not made from. */
-async function glyphRow(text: string, { topLostAt, faintLeftAt, shadowFrom, size = 50 }: { topLostAt?: number; faintLeftAt?: number; shadowFrom?: number; size?: number } = {}): Promise<GreyImage> {
+async function glyphRow(text: string, { topLostAt, faintLeftAt, paleAt, shadowFrom, size = 50 }: { topLostAt?: number; faintLeftAt?: number; paleAt?: number; shadowFrom?: number; size?: number } = {}): Promise<GreyImage> {
   const face = readFileSync(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/ttf/DejaVuSansMono-Bold.ttf'));
   const glyphs = await glyphPictures(new Uint8Array(face), text, size);
   const width = 400;
@@ -168,10 +168,11 @@ async function glyphRow(text: string, { topLostAt, faintLeftAt, shadowFrom, size
   const data = new Uint8Array(width * height).fill(230);
   let left = 30;
   for (const [index, glyph] of glyphs.entries()) {
-    // Glare may wash out the top fifth of a character, or leave its left side faint.
+    // Glare may wash out the top fifth of a character, leave its left side faint, or pale it all over.
     const from = index === topLostAt ? Math.round(glyph.height / 5) : 0;
+    const ink = index === paleAt ? 150 : 20;
     for (let y = from; y < glyph.height; y += 1) {
-      for (let x = 0; x < glyph.width; x += 1) if (glyph.data[y * glyph.width + x]! < 128) data[(48 + y) * width + left + x] = index === faintLeftAt && x < glyph.width * 0.45 ? 212 : 20;
+      for (let x = 0; x < glyph.width; x += 1) if (glyph.data[y * glyph.width + x]! < 128) data[(48 + y) * width + left + x] = index === faintLeftAt && x < glyph.width * 0.45 ? 212 : ink;
     }
     left += glyph.width + Math.round(size / 5);
   }
@@ -203,6 +204,13 @@ describe('a plate not offered whatever its readings say', () => {
     expect(plate).toBeNull();
   });
 
+  it('where a character glare paled all over is read with its contrast stretched only', async () => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: 'KHXR269', confidence: 95 });
+    readAloneAs([]);
+    const { lines } = await readPlateIn(await glyphRow('KHKR269', { paleAt: 2 }), ['LLLLNNN']);
+    expect(lines[0], lines.join(' | ')).toBe('faint parts');
+  });
+
   it('where more blobs stand in the row than a plate has characters', async () => {
     vi.mocked(recognizeLine).mockClear().mockResolvedValue({ text: 'WHIR269', confidence: 95 });
     readAloneAs([...'WHIR269', ...'WHIR269'].map((character) => character.repeat(3)));
@@ -228,6 +236,16 @@ describe('readings no engine can be trusted with', () => {
     const { plate, lines } = await readPlateIn(await glyphRow('KHFR279'), ['LLLLNNN']);
     expect(plate, lines.join(' | ')).toBeNull();
     expect(lines).toContain('gainsaid by faces');
+  });
+
+  it.each([
+    // the grey picture reads the bar too
+    ['read alone as a bar, its faces the line’s by far: settled', 'KHFR279', 'KHFR279'],
+    ['read alone as another digit, its faces the line’s by far: not settled', 'KHFR279', null, 'KHFR289KHFR2898'.repeat(4)],
+  ])('%s', async (_case, line, offered, alone = 'KHFR219KHFR2191'.repeat(4)) => {
+    readAs(line, alone);
+    const { plate, lines } = await readPlateIn(await glyphRow('KHFR279'), ['LLLLNNN']);
+    expect(plate, lines.join(' | ')).toBe(offered);
   });
 
   it.each([

@@ -142,6 +142,10 @@ async function readPlateInEvened(
           // Faces matching another character clearly are an objection no further reading lifts.
           if (faces !== null && faces !== character) return '';
           if (!gainsaid && (isShapedAs(image, labels, line, place, character) || (character !== 'O' && faces === character))) return character;
+          // Read alone as a bar, it is the line's where the faces match it far better than any
+          // other: a display face's 7 is a 1 to the engine alone.
+          const readAsBar = [small, large].every((characters) => characters === null || characters[place] === '' || characters[place] === character || characters[place] === '1' || characters[place] === 'I');
+          if (gainsaid && readAsBar && character !== 'O' && !shaded.includes(place) && match !== null && match.character === character && match.lead >= FarLead) return character;
           // Under a shadow's edge, only the faces settle a character the lone reads doubt; one they
           // read as the line does takes the grey picture too.
           if (shaded.includes(place) && (small?.[place] !== character || large?.[place] !== character)) return '';
@@ -420,7 +424,8 @@ const InkEdge = 2;
  * Whether any character of the row has faint ink around it, a good part of its own: ink light
  * in the evened picture that stretching its contrast brings out, or ink that grows out of the
  * character once contrast is stretched (`ink` is the evened picture's at the row's `margin`):
- * a stroke glare paled, left out of the character's blob, so that a 6 reads as a 5.
+ * a stroke glare paled, left out of the character's blob, so that a 6 reads as a 5. So has a
+ * character glare paled all over, whose strokes may have broken up (a K's stem, making an X).
  */
 function hasFaintParts(evened: GreyImage, stretched: GreyImage, labels: Int32Array, line: PlateLine, ink: Uint8Array, margin: number): boolean {
   const { width, height } = evened;
@@ -437,8 +442,18 @@ function hasFaintParts(evened: GreyImage, stretched: GreyImage, labels: Int32Arr
         if (!row.has(labels[index]!) && evened.data[index]! >= FaintInEvened && stretched.data[index]! < DarkInStretched) faint += 1;
       }
     }
-    return faint > FaintShare * blob.count || inkGrownOutOf(blob, labels, width, { grown, ink }, box, InkEdge, row) > GrownShare * blob.count;
+    return faint > FaintShare * blob.count || inkGrownOutOf(blob, labels, width, { grown, ink }, box, InkEdge, row) > GrownShare * blob.count || medianInk(evened, labels, blob) > PaleInk;
   });
+}
+
+/** How light, in the evened picture, the middle of a character's ink may be at most before glare is taken to have paled it. */
+const PaleInk = 140;
+
+/** The middle grey level of a blob's ink. */
+function medianInk(image: GreyImage, labels: Int32Array, blob: PlateLine['blobs'][number]): number {
+  const levels: number[] = [];
+  for (let y = blob.y0; y <= blob.y1; y += 1) for (let x = blob.x0; x <= blob.x1; x += 1) if (labels[y * image.width + x] === blob.label) levels.push(image.data[y * image.width + x]!);
+  return levels.sort((a, b) => a - b)[levels.length >> 1] ?? 255;
 }
 
 /** How dark, in the evened picture, ink not taken into a character still is. */
