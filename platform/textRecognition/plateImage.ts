@@ -722,7 +722,7 @@ export function characterPictures(image: GreyImage, labels: Int32Array, line: Pl
 }
 
 /** The box of a dark-on-white picture's ink (pixels darker than mid-grey), or null for a picture without ink. */
-export function inkBoxOf({ width, height, data }: GreyImage): { x0: number; x1: number; y0: number; y1: number } | null {
+export function inkBoxOf({ width, height, data }: GreyImage): Box | null {
   let x0 = width;
   let x1 = -1;
   let y0 = height;

@@ -33,11 +33,11 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   // no plate, once more with faint contrast stretched (glare washes characters out), which
   // stretches grain too: a plate is then offered only where its characters were read one by one.
   const radius = Math.max(6, Math.round(picture.height / 40));
-  const evened = evenedLight(picture, radius);
-  const stretched = stretchedContrast(evened, radius);
+  const evened = withInk(evenedLight(picture, radius));
+  const stretched = withInk(stretchedContrast(evened.image, radius));
   const first = await readPlateInEvened(picture, evened, allFormats, { checkedOnly: false, stretched });
   if (first.plate) return first;
-  const second = await readPlateInEvened(picture, stretched, allFormats, { checkedOnly: true, evened });
+  const second = await readPlateInEvened(picture, stretched, allFormats, { checkedOnly: true, evened: evened.image });
   const lines = [...first.lines, 'stretched:', ...second.lines];
   if (second.plate || !first.line || enlarged) return { plate: second.plate, lines };
   // Characters too small to read surely: the picture around their row, enlarged, once more.
@@ -48,6 +48,14 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
 /** Characters at most this many pixels high are read again from the picture enlarged. */
 const SmallCharacters = 40;
 
+/** An evened picture with the masks of its ink at any margin, worked out once for every reading of it. */
+interface InkedPicture {
+  image: GreyImage;
+  masks: (margin: number) => Uint8Array;
+}
+
+const withInk = (image: GreyImage): InkedPicture => ({ image, masks: darkMasks(image, Math.round(image.height / 16)) });
+
 /**
  * `readPlateIn` on the picture with its light evened out (`image`); the band over a Mercosur
  * plate's row, wider than any stroke, is looked for in the picture as filmed. With
@@ -56,11 +64,12 @@ const SmallCharacters = 40;
  */
 async function readPlateInEvened(
   picture: GreyImage,
-  image: GreyImage,
+  inked: InkedPicture,
   allFormats: readonly PlateFormat[],
-  { checkedOnly, evened = image, stretched }: { checkedOnly: boolean; evened?: GreyImage; stretched?: GreyImage },
+  { checkedOnly, evened = inked.image, stretched }: { checkedOnly: boolean; evened?: GreyImage; stretched?: InkedPicture },
 ): Promise<PlateReading & { line?: PlateLine }> {
-  const found = rowIn(image, allFormats.map((format) => format.replace('-', '').length));
+  const { image } = inked;
+  const found = rowIn(inked, allFormats.map((format) => format.replace('-', '').length));
   if (!found) return { plate: null, lines: [] };
   const { labels, line, ink, margin } = found;
   // More blobs in the row than a plate has characters: dirt or a mark stands among them, and
@@ -179,9 +188,8 @@ const BorderRun = 1.3;
  * The plate's row of characters in an evened picture, with the picture's blob numbers: the
  * first row found of a plate's length, else the first row found.
  */
-function rowIn(image: GreyImage, lengths: readonly number[]): { labels: Int32Array; line: PlateLine; ink: Uint8Array; margin: number } | null {
+function rowIn({ image, masks }: InkedPicture, lengths: readonly number[]): { labels: Int32Array; line: PlateLine; ink: Uint8Array; margin: number } | null {
   let first: { labels: Int32Array; line: PlateLine; ink: Uint8Array; margin: number } | null = null;
-  const masks = darkMasks(image, Math.round(image.height / 16));
   // Rows of characters standing apart first; only where none is found, a row run together.
   for (const runTogether of [false, true]) {
     for (const margin of InkMargins) {
@@ -427,9 +435,10 @@ const InkEdge = 2;
  * a stroke glare paled, left out of the character's blob, so that a 6 reads as a 5. So has a
  * character glare paled all over, whose strokes may have broken up (a K's stem, making an X).
  */
-function hasFaintParts(evened: GreyImage, stretched: GreyImage, labels: Int32Array, line: PlateLine, ink: Uint8Array, margin: number): boolean {
+function hasFaintParts(evened: GreyImage, stretchedInk: InkedPicture, labels: Int32Array, line: PlateLine, ink: Uint8Array, margin: number): boolean {
   const { width, height } = evened;
-  const grown = darkMasks(stretched, Math.round(height / 16))(margin);
+  const stretched = stretchedInk.image;
+  const grown = stretchedInk.masks(margin);
   const row = new Set(line.blobs.map((blob) => blob.label));
   return line.blobs.some((blob) => {
     const across = Math.round(line.height / 4);
@@ -528,7 +537,7 @@ const TailTo = 0.9;
 function hasTail(labels: Int32Array, width: number, line: PlateLine, place: number): boolean {
   const blob = line.blobs[place]!;
   const feet = neighboursFeet(line, place);
-  if (!feet || line.cut?.includes(blob.label) || !reachesBelow(line, place)) return false;
+  if (!feet || line.cut?.includes(blob.label) || blob.y1 - feet[1] <= TailBelow * line.height) return false;
   const tail = inkBelow(blob, labels, width, feet, Math.tan(line.angle));
   const blobWidth = blob.x1 - blob.x0 + 1;
   return tail !== null && tail.depth >= TailDeepest * line.height && tail.width <= TailWidest * blobWidth && tail.width >= TailThinnest * blobWidth && tail.across >= TailFrom && tail.across <= TailTo;
