@@ -160,7 +160,7 @@ describe('a plate whose row does not part into one blob per character', () => {
 });
 
 /** A plate row of real characters, drawn from a face the shape matching was not made from. */
-async function glyphRow(text: string, { topLostAt, faintLeftAt, paleAt, shadowFrom, size = 50 }: { topLostAt?: number; faintLeftAt?: number; paleAt?: number; shadowFrom?: number; size?: number } = {}): Promise<GreyImage> {
+async function glyphRow(text: string, { topLostAt, faintLeftAt, paleAt, shadowFrom, brightTopRightAt, size = 50 }: { topLostAt?: number; faintLeftAt?: number; paleAt?: number; shadowFrom?: number; brightTopRightAt?: number; size?: number } = {}): Promise<GreyImage> {
   const face = readFileSync(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/ttf/DejaVuSansMono-Bold.ttf'));
   const glyphs = await glyphPictures(new Uint8Array(face), text, size);
   const width = 400;
@@ -173,6 +173,10 @@ async function glyphRow(text: string, { topLostAt, faintLeftAt, paleAt, shadowFr
     const ink = index === paleAt ? 150 : 20;
     for (let y = from; y < glyph.height; y += 1) {
       for (let x = 0; x < glyph.width; x += 1) if (glyph.data[y * glyph.width + x]! < 128) data[(48 + y) * width + left + x] = index === faintLeftAt && x < glyph.width * 0.45 ? 212 : ink;
+    }
+    // Glare over the right half of a character's top.
+    if (index === brightTopRightAt) {
+      for (let y = Math.round(glyph.height * 0.1); y < Math.round(glyph.height * 0.45); y += 1) for (let x = Math.round(glyph.width * 0.55); x < glyph.width; x += 1) data[(48 + y) * width + left + x] = 230;
     }
     left += glyph.width + Math.round(size / 5);
   }
@@ -301,5 +305,31 @@ describe('an O read where a letter stands', () => {
     readAloneAs([...'WHOR269', ...'WHOR269'].map((character) => character.repeat(3)));
     const { plate, lines } = await readPlateIn(rowWithThird(7, true), ['LLLLNNN']);
     expect(plate, lines.join(' | ')).toBe('WHQR269');
+  });
+});
+
+describe('renderings of the line that read a place differently', () => {
+  /** The renderings read the line as `lines`, in turn (the last answer repeats). */
+  const readLinesAs = (lines: string[]) => {
+    vi.mocked(recognizeLine).mockReset();
+    for (const text of lines) vi.mocked(recognizeLine).mockResolvedValueOnce({ text, confidence: 95 });
+    vi.mocked(recognizeLine).mockResolvedValue({ text: lines[lines.length - 1]!, confidence: 95 });
+  };
+  const alone = (each: string, third: string[]) => readAloneAs([...each, ...each, ...third].map((character) => (character === '_' ? '' : character.repeat(3))));
+
+  it.each([
+    // the row as drawn, the renderings' lines, the lone reads at both sizes, the grey picture's reads
+    ['a 0 short of its top right, the grey picture reads as a 6, the faces a 0: not offered', 'KHFR209', { brightTopRightAt: 5 }, ['KHFR209', 'KHFR269', 'KHFR269'], 'KHFR2_9', ['6'], null],
+    ['a 6 some read as a 0, the faces and the grey picture a 6: offered', 'KHFR269', {}, ['KHFR209', 'KHFR269', 'KHFR269'], 'KHFR2_9', ['6'], 'KHFR269'],
+    ['a 6 two read as an 8, read alone as a 6 at both sizes: the plate another read', 'KHFR269', {}, ['KHFR289', 'KHFR269', 'KHFR289'], 'KHFR269', ['6'], 'KHFR269'],
+    ['a 0 short of its top right read alone as a 6 at both sizes, a plate no rendering read: not offered', 'KHFR209', { brightTopRightAt: 5 }, ['KHFR289', 'KHFR289'], 'KHFR269', ['6'], null],
+    ['an 8 read alone as a 6 at both sizes, the faces an 8: the line’s plate', 'KHFR289', {}, ['KHFR289', 'KHFR269', 'KHFR289'], 'KHFR269', ['8'], 'KHFR289'],
+  ])('%s', async (_case, drawn, look, lines, each, third, offered) => {
+    readLinesAs(lines);
+    alone(each, third);
+    const reading = await readPlateIn(await glyphRow(drawn, look), ['LLLLNNN']);
+    expect(reading.plate, reading.lines.join(' | ')).toBe(offered);
+    // Offered on these readings, not on a later pass over the picture that they do not script.
+    if (offered) expect(reading.lines).not.toContain('stretched:');
   });
 });

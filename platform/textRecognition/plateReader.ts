@@ -118,22 +118,35 @@ async function readPlateInEvened(
       const [small, large] = await Promise.all([36, 52].map((characterHeight) => characterByCharacter(image, labels, line, format, characterHeight, heard)));
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
       lines.push(`heard: ${heard.join(',')}`);
-      // Faces matching another character by far gainsay every reading of the engine: a
-      // display face's 7 is a 1 to the engine, alone or in the line.
       const places = format.replace('-', '');
       const among = (place: number) => (places[place] === 'L' ? Letters : Digits);
       const matches = [...vote.plate].map((_, place) => facesAt(image, labels, line, place, among(place)));
-      if (matches.some((match, place) => match !== null && match.character !== vote.plate[place] && match.lead >= FarLead)) return { plate: null, lines: [...lines, 'gainsaid by faces'], line };
+      // Characters read alone as one other character at both sizes are taken for the line's, in
+      // doubt, where a rendering of the line read that plate and the faces do not match the
+      // line's character: a 6 two renderings read as a B, made an 8 at a digit's place, is a 6
+      // to the other readings.
+      const aloneAt = [...vote.plate].flatMap((character, place) => {
+        const match = matches[place];
+        const isFaced = match !== null && match !== undefined && match.character === character && match.lead >= ShapeLead;
+        return small?.[place] && small[place] === large?.[place] && small[place] !== character && !isFaced ? [place] : [];
+      });
+      const relaidPlate = [...vote.plate].map((character, place) => (aloneAt.includes(place) ? small![place]! : character)).join('');
+      const relaid = fits.some((fit) => fit?.plate === relaidPlate) ? aloneAt : [];
+      const plate = relaid.length > 0 ? relaidPlate : vote.plate;
+      if (relaid.length > 0) lines.push(`read alone: ${plate}`);
+      // Faces matching another character by far gainsay every reading of the engine: a
+      // display face's 7 is a 1 to the engine, alone or in the line.
+      if (matches.some((match, place) => match !== null && match.character !== plate[place] && match.lead >= FarLead)) return { plate: null, lines: [...lines, 'gainsaid by faces'], line };
       // An O is always in doubt: read alone, a Q or a D is read as an O as often as not. So is a
       // character a shadow's edge runs through, its ink evened out on one side only.
-      const shaded = [...vote.plate].flatMap((_, index) => (isCrossedByShadow(picture, line, index) ? [index] : []));
-      const doubted = [...new Set([...doubtedPlaces(vote.plate, small, large), ...shaded, ...[...vote.plate].flatMap((character, index) => (character === 'O' ? [index] : []))])].sort((a, b) => a - b);
+      const shaded = [...plate].flatMap((_, index) => (isCrossedByShadow(picture, line, index) ? [index] : []));
+      const doubted = [...new Set([...doubtedPlaces(plate, small, large), ...relaid, ...shaded, ...[...plate].flatMap((character, index) => (character === 'O' ? [index] : []))])].sort((a, b) => a - b);
       if (shaded.length > 0) lines.push(`shaded: ${shaded.join(',')}`);
-      if (doubted.length === 0) return { plate: vote.plate, lines, line };
+      if (doubted.length === 0) return { plate, lines, line };
       // A third reading of each doubted character, from the grey picture, decides between them.
       const third = await Promise.all(
         doubted.map(async (place) => {
-          const character = vote.plate[place]!;
+          const character = plate[place]!;
           // A character that lost ink (glare over its top, a shadow's edge) is read as another as
           // readily by every reading: an O short of its top is a U to all of them.
           if (hasLostInk(line, place) || isWashedOut(evened, labels, line, place)) return '';
@@ -158,13 +171,16 @@ async function readPlateInEvened(
           // Under a shadow's edge, only the faces settle a character the lone reads doubt; one they
           // read as the line does takes the grey picture too.
           if (shaded.includes(place) && (small?.[place] !== character || large?.[place] !== character)) return '';
-          // A place read alone as another character takes both the faces and the grey picture to settle.
-          if (character === 'O' || (gainsaid && faces !== character)) return '';
+          // A place read alone as another character takes both the faces and the grey picture to
+          // settle; one the renderings of the line read as different characters, the grey picture
+          // and faces matching it best (dirt on a 0 is a 6 to some renderings and to the grey picture).
+          const isSplit = fits.some((fit) => fit !== null && fit.plate.length === plate.length && fit.plate[place] !== character);
+          if (character === 'O' || (gainsaid && faces !== character) || (isSplit && match?.character !== character)) return '';
           return greyCharacter(image, labels, line, place, among(place));
         }),
       );
       lines.push(`grey: ${third.map((character) => character || '_').join('')}`);
-      const settled = [...vote.plate].map((character, place) => (doubted.includes(place) && character === 'O' && third[doubted.indexOf(place)] === 'Q' ? 'Q' : character)).join('');
+      const settled = [...plate].map((character, place) => (doubted.includes(place) && character === 'O' && third[doubted.indexOf(place)] === 'Q' ? 'Q' : character)).join('');
       return { plate: doubted.every((place, index) => third[index] === settled[place]) ? settled : null, lines, line };
     }
     // Stop when the renderings left could not make up the votes.
