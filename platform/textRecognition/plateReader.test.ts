@@ -160,7 +160,7 @@ describe('a plate whose row does not part into one blob per character', () => {
 });
 
 /** A plate row of real characters, drawn from a face the shape matching was not made from. */
-async function glyphRow(text: string, { topLostAt, faintLeftAt, paleAt, shadowFrom, brightTopRightAt, size = 50 }: { topLostAt?: number; faintLeftAt?: number; paleAt?: number; shadowFrom?: number; brightTopRightAt?: number; size?: number } = {}): Promise<GreyImage> {
+async function glyphRow(text: string, { topLostAt, faintLeftAt, paleAt, shadowFrom, brightTopRightAt, ink: allInk = 20, size = 50 }: { topLostAt?: number; faintLeftAt?: number; paleAt?: number; shadowFrom?: number; brightTopRightAt?: number; ink?: number; size?: number } = {}): Promise<GreyImage> {
   const face = readFileSync(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/ttf/DejaVuSansMono-Bold.ttf'));
   const glyphs = await glyphPictures(new Uint8Array(face), text, size);
   const width = 400;
@@ -170,7 +170,7 @@ async function glyphRow(text: string, { topLostAt, faintLeftAt, paleAt, shadowFr
   for (const [index, glyph] of glyphs.entries()) {
     // Glare may wash out the top fifth of a character, leave its left side faint, or pale it all over.
     const from = index === topLostAt ? Math.round(glyph.height / 5) : 0;
-    const ink = index === paleAt ? 150 : 20;
+    const ink = index === paleAt ? 150 : allInk;
     for (let y = from; y < glyph.height; y += 1) {
       for (let x = 0; x < glyph.width; x += 1) if (glyph.data[y * glyph.width + x]! < 128) data[(48 + y) * width + left + x] = index === faintLeftAt && x < glyph.width * 0.45 ? 212 : ink;
     }
@@ -261,6 +261,16 @@ describe('readings no engine can be trusted with', () => {
     const { plate, lines } = await readPlateIn(await glyphRow('KHFR269', { shadowFrom: 128 }), ['LLLLNNN']);
     expect(plate, lines.join(' | ')).toBe(offered);
     expect(lines).toContain('shaded: 2');
+  });
+
+  it.each([
+    ['one character paled, as glare pales it: read in the stretched picture only', { paleAt: 2 }, true],
+    ['every character as pale, as blur leaves a small plate: read as evened out too', { ink: 150 }, false],
+  ])('reads a small row enlarged with %s', async (_case, look, stretchedOnly) => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text: '', confidence: 0 });
+    readAloneAs([]);
+    const { lines } = await readPlateIn(await glyphRow('KHFR269', { size: 24, ...look }), ['LLLLNNN']);
+    expect(lines[lines.indexOf('enlarged:') + 1] === 'faint parts', lines.join(' | ')).toBe(stretchedOnly);
   });
 
   it('reads a row it could not read once more from the picture around it, enlarged', async () => {

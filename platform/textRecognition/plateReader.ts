@@ -35,7 +35,7 @@ export async function readPlateIn(picture: GreyImage, allFormats: readonly Plate
   const radius = Math.max(6, Math.round(picture.height / 40));
   const evened = withInk(evenedLight(picture, radius));
   const stretched = withInk(stretchedContrast(evened.image, radius));
-  const first = await readPlateInEvened(picture, evened, allFormats, { checkedOnly: false, stretched });
+  const first = await readPlateInEvened(picture, evened, allFormats, { checkedOnly: false, stretched, enlarged });
   if (first.plate) return first;
   const second = await readPlateInEvened(picture, stretched, allFormats, { checkedOnly: true, evened: evened.image });
   const lines = [...first.lines, 'stretched:', ...second.lines];
@@ -60,13 +60,14 @@ const withInk = (image: GreyImage): InkedPicture => ({ image, masks: darkMasks(i
  * `readPlateIn` on the picture with its light evened out (`image`); the band over a Mercosur
  * plate's row, wider than any stroke, is looked for in the picture as filmed. With
  * `checkedOnly`, no plate whose characters cannot be read one by one is offered; `evened` is
- * the picture evened out before any contrast was stretched.
+ * the picture evened out before any contrast was stretched; `enlarged`, whether the picture is
+ * a small row's surroundings enlarged.
  */
 async function readPlateInEvened(
   picture: GreyImage,
   inked: InkedPicture,
   allFormats: readonly PlateFormat[],
-  { checkedOnly, evened = inked.image, stretched }: { checkedOnly: boolean; evened?: GreyImage; stretched?: InkedPicture },
+  { checkedOnly, evened = inked.image, stretched, enlarged = false }: { checkedOnly: boolean; evened?: GreyImage; stretched?: InkedPicture; enlarged?: boolean },
 ): Promise<PlateReading & { line?: PlateLine }> {
   const { image } = inked;
   const found = rowIn(inked, allFormats.map((format) => format.replace('-', '').length));
@@ -77,7 +78,10 @@ async function readPlateInEvened(
   if (line.blobs.length > Math.max(...allFormats.map((format) => format.replace('-', '').length))) return { plate: null, lines: [`${line.blobs.length} blobs`], line };
   // A character with faint parts (glare took an arm of a U, a P's bowl) reads as another
   // character: it is read where its contrast is stretched, or not at all.
-  if (stretched && hasFaintParts(image, stretched, labels, line, ink, margin)) return { plate: null, lines: ['faint parts'], line };
+  // Not so where the row was enlarged and its characters' ink is as light all along it: blur
+  // of a small plate, which enlarging spreads evenly, not glare over some of its characters.
+  const isPaledAlike = enlarged && inkSpread(image, labels, line) < PaledAlike;
+  if (stretched && !isPaledAlike && hasFaintParts(image, stretched, labels, line, ink, margin)) return { plate: null, lines: ['faint parts'], line };
   // Only a Mercosur plate has a band over its characters, and no Mercosur format a hyphen.
   const formats = hasBandAbove(picture, labels, line) ? allFormats.filter((format) => !format.includes('-')) : allFormats;
   const lines: string[] = [];
@@ -469,6 +473,15 @@ function hasFaintParts(evened: GreyImage, stretchedInk: InkedPicture, labels: In
     }
     return faint > FaintShare * blob.count || inkGrownOutOf(blob, labels, width, { grown, ink }, box, InkEdge, row) > GrownShare * blob.count || medianInk(evened, labels, blob) > PaleInk;
   });
+}
+
+/** How far apart, in the evened picture, the middle grey levels of the row's characters' ink may be for the row to be taken as paled alike. */
+const PaledAlike = 60;
+
+/** How far apart the middle grey levels of the ink of the row's characters lie, the lightest from the darkest. */
+function inkSpread(image: GreyImage, labels: Int32Array, line: PlateLine): number {
+  const medians = line.blobs.map((blob) => medianInk(image, labels, blob));
+  return Math.max(...medians) - Math.min(...medians);
 }
 
 /** How light, in the evened picture, the middle of a character's ink may be at most before glare is taken to have paled it. */
