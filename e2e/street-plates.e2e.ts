@@ -35,8 +35,15 @@ const Readable = [
   // A Q whose tail hangs straight down, once refused as an O reaching too low.
   'brasil-mercosur OTQ0L82 din shadow+offcentre',
 ].map((name) => plateNamed(name));
-/** Plates of other seeds: offered wrong before, a stroke of the 6 paled by glare making it a 5. */
-const ReadableElsewhere = [plateNamed('paraguay-mercosur BWDH965 display glare', 16)];
+/**
+ * Plates of other seeds: offered wrong before, a stroke of the 6 paled by glare making it a 5;
+ * a 6 two renderings read as a B; a small plate's characters blurred as pale as one another.
+ */
+const ReadableElsewhere = [
+  plateNamed('paraguay-mercosur BWDH965 display glare', 16),
+  plateNamed('brasil-mercosur MWK1A65 din shadow+side+motion', 22),
+  plateNamed('brasil-old GMF6045 narrow small+dirt', 31),
+];
 /** One of each way a plate is kept from being read: covered, cut off by the edge, blurred past reading. */
 const Unreadable = set.filter((plate) => plate.plate === null).filter((plate, index, all) => all.findIndex((other) => other.look.unreadable === plate.look.unreadable) === index);
 const PRESSES = 3;

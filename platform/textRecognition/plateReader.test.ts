@@ -334,6 +334,8 @@ describe('renderings of the line that read a place differently', () => {
     ['a 6 two read as an 8, read alone as a 6 at both sizes: the plate another read', 'KHFR269', {}, ['KHFR289', 'KHFR269', 'KHFR289'], 'KHFR269', ['6'], 'KHFR269'],
     ['a 0 short of its top right read alone as a 6 at both sizes, a plate no rendering read: not offered', 'KHFR209', { brightTopRightAt: 5 }, ['KHFR289', 'KHFR289'], 'KHFR269', ['6'], null],
     ['an 8 read alone as a 6 at both sizes, the faces an 8: the line’s plate', 'KHFR289', {}, ['KHFR289', 'KHFR269', 'KHFR289'], 'KHFR269', ['8'], 'KHFR289'],
+    ['no two renderings alike, the plate one read read whole alone at both sizes: offered', 'KHFR269', {}, ['KHFR269', 'KHFR289', ''], 'KHFR269', [], 'KHFR269'],
+    ['no two renderings alike, the plate one read read alone short of a character: not offered', 'KHFR269', {}, ['KHFR269', 'KHFR289', ''], 'KHFR2_9', [], null],
   ])('%s', async (_case, drawn, look, lines, each, third, offered) => {
     readLinesAs(lines);
     alone(each, third);

@@ -108,7 +108,14 @@ async function readPlateInEvened(
     const { text, confidence } = await (firstTwo[index] ?? readLine(rendering));
     lines.push(`${text.trim()}@${confidence.toFixed(0)}${line.hyphenAfter ? `-${line.hyphenAfter}` : ''}/${line.blobs.length}`);
     fits.push(withHiddenHyphen(fitPlate(text, formats, line.hyphenAfter) ?? withZerosAsLetters(text, formats, line, letterFor) ?? withRoundReadTwice(text, formats, line), text, formats, line));
-    const vote = votedPlate(fits, VotesNeeded);
+    // Where the renderings left could not make up the votes, a plate one rendering read that the
+    // characters read one by one, at both sizes, read whole, is taken as read, in doubt wherever
+    // another rendering read otherwise.
+    const counted = votedPlate(fits, VotesNeeded);
+    const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
+    const isLastChance = best + renderings.length - fits.length < needed || index === renderings.length - 1;
+    const readWhole = !counted && isLastChance && isOneByOne ? await plateReadAlone(image, labels, line, fits) : null;
+    const vote = counted ?? readWhole?.vote ?? null;
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
     // Unchecked, a plate is offered only as read, character for character, by enough renderings
@@ -118,8 +125,8 @@ async function readPlateInEvened(
     const isGainsaid = fits.some((fit) => fit !== null && fit.plate !== vote?.plate);
     if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: asRead >= VotesNeededUnchecked && !isGainsaid && !vote.plate.includes('O') ? vote.plate : null, lines, line };
     if (vote && format && isCheckable) {
-      const heard: string[] = [];
-      const [small, large] = await Promise.all([36, 52].map((characterHeight) => characterByCharacter(image, labels, line, format, characterHeight, heard)));
+      const heard: string[] = readWhole?.heard ?? [];
+      const [small, large] = readWhole?.reads ?? (await Promise.all([36, 52].map((characterHeight) => characterByCharacter(image, labels, line, format, characterHeight, heard))));
       for (const characters of [small, large]) lines.push(`each: ${characters?.map((character) => character || '_').join('') ?? '?'}`);
       lines.push(`heard: ${heard.join(',')}`);
       const places = format.replace('-', '');
@@ -135,8 +142,8 @@ async function readPlateInEvened(
         return small?.[place] && small[place] === large?.[place] && small[place] !== character && !isFaced ? [place] : [];
       });
       const relaidPlate = [...vote.plate].map((character, place) => (aloneAt.includes(place) ? small![place]! : character)).join('');
-      const relaid = fits.some((fit) => fit?.plate === relaidPlate) ? aloneAt : [];
-      const plate = relaid.length > 0 ? relaidPlate : vote.plate;
+      const relaid = readWhole ? readWhole.gainsaid : fits.some((fit) => fit?.plate === relaidPlate) ? aloneAt : [];
+      const plate = relaid.length > 0 && !readWhole ? relaidPlate : vote.plate;
       if (relaid.length > 0) lines.push(`read alone: ${plate}`);
       // Faces matching another character by far gainsay every reading of the engine: a
       // display face's 7 is a 1 to the engine, alone or in the line.
@@ -188,7 +195,6 @@ async function readPlateInEvened(
       return { plate: doubted.every((place, index) => third[index] === settled[place]) ? settled : null, lines, line };
     }
     // Stop when the renderings left could not make up the votes.
-    const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
     if (best + renderings.length - fits.length < needed) break;
   }
   return { plate: null, lines, line };
@@ -264,6 +270,25 @@ async function characterByCharacter(image: GreyImage, labels: Int32Array, line: 
   const reads = await Promise.all(pictures.map((picture, index) => readAlone(picture, places[index] === 'L' ? Letters : Digits)));
   heard?.push(...reads);
   return reads.map(characterOf);
+}
+
+/**
+ * A plate one of the line's renderings (`fits`) read that the characters read one by one read
+ * whole, at both sizes, with what was read alone and the places another rendering read
+ * otherwise; null when there is none.
+ */
+async function plateReadAlone(image: GreyImage, labels: Int32Array, line: PlateLine, fits: readonly (PlateFit | null)[]) {
+  const read = fits.filter((fit): fit is PlateFit => fit !== null && fit.format.replace('-', '').length === line.blobs.length);
+  for (const format of new Set(read.map((fit) => fit.format))) {
+    const heard: string[] = [];
+    const reads = (await Promise.all([36, 52].map((characterHeight) => characterByCharacter(image, labels, line, format, characterHeight, heard)))) as [string[] | null, string[] | null];
+    const [small, large] = reads;
+    const plate = small?.join('');
+    if (!plate || plate.length !== line.blobs.length || plate !== large?.join('') || !read.some((fit) => fit.plate === plate && fit.format === format)) continue;
+    const gainsaid = [...plate].flatMap((character, place) => (read.some((fit) => fit.plate[place] !== character) ? [place] : []));
+    return { vote: { plate, votes: 1 }, reads, heard, gainsaid };
+  }
+  return null;
 }
 
 /**
