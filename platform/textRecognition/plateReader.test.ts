@@ -149,6 +149,17 @@ describe('a plate whose row does not part into one blob per character', () => {
     expect(plate).toBe(offered);
   });
 
+  it('offers nothing where fewer than half its characters stand apart', async () => {
+    // Three blobs for seven characters, two and three of them run together.
+    const image = plateRow([]);
+    for (const [left, right] of [[40, 96], [108, 130], [142, 232]]) for (let y = 50; y <= 100; y += 1) for (let x = left!; x < right!; x += 1) if (y < 55 || y > 95 || (x - left!) % 34 < 5 || ((x - left!) % 34 >= 17 && (x - left!) % 34 < 22)) image.data[y * image.width + x] = 20;
+    vi.mocked(recognizeLine).mockResolvedValue({ text: 'XJGQ747', confidence: 95 });
+    readAloneAs([]);
+    const { plate, lines } = await readPlateIn(image, ['LLLLNNN']);
+    expect(lines.some((line) => line.endsWith('/3')), lines.join(' | ')).toBe(true);
+    expect(plate, lines.join(' | ')).toBeNull();
+  });
+
   it('offers nothing where a rendering read another plate, however many agree', async () => {
     // The second rendering of each picture read reads a 1 for the 7.
     let calls = 0;

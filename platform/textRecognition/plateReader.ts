@@ -120,10 +120,15 @@ async function readPlateInEvened(
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
     // Unchecked, a plate is offered only as read, character for character, by enough renderings
     // (no digit taken for a letter nor the other way round), by no rendering read as another
-    // plate, and without an O, which the engine reads for a Q as often as not.
+    // plate, without an O, which the engine reads for a Q as often as not, and from a row where
+    // at least half its characters stand apart: of a row found shorter still, the renderings
+    // read a stretch of picture guessed around it, the plate's border too.
     const asRead = vote ? fits.filter((fit) => fit?.plate === vote.plate && fit.corrections === 0).length : 0;
     const isGainsaid = fits.some((fit) => fit !== null && fit.plate !== vote?.plate);
-    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) return { plate: asRead >= VotesNeededUnchecked && !isGainsaid && !vote.plate.includes('O') ? vote.plate : null, lines, line };
+    if (vote && !isCheckable && vote.votes >= VotesNeededUnchecked) {
+      const isOffered = asRead >= VotesNeededUnchecked && !isGainsaid && !vote.plate.includes('O') && 2 * line.blobs.length >= vote.plate.length;
+      return { plate: isOffered ? vote.plate : null, lines, line };
+    }
     if (vote && format && isCheckable) {
       const heard: string[] = readWhole?.heard ?? [];
       const [small, large] = readWhole?.reads ?? (await Promise.all([36, 52].map((characterHeight) => characterByCharacter(image, labels, line, format, characterHeight, heard))));
