@@ -113,8 +113,8 @@ async function readPlateInEvened(
     // another rendering read otherwise.
     const counted = votedPlate(fits, VotesNeeded);
     const best = Math.max(0, ...[...new Set(fits.map((fit) => fit?.plate))].map((plate) => (plate ? fits.filter((fit) => fit?.plate === plate).length : 0)));
-    const isLastChance = best + renderings.length - fits.length < needed || index === renderings.length - 1;
-    const readWhole = !counted && isLastChance && isOneByOne ? await plateReadAlone(image, labels, line, fits) : null;
+    const cannotVote = best + renderings.length - fits.length < needed;
+    const readWhole = !counted && (cannotVote || index === renderings.length - 1) && isOneByOne ? await plateReadAlone(image, labels, line, fits) : null;
     const vote = counted ?? readWhole?.vote ?? null;
     const format = vote && fits.find((fit) => fit?.plate === vote.plate)!.format;
     const isCheckable = format !== null && line.blobs.length === format.replace('-', '').length;
@@ -143,12 +143,13 @@ async function readPlateInEvened(
       // to the other readings.
       const aloneAt = [...vote.plate].flatMap((character, place) => {
         const match = matches[place];
-        const isFaced = match !== null && match !== undefined && match.character === character && match.lead >= ShapeLead;
+        const isFaced = match?.character === character && match.lead >= ShapeLead;
         return small?.[place] && small[place] === large?.[place] && small[place] !== character && !isFaced ? [place] : [];
       });
       const relaidPlate = [...vote.plate].map((character, place) => (aloneAt.includes(place) ? small![place]! : character)).join('');
-      const relaid = readWhole ? readWhole.gainsaid : fits.some((fit) => fit?.plate === relaidPlate) ? aloneAt : [];
-      const plate = relaid.length > 0 && !readWhole ? relaidPlate : vote.plate;
+      const isRelaid = !readWhole && aloneAt.length > 0 && fits.some((fit) => fit?.plate === relaidPlate);
+      const relaid = readWhole?.gainsaid ?? (isRelaid ? aloneAt : []);
+      const plate = isRelaid ? relaidPlate : vote.plate;
       if (relaid.length > 0) lines.push(`read alone: ${plate}`);
       // Faces matching another character by far gainsay every reading of the engine: a
       // display face's 7 is a 1 to the engine, alone or in the line.
@@ -200,7 +201,7 @@ async function readPlateInEvened(
       return { plate: doubted.every((place, index) => third[index] === settled[place]) ? settled : null, lines, line };
     }
     // Stop when the renderings left could not make up the votes.
-    if (best + renderings.length - fits.length < needed) break;
+    if (cannotVote) break;
   }
   return { plate: null, lines, line };
 }
