@@ -359,18 +359,21 @@ export interface InkBelow {
 /**
  * The ink of `blob` lying more than a pixel below the line through (`x`, `y`) of slope `slope`,
  * as a Q's tail hangs below the feet of the characters beside it; null when none lies below.
+ * With `widest`, it ends above the first row of more pixels than that: what was left of an
+ * edge the tail ran into.
  */
-export function inkBelow(blob: Blob, labels: Int32Array, width: number, [lineX, lineY]: Point, slope: number): InkBelow | null {
+export function inkBelow(blob: Blob, labels: Int32Array, width: number, [lineX, lineY]: Point, slope: number, widest = Infinity): InkBelow | null {
   let depth = 0;
   let left = Infinity;
   let right = -Infinity;
   let sum = 0;
   let count = 0;
   for (let y = blob.y0; y <= blob.y1; y += 1) {
-    for (let x = blob.x0; x <= blob.x1; x += 1) {
-      const below = y - (lineY + (x - lineX) * slope);
-      if (below <= 1 || labels[y * width + x] !== blob.label) continue;
-      depth = Math.max(depth, below);
+    const row: number[] = [];
+    for (let x = blob.x0; x <= blob.x1; x += 1) if (y - (lineY + (x - lineX) * slope) > 1 && labels[y * width + x] === blob.label) row.push(x);
+    if (row.length > widest) break;
+    for (const x of row) {
+      depth = Math.max(depth, y - (lineY + (x - lineX) * slope));
       left = Math.min(left, x);
       right = Math.max(right, x);
       sum += x;

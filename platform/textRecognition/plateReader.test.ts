@@ -297,26 +297,33 @@ describe('readings no engine can be trusted with', () => {
 describe('an O read where a letter stands', () => {
   /**
    * The plate row with its third character reaching `below` pixels lower than the others: all
-   * of it (a blot under its foot), or only a stroke from the middle of its foot, as the tail of
-   * a Q that hangs straight down.
+   * of it (a blot under its foot), or only a stroke `tailWidth` wide from the middle of its
+   * foot, as the tail of a Q that hangs straight down, in `tailGrey`; with `frame`, a frame's
+   * edge runs along the row just under where its foot or tail ends.
    */
-  function rowWithThird(below: number, tail = false): GreyImage {
+  function rowWithThird(below: number, { tail = false, tailWidth = 5, tailGrey = 20, frame = false } = {}): GreyImage {
     const image = plateRow();
     const foot = tail ? 0 : below;
     for (let y = 50; y <= 100 + foot; y += 1) for (let x = 108; x < 130; x += 1) image.data[y * image.width + x] = y < 55 || y > 95 + foot || x < 113 || x >= 125 ? 20 : 230;
-    if (tail) for (let y = 101; y <= 100 + below; y += 1) for (let x = 117; x < 122; x += 1) image.data[y * image.width + x] = 20;
+    const tailLeft = 119 - Math.ceil(tailWidth / 2);
+    if (tail) for (let y = 101; y <= 100 + below; y += 1) for (let x = tailLeft; x < tailLeft + tailWidth; x += 1) image.data[y * image.width + x] = tailGrey;
+    if (frame) for (let y = 101 + below; y <= 108 + below; y += 1) for (let x = 20; x < 300; x += 1) image.data[y * image.width + x] = 20;
     return image;
   }
 
   it.each([
-    ['as even as an O', 0, false, 'O', 'WHOR269'],
-    ['reaching below the others’ feet', 7, false, '?', null],
-    ['with a tail hanging straight down', 7, true, 'Q', 'WHQR269'],
-    ['with a stub under its foot, too short for a tail', 5, true, '?', null],
-  ])('%s (%i pixels lower): taken for %s, %s offered', async (_case, below, tail, taken, offered) => {
+    ['as even as an O', 0, {}, 'O', 'WHOR269'],
+    ['reaching below the others’ feet', 7, {}, '?', null],
+    ['with a tail hanging straight down', 7, { tail: true }, 'Q', 'WHQR269'],
+    ['with a stub under its foot, too short for a tail', 5, { tail: true }, '?', null],
+    ['with a pale smear hanging from its foot, dirt and no tail', 7, { tail: true, tailGrey: 140 }, '?', null],
+    ['with a short tail running into a frame’s edge', 4, { tail: true, frame: true }, 'Q', 'WHQR269'],
+    ['standing on a frame’s edge', 0, { frame: true }, '?', null],
+    ['joined to a frame’s edge by a blot wider than a stroke', 4, { tail: true, tailWidth: 10, frame: true }, '?', null],
+  ])('%s (%i pixels lower): taken for %s, %s offered', async (_case, below, look, taken, offered) => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: 'WH0R269', confidence: 95 });
     readAloneAs([...'WHOR269', ...'WHOR269'].map((character) => character.repeat(3)));
-    const { plate, lines } = await readPlateIn(rowWithThird(below, tail), ['LLLLNNN']);
+    const { plate, lines } = await readPlateIn(rowWithThird(below, look), ['LLLLNNN']);
     expect(lines[1]).toBe(`0 at 2: ${taken}`);
     expect(plate, lines.join(' | ')).toBe(offered);
   });
@@ -324,7 +331,7 @@ describe('an O read where a letter stands', () => {
   it('takes an O the line read whole for a Q where its tail hangs straight down', async () => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: 'WHOR269', confidence: 95 });
     readAloneAs([...'WHOR269', ...'WHOR269'].map((character) => character.repeat(3)));
-    const { plate, lines } = await readPlateIn(rowWithThird(7, true), ['LLLLNNN']);
+    const { plate, lines } = await readPlateIn(rowWithThird(7, { tail: true }), ['LLLLNNN']);
     expect(plate, lines.join(' | ')).toBe('WHQR269');
   });
 });

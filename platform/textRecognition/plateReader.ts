@@ -170,7 +170,7 @@ async function readPlateInEvened(
           // What is left of a character a shadow's edge cut through is a bar, an I or a 1 to any reading.
           if ((character === 'I' || character === '1') && hasInkBeside(evened, labels, line, place)) return '';
           // A Q whose tail hangs straight down is an O to every reading but its tail; no face has such a Q.
-          if ((character === 'O' || character === 'Q') && hasTail(labels, image.width, line, place)) return 'Q';
+          if ((character === 'O' || character === 'Q') && hasTail(image, labels, line, place)) return 'Q';
           // A shape settles a place the lone reads left empty, never one they read as another character.
           const gainsaid = [small, large].some((characters) => characters !== null && characters[place] !== '' && characters[place] !== character);
           // An I with serifs is a T to the faces, and to the engine as often as not.
@@ -372,7 +372,7 @@ const OLikeOverlap = 0.78;
  * a Q), and whole; otherwise null.
  */
 function letterForZero(image: GreyImage, labels: Int32Array, line: PlateLine, place: number): string | null {
-  if (hasTail(labels, image.width, line, place)) return 'Q';
+  if (hasTail(image, labels, line, place)) return 'Q';
   // Parted from a border, a Q may have lost its tail with it; one whose tail hangs straight
   // down is as even as an O, but reaches below the others' feet.
   if (line.cut?.includes(line.blobs[place]!.label) || reachesBelow(line, place)) return null;
@@ -522,7 +522,7 @@ const PaleInk = 140;
 function medianInk(image: GreyImage, labels: Int32Array, blob: PlateLine['blobs'][number]): number {
   const levels: number[] = [];
   for (let y = blob.y0; y <= blob.y1; y += 1) for (let x = blob.x0; x <= blob.x1; x += 1) if (labels[y * image.width + x] === blob.label) levels.push(image.data[y * image.width + x]!);
-  return levels.sort((a, b) => a - b)[levels.length >> 1] ?? 255;
+  return medianOf(levels, 255);
 }
 
 /** How dark, in the evened picture, ink not taken into a character still is. */
@@ -585,6 +585,9 @@ const TailWidest = 0.4;
 const TailThinnest = 0.1;
 /** How far below the neighbours' feet, in character heights, a Q's tail reaches at least: an O's round foot, blurred, reaches half as far. */
 const TailDeepest = 0.1;
+/** A tail parted from the frame's edge it hung into: shorter, so it must be thinner than an O's foot pressed against that edge. */
+const TailIntoBorderDeepest = 0.05;
+const TailIntoBorderWidest = 0.34;
 /** Where a Q's tail stands across the character, from its left (0) to its right (1). */
 const TailFrom = 0.3;
 const TailTo = 0.9;
@@ -592,16 +595,45 @@ const TailTo = 0.9;
 /**
  * Whether the character at `place` of the row has a Q's tail: ink reaching below the feet of
  * the characters beside it, no wider than a stroke, from the middle of its foot to the right,
- * as a Q's tail that hangs straight down does. A blot under an O spreads wider.
+ * as a Q's tail that hangs straight down does, and as dark as the character's own ink. A blot
+ * under an O spreads wider; dirt smeared under it is lighter.
  */
-function hasTail(labels: Int32Array, width: number, line: PlateLine, place: number): boolean {
+function hasTail(image: GreyImage, labels: Int32Array, line: PlateLine, place: number): boolean {
   const blob = line.blobs[place]!;
   const feet = neighboursFeet(line, place);
-  if (!feet || line.cut?.includes(blob.label) || blob.y1 - feet[1] <= TailBelow * line.height) return false;
-  const tail = inkBelow(blob, labels, width, feet, Math.tan(line.angle));
+  if (!feet || blob.y1 - feet[1] <= TailBelow * line.height) return false;
   const blobWidth = blob.x1 - blob.x0 + 1;
-  return tail !== null && tail.depth >= TailDeepest * line.height && tail.width <= TailWidest * blobWidth && tail.width >= TailThinnest * blobWidth && tail.across >= TailFrom && tail.across <= TailTo;
+  // Parted from a frame's edge it hung into, a tail is only as long as the gap above that edge,
+  // and what the parting left of that edge lies under it.
+  const isCut = line.cut?.includes(blob.label) ?? false;
+  const [deepest, widest] = isCut ? [TailIntoBorderDeepest, TailIntoBorderWidest] : [TailDeepest, TailWidest];
+  const slope = Math.tan(line.angle);
+  const tail = inkBelow(blob, labels, image.width, feet, slope, isCut ? widest * blobWidth : Infinity);
+  if (tail === null || tail.depth < deepest * line.height || tail.width > widest * blobWidth || tail.width < TailThinnest * blobWidth || tail.across < TailFrom || tail.across > TailTo) return false;
+  const { ink, below, ground } = greysAbout(image, labels, blob, feet, slope);
+  return below - ink <= TailPalest * (ground - ink);
 }
+
+/** How much lighter than the character's ink, as a share of the way to the ground, a tail's ink is at most. */
+const TailPalest = 0.5;
+
+/** The median greys of a blob's ink above and below a line through `feet`, and of the ground in its box. */
+function greysAbout(image: GreyImage, labels: Int32Array, blob: PlateLine['blobs'][number], [footX, footY]: Point, slope: number) {
+  const ink: number[] = [];
+  const below: number[] = [];
+  const ground: number[] = [];
+  for (let y = blob.y0; y <= blob.y1; y += 1) {
+    for (let x = blob.x0; x <= blob.x1; x += 1) {
+      const index = y * image.width + x;
+      if (labels[index] === blob.label) (y - (footY + (x - footX) * slope) > 1 ? below : ink).push(image.data[index]!);
+      else if (labels[index] === 0) ground.push(image.data[index]!);
+    }
+  }
+  return { ink: medianOf(ink), below: medianOf(below), ground: medianOf(ground) };
+}
+
+/** The middle of `values` (sorted in place), `empty` where there are none. */
+const medianOf = (values: number[], empty = 0) => values.sort((a, b) => a - b)[values.length >> 1] ?? empty;
 
 /** How much better a character's shape must match its faces than any other character's to settle its place. */
 const ShapeLead = 0.08;
