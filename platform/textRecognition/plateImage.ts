@@ -782,6 +782,20 @@ export function mirrorOverlaps(picture: GreyImage): { leftRight: number; topBott
   return { leftRight: overlap('leftRight'), topBottom: overlap('topBottom') };
 }
 
+/** The picture stretched `factor` times as wide, its columns taken in between by linear interpolation. */
+export function widened({ width, height, data }: GreyImage, factor: number): GreyImage {
+  const outWidth = Math.max(1, Math.round(width * factor));
+  const out = new Uint8Array(outWidth * height);
+  for (let x = 0; x < outWidth; x += 1) {
+    const from = Math.min(width - 1, Math.max(0, (x + 0.5) / factor - 0.5));
+    const left = Math.floor(from);
+    const right = Math.min(width - 1, left + 1);
+    const share = from - left;
+    for (let y = 0; y < height; y += 1) out[y * outWidth + x] = Math.round(data[y * width + left]! * (1 - share) + data[y * width + right]! * share);
+  }
+  return { width: outWidth, height, data: out };
+}
+
 /** A picture set three times side by side. */
 export function thrice({ width, height, data }: GreyImage): GreyImage {
   const out = new Uint8Array(width * 3 * height);

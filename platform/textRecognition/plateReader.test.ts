@@ -13,6 +13,15 @@ function readAloneAs(answers: string[]) {
   vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
 }
 
+/**
+ * The answers of the characters read alone at both sizes ('_' for nothing read), then of each
+ * one read nothing read once more widened (nothing again), then `rest`.
+ */
+function bothSizesThen(small: string, large: string, rest: string[] = []): string[] {
+  const reads = [...small, ...large].map((character) => (character === '_' ? '' : character.repeat(3)));
+  return [...reads, ...reads.filter((read) => read === ''), ...rest];
+}
+
 /** Seven dark characters (outlined boxes, strokes 5 pixels wide) standing in a row on a light plate. */
 function plateRow(lefts = [40, 74, 108, 142, 176, 210, 244]): GreyImage {
   const width = 320;
@@ -112,10 +121,17 @@ describe('a plate whose characters cannot all be read one by one', () => {
     ['two places doubted, one left unsettled', ['_HIR2_9', '_HIR2_9', 'W'], null],
     ['two places doubted, both settled', ['_HIR2_9', '_HIR2_9', 'W6'], 'WHIR269'],
   ])('%s', async (_case, [small, large, third], offered) => {
-    const answers = [...small!, ...large!, ...third!].map((character) => (character === '_' ? '' : character.repeat(3)));
-    readAloneAs(answers);
+    readAloneAs(bothSizesThen(small!, large!, [...third!].map((character) => character.repeat(3))));
     const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
     expect(plate).toBe(offered);
+  });
+
+  it('reads a character read as nothing once more widened, and takes what that reads', async () => {
+    const plain = [...'WH_R269', ...'WH_R269'].map((character) => (character === '_' ? '' : character.repeat(3)));
+    readAloneAs([...plain, 'III', 'III']);
+    const { plate, lines } = await readPlateIn(plateRow(), ['LLLLNNN']);
+    expect(lines).toContain('each: WHIR269');
+    expect(plate).toBe('WHIR269');
   });
 });
 
@@ -214,7 +230,7 @@ describe('a doubted character matched against common faces', () => {
 describe('a plate not offered whatever its readings say', () => {
   it('where a character has lost its top to glare', async () => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: 'KHUR269', confidence: 95 });
-    readAloneAs([...'KH_R269', ...'KHUR269', 'U'].map((character) => (character === '_' ? '' : character.repeat(3))));
+    readAloneAs(bothSizesThen('KH_R269', 'KHUR269', ['UUU']));
     const { plate } = await readPlateIn(await glyphRow('KHOR269', { topLostAt: 2 }), ['LLLLNNN']);
     expect(plate).toBeNull();
   });

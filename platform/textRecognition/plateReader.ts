@@ -1,5 +1,5 @@
 import { fitPlate, plateCharactersOf, votedPlate, zerosWantingLetters, type PlateFit, type PlateFormat } from './plateFormats';
-import { blobsOf, characterPictures, inkBelow, inkBoxOf, inkGrownOutOf, inkRunsAlong, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine, type Point } from './plateImage';
+import { blobsOf, characterPictures, inkBelow, inkBoxOf, inkGrownOutOf, inkRunsAlong, darkMasks, enlargedAround, stretchedContrast, withoutLongRuns, evenedLight, thrice, widened, findPlateLine, hasBandAbove, mirrorOverlaps, pgmOf, straightenedLine, type GreyImage, type LineRendering, type PlateLine, type Point } from './plateImage';
 import { recognizeCharacter, recognizeLine } from './tesseractEngine';
 import { shapeMatchOf, type ShapeMatch } from './characterShapes';
 import { greyOfPixels } from './pixelPicture';
@@ -307,10 +307,21 @@ async function characterAlone(picture: GreyImage, characters: string): Promise<s
   return characterOf(await readAlone(picture, characters));
 }
 
-/** What the engine reads in a character's picture set three times in a row, among `characters`. */
+/**
+ * What the engine reads in a character's picture set three times in a row, among `characters`.
+ * Where nothing is read, the picture is read once more widened: the engine reads a condensed
+ * face's lone Z or B as nothing far more often than one of usual width. Not so where it read
+ * characters that disagree: widened, a 0 the engine doubts is a 6 or an 8 to it.
+ */
 async function readAlone(picture: GreyImage, characters: string): Promise<string> {
-  return plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
+  const read = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
+  if (read !== '') return read;
+  const widenedRead = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(widened(picture, LoneWidening))), characters));
+  return characterOf(widenedRead) !== '' ? widenedRead : read;
 }
+
+/** How many times as wide a character's picture is read alone the second time. */
+const LoneWidening = 1.5;
 
 /** The one character read in a picture set thrice, or '' when the copies were read as different characters or not at all. */
 const characterOf = (read: string) => (new Set(read).size === 1 ? read[0]! : '');
