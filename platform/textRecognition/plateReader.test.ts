@@ -126,12 +126,19 @@ describe('a plate whose characters cannot all be read one by one', () => {
     expect(plate).toBe(offered);
   });
 
-  it('reads a character read as nothing once more widened, and takes what that reads', async () => {
-    const plain = [...'WH_R269', ...'WH_R269'].map((character) => (character === '_' ? '' : character.repeat(3)));
-    readAloneAs([...plain, 'III', 'III']);
-    const { plate, lines } = await readPlateIn(plateRow(), ['LLLLNNN']);
-    expect(lines).toContain('each: WHIR269');
-    expect(plate).toBe('WHIR269');
+  it.each([
+    // the line, what the third character's copies were read as (at both sizes), what they are read as widened
+    ['read as nothing, widened as the line has it', 'WHIR269', '', 'III', 'WHIR269'],
+    ['read apart, most as the line has it, widened so too', 'WHVR269', 'VVY', 'VVV', 'WHVR269'],
+    ['read apart, most as the line has it, widened as another', 'WHVR269', 'VVY', 'YYY', 'WH_R269'],
+    ['read apart as no one character most', 'WHVR269', 'VY', 'VVV', 'WH_R269'],
+    ['read apart, most as a round character', 'WHOR269', 'OOC', 'OOO', 'WH_R269'],
+  ])('a character %s: read one by one as %s', async (_case, text, copies, widenedCopies, each) => {
+    vi.mocked(recognizeLine).mockResolvedValue({ text, confidence: 95 });
+    const plain = [...text.slice(0, 2), copies, ...text.slice(3)].map((read) => (read.length === 1 ? read.repeat(3) : read));
+    readAloneAs([...plain, ...plain, widenedCopies, widenedCopies]);
+    const { lines } = await readPlateIn(plateRow(), ['LLLLNNN']);
+    expect(lines).toContain(`each: ${each}`);
   });
 });
 

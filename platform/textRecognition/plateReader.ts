@@ -309,19 +309,34 @@ async function characterAlone(picture: GreyImage, characters: string): Promise<s
 
 /**
  * What the engine reads in a character's picture set three times in a row, among `characters`.
- * Where nothing is read, the picture is read once more widened: the engine reads a condensed
- * face's lone Z or B as nothing far more often than one of usual width. Not so where it read
- * characters that disagree: widened, a 0 the engine doubts is a 6 or an 8 to it.
+ * Where that is not one character, the picture is read once more widened: the engine reads a
+ * condensed face's lone Z or B as nothing, or a V once as a Y, far more often than one of
+ * usual width. Where the copies were read apart, the widened read is taken only for the
+ * character most of them were read as, and never for a round one: widened, a 0 read once as
+ * a 6 is a 6 to the engine, and an O glare paled a C or a U.
  */
 async function readAlone(picture: GreyImage, characters: string): Promise<string> {
   const read = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
-  if (read !== '') return read;
+  if (characterOf(read) !== '') return read;
+  const most = read === '' ? null : mostReadOf(read);
+  if (read !== '' && most === null) return read;
   const widenedRead = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(widened(picture, LoneWidening))), characters));
-  return characterOf(widenedRead) !== '' ? widenedRead : read;
+  const character = characterOf(widenedRead);
+  return character !== '' && (most === null || character === most) ? widenedRead : read;
 }
 
 /** How many times as wide a character's picture is read alone the second time. */
 const LoneWidening = 1.5;
+/** Characters a widening rounds out further: a read of copies apart is never settled widened for them. */
+const RoundCharacters = 'OQUDCG0689';
+
+/** The character more than half of a read's characters are, where it is not a round one; else null. */
+function mostReadOf(read: string): string | null {
+  const counts = new Map<string, number>();
+  for (const character of read) counts.set(character, (counts.get(character) ?? 0) + 1);
+  const [character, count] = [...counts].reduce((best, entry) => (entry[1] > best[1] ? entry : best));
+  return count * 2 > read.length && !RoundCharacters.includes(character) ? character : null;
+}
 
 /** The one character read in a picture set thrice, or '' when the copies were read as different characters or not at all. */
 const characterOf = (read: string) => (new Set(read).size === 1 ? read[0]! : '');
