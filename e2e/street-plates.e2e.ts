@@ -37,12 +37,15 @@ const Readable = [
 ].map((name) => plateNamed(name));
 /**
  * Plates of other seeds: offered wrong before, a stroke of the 6 paled by glare making it a 5;
- * a 6 two renderings read as a B; a small plate's characters blurred as pale as one another.
+ * a 6 two renderings read as a B; a small plate's characters blurred as pale as one another;
+ * a Q whose tail hangs into the frame's edge; a V the engine reads alone as a Y once in three, but not widened.
  */
 const ReadableElsewhere = [
   plateNamed('paraguay-mercosur BWDH965 display glare', 16),
   plateNamed('brasil-mercosur MWK1A65 din shadow+side+motion', 22),
   plateNamed('brasil-old GMF6045 narrow small+dirt', 31),
+  plateNamed('paraguay-mercosur QYZB987 din frame', 7),
+  plateNamed('brasil-mercosur VQI9F38 display sticker+jpeg', 23),
 ];
 /** One of each way a plate is kept from being read: covered, cut off by the edge, blurred past reading. */
 const Unreadable = set.filter((plate) => plate.plate === null).filter((plate, index, all) => all.findIndex((other) => other.look.unreadable === plate.look.unreadable) === index);

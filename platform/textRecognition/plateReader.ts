@@ -313,7 +313,7 @@ async function characterAlone(picture: GreyImage, characters: string): Promise<s
  * condensed face's lone Z or B as nothing, or a V once as a Y, far more often than one of
  * usual width. Where the copies were read apart, the widened read is taken only for the
  * character most of them were read as, and never for a round one: widened, a 0 read once as
- * a 6 is a 6 to the engine, and an O glare paled a C or a U.
+ * a 6 is a 6 to the engine, and an O glare paled is a C or a U to it.
  */
 async function readAlone(picture: GreyImage, characters: string): Promise<string> {
   const read = plateCharactersOf(await recognizeCharacter(pgmOf(thrice(picture)), characters));
