@@ -13,12 +13,15 @@ function readAloneAs(answers: string[]) {
   vi.mocked(recognizeCharacter).mockImplementation(async () => answers.shift() ?? '');
 }
 
+/** What each of `characters`, read alone, answers: the character thrice, nothing for '_'. */
+const copiesOf = (characters: string) => [...characters].map((character) => (character === '_' ? '' : character.repeat(3)));
+
 /**
  * The answers of the characters read alone at both sizes ('_' for nothing read), then of each
  * one read nothing read once more widened (nothing again), then `rest`.
  */
 function bothSizesThen(small: string, large: string, rest: string[] = []): string[] {
-  const reads = [...small, ...large].map((character) => (character === '_' ? '' : character.repeat(3)));
+  const reads = copiesOf(small + large);
   return [...reads, ...reads.filter((read) => read === ''), ...rest];
 }
 
@@ -46,7 +49,7 @@ describe('a plate the characters read one by one gainsay', () => {
     ['', null],
   ])('read a third time as %j: %s is offered', async (third, offered) => {
     // One by one at two sizes, then the doubted place again from the grey picture.
-    const answers = [...'WHJR269', ...'WHJR269', third].map((character) => character.repeat(3));
+    const answers = copiesOf(`WHJR269WHJR269${third}`);
     readAloneAs(answers);
     const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
     expect(plate).toBe(offered);
@@ -72,7 +75,7 @@ describe('a character shaped as a plain bar', () => {
     ['read alone as another letter, the grey picture reads the line', 'J', 'I', 'WHIR269'],
   ])('%s', async (_case, alone, third, offered) => {
     const each = `WH${alone}R269`;
-    readAloneAs([...each, ...each, third].map((character) => (character === '_' ? '' : character.repeat(3))));
+    readAloneAs(copiesOf(each + each + third));
     const { plate } = await readPlateIn(rowWithBar(), ['LLLLNNN']);
     expect(plate).toBe(offered);
   });
@@ -121,7 +124,7 @@ describe('a plate whose characters cannot all be read one by one', () => {
     ['two places doubted, one left unsettled', ['_HIR2_9', '_HIR2_9', 'W'], null],
     ['two places doubted, both settled', ['_HIR2_9', '_HIR2_9', 'W6'], 'WHIR269'],
   ])('%s', async (_case, [small, large, third], offered) => {
-    readAloneAs(bothSizesThen(small!, large!, [...third!].map((character) => character.repeat(3))));
+    readAloneAs(bothSizesThen(small!, large!, copiesOf(third!)));
     const { plate } = await readPlateIn(plateRow(), ['LLLLNNN']);
     expect(plate).toBe(offered);
   });
@@ -151,7 +154,7 @@ describe('a line read with a character more than the row has', () => {
     ['GHOCX061', null],
   ])('%s gives %s', async (line, offered) => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: line, confidence: 95 });
-    readAloneAs([...'GHOC061', ...'GHOC061'].map((character) => character.repeat(3)));
+    readAloneAs(copiesOf('GHOC061GHOC061'));
     const { plate, lines } = await readPlateIn(plateRow(), ['LLLLNNN']);
     expect(plate, lines.join(' | ')).toBe(offered);
   });
@@ -228,7 +231,7 @@ describe('a doubted character matched against common faces', () => {
     ['read alone as another letter, its shape and the grey picture the line’s: settled', 'KHFR269', 'KHFR269', 'KHER269', 'F', 'KHFR269'],
   ])('%s', async (_case, drawn, line, alone, third, offered) => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: line, confidence: 95 });
-    readAloneAs([...alone, ...alone, third].map((character) => (character === '_' ? '' : character.repeat(3))));
+    readAloneAs(copiesOf(alone + alone + third));
     const { plate, lines } = await readPlateIn(await glyphRow(drawn), ['LLLLNNN']);
     expect(plate, lines.join(' | ')).toBe(offered);
   });
@@ -251,7 +254,7 @@ describe('a plate not offered whatever its readings say', () => {
 
   it('where more blobs stand in the row than a plate has characters', async () => {
     vi.mocked(recognizeLine).mockClear().mockResolvedValue({ text: 'WHIR269', confidence: 95 });
-    readAloneAs([...'WHIR269', ...'WHIR269'].map((character) => character.repeat(3)));
+    readAloneAs(copiesOf('WHIR269WHIR269'));
     const { plate } = await readPlateIn(plateRow([10, 44, 78, 112, 146, 180, 214, 248]), ['LLLLNNN']);
     expect(plate).toBeNull();
     expect(recognizeLine).not.toHaveBeenCalled();
@@ -345,7 +348,7 @@ describe('an O read where a letter stands', () => {
     ['joined to a frame’s edge by a blot wider than a stroke', 4, { tail: true, tailWidth: 10, frame: true }, '?', null],
   ])('%s (%i pixels lower): taken for %s, %s offered', async (_case, below, look, taken, offered) => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: 'WH0R269', confidence: 95 });
-    readAloneAs([...'WHOR269', ...'WHOR269'].map((character) => character.repeat(3)));
+    readAloneAs(copiesOf('WHOR269WHOR269'));
     const { plate, lines } = await readPlateIn(rowWithThird(below, look), ['LLLLNNN']);
     expect(lines[1]).toBe(`0 at 2: ${taken}`);
     expect(plate, lines.join(' | ')).toBe(offered);
@@ -353,7 +356,7 @@ describe('an O read where a letter stands', () => {
 
   it('takes an O the line read whole for a Q where its tail hangs straight down', async () => {
     vi.mocked(recognizeLine).mockResolvedValue({ text: 'WHOR269', confidence: 95 });
-    readAloneAs([...'WHOR269', ...'WHOR269'].map((character) => character.repeat(3)));
+    readAloneAs(copiesOf('WHOR269WHOR269'));
     const { plate, lines } = await readPlateIn(rowWithThird(7, { tail: true }), ['LLLLNNN']);
     expect(plate, lines.join(' | ')).toBe('WHQR269');
   });
@@ -366,7 +369,7 @@ describe('renderings of the line that read a place differently', () => {
     for (const text of lines) vi.mocked(recognizeLine).mockResolvedValueOnce({ text, confidence: 95 });
     vi.mocked(recognizeLine).mockResolvedValue({ text: lines[lines.length - 1]!, confidence: 95 });
   };
-  const alone = (each: string, third: string[]) => readAloneAs([...each, ...each, ...third].map((character) => (character === '_' ? '' : character.repeat(3))));
+  const alone = (each: string, third: string[]) => readAloneAs(copiesOf(each + each + third.join('')));
 
   it.each([
     // the row as drawn, the renderings' lines, the lone reads at both sizes, the grey picture's reads
